@@ -1,0 +1,16 @@
+module.exports = function (api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      [
+        'module-resolver',
+        {
+          root: ['.'],
+          alias: { '@': './app' },
+          extensions: ['.ts', '.tsx', '.js', '.json'],
+        },
+      ],
+    ],
+  };
+};

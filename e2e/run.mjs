@@ -1,0 +1,96 @@
+// Browser run: exports the web build (DEV build type), serves it on 127.0.0.1, and drives it in
+// Chromium with playwright-core. The browser is never downloaded: it comes from CHROMIUM_PATH or PATH.
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+import handler from 'serve-handler';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, 'dist');
+const artifacts = path.join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+      if (found) return found;
+    } catch {
+      // not on PATH: try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH.');
+};
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', VELMAR_BUILD_TYPE: 'DEV' },
+  });
+}
+if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('The web export is missing.');
+
+const server = http.createServer((req, res) =>
+  handler(req, res, { public: distDir, rewrites: [{ source: '**', destination: '/index.html' }] }),
+);
+await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const baseUrl = `http://127.0.0.1:${server.address().port}`;
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+const specFiles = readdirSync(path.join(root, 'e2e', 'specs'))
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort();
+
+const results = [];
+for (const file of specFiles) {
+  const { tests } = await import(pathToFileURL(path.join(root, 'e2e', 'specs', file)).href);
+  for (const test of tests) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const name = `${file} › ${test.name}`;
+    try {
+      await test.run({ page, baseUrl, errors });
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+      results.push({ name, status: 'passed' });
+      console.log(`  ✓ ${name}`);
+    } catch (error) {
+      results.push({ name, status: 'failed', message: String(error?.message ?? error) });
+      console.log(`  ✗ ${name}\n    ${String(error?.message ?? error)}`);
+    } finally {
+      const shot = `${file.replace(/\.e2e\.mjs$/, '')}-${test.name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+      await page.screenshot({ path: path.join(artifacts, shot) }).catch(() => undefined);
+      await context.close();
+    }
+  }
+}
+
+await browser.close();
+server.close();
+
+const passed = results.filter((r) => r.status === 'passed').length;
+const failed = results.length - passed;
+writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || results.length === 0 ? 1 : 0);
