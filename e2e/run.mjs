@@ -91,6 +91,9 @@ server.close();
 
 const passed = results.filter((r) => r.status === 'passed').length;
 const failed = results.length - passed;
-writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify({ passed, failed, results }, null, 2));
+writeFileSync(
+  path.join(artifacts, 'results.json'),
+  JSON.stringify({ passed, failed, results }, null, 2),
+);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || results.length === 0 ? 1 : 0);
