@@ -4,10 +4,10 @@ export enum SettingsTypes {
   SET_BUILD_TYPE = 'SET_BUILD_TYPE',
 }
 
-export interface SetBuildTypeAction {
+export type SetBuildTypeAction = {
   type: SettingsTypes.SET_BUILD_TYPE;
   buildType?: BuildType;
-}
+};
 
 export type SettingsAction = SetBuildTypeAction;
 
@@ -15,3 +15,7 @@ export const setBuildType = (buildType?: BuildType): SetBuildTypeAction => ({
   type: SettingsTypes.SET_BUILD_TYPE,
   buildType,
 });
+
+const SettingsActions = { setBuildType };
+
+export default SettingsActions;

@@ -1,0 +1,26 @@
+import type { Patient } from '@/api/models/patient.model';
+
+/** The kind of right a mandate gives; also sent as the analytics mandate-type dimension. */
+export enum MandateType {
+  ACCESS_BY_PROXY = 'ACCESS_BY_PROXY',
+  READ_ONLY_ACCESS = 'READ_ONLY_ACCESS',
+  READ_WRITE_ACCESS = 'READ_WRITE_ACCESS',
+}
+
+/** The holder of a mandate. */
+export interface MandateUser {
+  idpId?: string;
+  ssin?: string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+/** A right of the holder (`user`) to act for `patient`. */
+export interface Mandate {
+  type: MandateType;
+  /** A `MandateRelation` value: how the holder relates to the patient. */
+  relation?: string;
+  patient: Patient;
+  user: MandateUser;
+}

@@ -1,0 +1,9 @@
+import { createFieldSetterReducer } from '@/store/slice-utils';
+
+import { PushNotificationActions } from './push-notifications.action-types';
+import { INITIAL_STATE, type PushNotificationsState } from './push-notifications.state';
+
+export const pushNotificationsReducer = createFieldSetterReducer<
+  PushNotificationsState,
+  PushNotificationActions
+>(INITIAL_STATE, { [PushNotificationActions.SET_PUSH_NOTIFICATION]: 'pushNotification' });

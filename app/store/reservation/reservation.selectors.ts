@@ -1,0 +1,11 @@
+import type { ReservationProduct } from '@/api/models/reservation.model';
+import { orInitialWhenEmpty, type SliceReader } from '@/store/slice-utils';
+
+import { INITIAL_STATE, type ReservationState } from './reservation.state';
+
+type State = SliceReader<'reservation', ReservationState>;
+
+const INITIAL_PRODUCTS = INITIAL_STATE.products as ReservationProduct[];
+
+export const getProducts = (state: State): ReservationProduct[] =>
+  orInitialWhenEmpty(state.reservation?.products, INITIAL_PRODUCTS);
