@@ -1,15 +1,23 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import i18next from './i18n.setup';
 
-// Placeholder set-up: replaced by the full translation tables.
-void i18next.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  ns: ['general'],
-  defaultNS: 'general',
-  keySeparator: false,
-  resources: { en: { general: { home: 'Home' } } },
-  interpolation: { escapeValue: true },
-});
+export { getCurrentLanguage } from './i18n.setup';
+export {
+  FALLBACK_LANGUAGE,
+  I18nLanguage,
+  i18nNamespace,
+  type I18nLanguageCode,
+  type I18nNamespace,
+} from './i18n.constants';
+export {
+  changeLanguage,
+  getDeviceLanguage,
+  getLanguageItems,
+  getPlatformIndependentLanguage,
+  translate,
+  tTranslatable,
+  type LanguagePickerItem,
+  type TranslatableText,
+} from './language.util';
+export type { GeneralKey, GeneralTable } from './tables/general.types';
 
 export default i18next;

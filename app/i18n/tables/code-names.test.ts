@@ -171,7 +171,7 @@ describe('country tables', () => {
 
     expect(instance.t('be', { ns: 'country' })).toBe('Belgique');
     expect(instance.t('bv', { ns: 'country' })).toBe(countriesEn.bv);
-    expect(instance.t('zz', { ns: 'country' })).toBe('zz');
+    expect(instance.t('zz' as never, { ns: 'country' })).toBe('zz');
     expect(instance.t('vaccinnet', { returnObjects: true })).toEqual(codeNamesFr.vaccinnet);
   });
 });

@@ -1,0 +1,160 @@
+import { codeNamesEn } from './code-names.en';
+import { generalEn } from './general.en';
+import {
+  BARE_TEXT_KEYS,
+  CODE_NAME_GROUPS,
+  DUTCH_ONLY_PLACEHOLDERS,
+  LINK_SPAN_KEYS,
+  PLACEHOLDERS,
+  RICH_TEXT_TAGS,
+  SHARED_TEXTS,
+  VIEW_VARIANT_KEYS,
+  WEB_ADDRESS_KEYS,
+} from './general-tables.expectations';
+import {
+  linkSpans,
+  placeholderNames,
+  tagNames,
+  tagProblem,
+  textOutsideTags,
+} from './text-markup.test-util';
+
+type Table = Readonly<Record<string, string>>;
+
+// Loaded on demand so the English checks still run while another table is missing.
+const loadTable = (language: 'nl' | 'fr'): Table => {
+  const exportName = language === 'nl' ? 'generalNl' : 'generalFr';
+  const table = (require(`./general.${language}`) as Record<string, Table | undefined>)[exportName];
+  if (!table) throw new Error(`general.${language}.ts does not export ${exportName}`);
+  return table;
+};
+
+const english: Table = generalEn;
+const englishKeys = Object.keys(english).sort();
+const otherLanguages = ['nl', 'fr'] as const;
+
+describe('the English general table', () => {
+  it('holds the 933 flat keys: 80 plain words and 853 under 164 prefixes', () => {
+    const prefixed = englishKeys.filter((key) => key.includes('.'));
+    const prefixes = new Set(prefixed.map((key) => key.slice(0, key.indexOf('.'))));
+
+    expect(englishKeys).toHaveLength(933);
+    expect(englishKeys.length - prefixed.length).toBe(80);
+    expect(prefixes.size).toBe(164);
+  });
+
+  it('forms, with the nine code-name groups, the 942 entries of the namespace', () => {
+    expect(Object.keys(codeNamesEn).sort()).toEqual([...CODE_NAME_GROUPS].sort());
+    expect(englishKeys.filter((key) => CODE_NAME_GROUPS.includes(key))).toEqual([]);
+    expect(Object.keys({ ...generalEn, ...codeNamesEn })).toHaveLength(942);
+  });
+
+  it('holds exactly the placeholders, tags and link spans that its callers expect', () => {
+    const problems = englishKeys.flatMap((key) => {
+      const text = english[key];
+      const found: string[] = [];
+      const placeholders = placeholderNames(text);
+      const expectedPlaceholders = [...(PLACEHOLDERS[key] ?? [])].sort();
+      if (placeholders.join() !== expectedPlaceholders.join())
+        found.push(`placeholders [${placeholders}] instead of [${expectedPlaceholders}]`);
+      const tags = tagNames(text);
+      const expectedTags = [...(RICH_TEXT_TAGS[key] ?? [])].sort();
+      if (tags.join() !== expectedTags.join())
+        found.push(`tags [${tags}] instead of [${expectedTags}]`);
+      const spans = linkSpans(text).opening + linkSpans(text).closing;
+      if (spans !== (LINK_SPAN_KEYS.includes(key) ? 2 : 0)) found.push(`${spans} link markers`);
+      return found.map((problem) => `${key}: ${problem}`);
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('names the caregiver twice in the multiple-selection text', () => {
+    const text = english['selectRefillPrescriptionsScreen.multipleSelectionDescription'];
+    expect(text.split('{{name}}')).toHaveLength(3);
+  });
+
+  it('shares the e-prescription explanation between the consent screen and registration', () => {
+    expect(english['registerScreen.recipeConsent.modal.description']).toBe(
+      english['recipeConsentScreen.description'],
+    );
+  });
+});
+
+describe.each(['en', ...otherLanguages] as const)('the %s general table', (language) => {
+  const table = (): Table => (language === 'en' ? english : loadTable(language));
+
+  it('has exactly the keys of the English table', () => {
+    expect(Object.keys(table()).sort()).toEqual(englishKeys);
+  });
+
+  it('has no empty text', () => {
+    const empty = Object.entries(table()).filter(
+      ([, text]) => typeof text !== 'string' || text.trim() === '',
+    );
+    expect(empty.map(([key]) => key)).toEqual([]);
+  });
+
+  it('carries the placeholders, tags and link span of each English text', () => {
+    const translated = table();
+    const problems = englishKeys.flatMap((key) => {
+      const text = translated[key] ?? '';
+      const source = english[key];
+      const found: string[] = [];
+      const expectedPlaceholders =
+        language === 'nl' && DUTCH_ONLY_PLACEHOLDERS[key]
+          ? [...DUTCH_ONLY_PLACEHOLDERS[key]]
+          : placeholderNames(source);
+      if (placeholderNames(text).join() !== expectedPlaceholders.join())
+        found.push(`placeholders [${placeholderNames(text)}], expected [${expectedPlaceholders}]`);
+      if (tagNames(text).join() !== tagNames(source).join())
+        found.push(`tags [${tagNames(text)}], expected [${tagNames(source)}]`);
+      const spans = linkSpans(text);
+      const expectedSpans = LINK_SPAN_KEYS.includes(key) ? 1 : 0;
+      if (spans.opening !== expectedSpans || spans.closing !== expectedSpans)
+        found.push(`${spans.opening}/${spans.closing} link markers, expected ${expectedSpans}`);
+      else if (expectedSpans === 1 && !spans.inOrder) found.push('link markers out of order');
+      return found.map((problem) => `${key}: ${problem}`);
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('writes well-formed rich texts the rich-text component can draw', () => {
+    const translated = table();
+    const problems = Object.keys(RICH_TEXT_TAGS).flatMap((key) => {
+      const text = translated[key] ?? '';
+      const found: string[] = [];
+      const problem = tagProblem(text);
+      if (problem) found.push(problem);
+      const outside = textOutsideTags(text);
+      // A view cannot hold bare text; elsewhere only a few texts have words outside a tag.
+      if (VIEW_VARIANT_KEYS.includes(key) && outside !== '')
+        found.push(`text outside tags: ${JSON.stringify(outside)}`);
+      else if (!BARE_TEXT_KEYS.includes(key) && outside.trim() !== '')
+        found.push(`words outside tags: ${JSON.stringify(outside)}`);
+      return found.map((message) => `${key}: ${message}`);
+    });
+    expect(problems).toEqual([]);
+  });
+
+  it('holds https addresses and the shared texts', () => {
+    const translated = table();
+    for (const key of WEB_ADDRESS_KEYS) expect(translated[key]).toMatch(/^https:\/\/\S+$/);
+    for (const [first, second] of SHARED_TEXTS) expect(translated[first]).toBe(translated[second]);
+  });
+
+  it('names each language in its own language', () => {
+    const translated = table();
+    expect([translated.english, translated.dutch, translated.french]).toEqual([
+      'English',
+      'Nederlands',
+      'Français',
+    ]);
+  });
+});
+
+it('points the English web addresses at the Dutch pages', () => {
+  const dutch = loadTable('nl');
+  expect(WEB_ADDRESS_KEYS.map((key) => english[key])).toEqual(
+    WEB_ADDRESS_KEYS.map((key) => dutch[key]),
+  );
+});

@@ -1,0 +1,92 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { resources } from './resources';
+
+const APP_ROOT = join(__dirname, '..');
+const TABLES_DIR = join(__dirname, 'tables');
+
+const isTestFile = (path: string) =>
+  /\.test\.tsx?$|\.test-util\.tsx?$|__mocks__|__tests__/.test(path);
+
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return path === TABLES_DIR ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !isTestFile(path) ? [path] : [];
+  });
+
+const QUOTED = String.raw`(['"\`])((?:(?!\1)[^\\\n]|\\.)*)\1`;
+// Where the app names a key: the lookups, the rich-text component's key and the text-key props
+// and fields of the kit, and literal texts that begin with a prefix of the tables.
+const TEXT_KEY_NAME = String.raw`\b(?:i18n|translation|text|title|subtitle|description|message|label|placeholder|hint)Key`;
+const KEY_USES = [
+  new RegExp(String.raw`\b(?:t|translate|i18n\.t|i18next\.t)\(\s*${QUOTED}`, 'g'),
+  new RegExp(String.raw`${TEXT_KEY_NAME}\s*=\s*\{?\s*${QUOTED}`, 'g'),
+  new RegExp(String.raw`${TEXT_KEY_NAME}\??\s*:\s*${QUOTED}`, 'g'),
+];
+
+const namespaceKeys = (namespace: 'general' | 'country') =>
+  new Set(Object.keys(resources.en[namespace]));
+const generalKeys = namespaceKeys('general');
+const countryKeys = namespaceKeys('country');
+const prefixes = new Set(
+  [...generalKeys].filter((key) => key.includes('.')).map((key) => key.split('.')[0]),
+);
+
+interface KeyUse {
+  file: string;
+  line: number;
+  text: string;
+  /** A template with `${…}`: only its fixed beginning is known. */
+  isTemplate: boolean;
+}
+
+const lineOf = (source: string, index: number) => source.slice(0, index).split('\n').length;
+
+const keyUsesIn = (file: string): KeyUse[] => {
+  const source = readFileSync(file, 'utf8');
+  const uses: KeyUse[] = [];
+  const add = (index: number, text: string, quote: string) => {
+    const isTemplate = quote === '`' && text.includes('${');
+    uses.push({
+      file: relative(APP_ROOT, file),
+      line: lineOf(source, index),
+      text: isTemplate ? text.slice(0, text.indexOf('${')) : text,
+      isTemplate,
+    });
+  };
+  for (const pattern of KEY_USES)
+    for (const match of source.matchAll(pattern)) add(match.index ?? 0, match[2], match[1]);
+  // Literal texts under a table prefix ("alert.…"), wherever they stand, except test ids.
+  for (const match of source.matchAll(new RegExp(QUOTED, 'g'))) {
+    const text = match[2];
+    const before = source.slice(Math.max(0, (match.index ?? 0) - 12), match.index);
+    if (/testID\s*[=:]\s*\{?\s*$/.test(before)) continue;
+    if (prefixes.has(text.split('.')[0]) && /^\w+\.[\w.${}]+$/.test(text))
+      add(match.index ?? 0, text, match[1]);
+  }
+  return uses;
+};
+
+const isKnown = ({ text, isTemplate }: KeyUse): boolean => {
+  if (isTemplate) return [...generalKeys].some((key) => key.startsWith(text));
+  if (generalKeys.has(text) || countryKeys.has(text)) return true;
+  // A fixed beginning that the caller completes ("documentTypes.singular." + category).
+  return /[._]$/.test(text) && [...generalKeys].some((key) => key.startsWith(text));
+};
+
+describe('translation keys used in the app', () => {
+  const uses = sourceFiles(APP_ROOT).flatMap(keyUsesIn);
+
+  it('finds the keys that the app names', () => {
+    expect(uses.length).toBeGreaterThan(0);
+  });
+
+  it('names only keys that the tables hold', () => {
+    const unknown = uses
+      .filter((use) => !isKnown(use))
+      .map((use) => `${use.file}:${use.line} ${use.isTemplate ? `${use.text}\${…}` : use.text}`);
+    expect([...new Set(unknown)]).toEqual([]);
+  });
+});
