@@ -13,11 +13,7 @@ import type {
   WireClinicalSummaryDocument,
   WireVaccinationScheme,
 } from '@/api/models/patient.model';
-import type {
-  RecipeStatus,
-  Reservation,
-  WireReservation,
-} from '@/api/models/reservation.model';
+import type { RecipeStatus, Reservation, WireReservation } from '@/api/models/reservation.model';
 
 // Records of the same family that the document screens and the offline bundle use together.
 export type {
@@ -54,7 +50,7 @@ export interface WireRecipeVisi {
 }
 
 export interface WireDocument {
-  authors?: WireHealthCareParty[] | null;
+  authors?: (WireHealthCareParty | null)[] | null;
   category?: DocumentCategory;
   comment?: string;
   hasMedia?: boolean;
@@ -69,7 +65,7 @@ export interface WireDocument {
   seenOn?: string;
   title?: string;
   prescriptionExpirationDate?: string;
-  sendLogs?: WireSendLog[] | null;
+  sendLogs?: (WireSendLog | null)[] | null;
 }
 
 export interface WireDocumentWithMedia {
@@ -80,7 +76,7 @@ export interface WireDocumentWithMedia {
 /** The answer of POST /patient/{id}/document-sync; every field may be absent. */
 export interface WireFastAccessDocuments {
   documents?: Record<string, WireDocumentWithMedia | null> | null;
-  covid19Attestations?: WireCovidAttestationDetails[] | null;
+  covid19Attestations?: (WireCovidAttestationDetails | null)[] | null;
   clinicalSummaryDocument?: WireClinicalSummaryDocument | null;
   vaccinationScheme?: WireVaccinationScheme | null;
   medicationScheme?: WireMedicationSchemeWithMedia | null;

@@ -55,9 +55,9 @@ export interface WireVaccination {
 
 export interface WireVaccinationScheme {
   id?: Identifier;
-  authors?: WireHealthCareParty[] | null;
+  authors?: (WireHealthCareParty | null)[] | null;
   publicationDate?: string;
-  vaccinations?: WireVaccination[] | null;
+  vaccinations?: (WireVaccination | null)[] | null;
 }
 
 export interface WireRisk {
@@ -80,19 +80,19 @@ export interface WireContactPerson {
 }
 
 export interface WireClinicalSummary {
-  contactHealthcareParties?: WireHealthCareParty[] | null;
-  contactPersons?: WireContactPerson[] | null;
+  contactHealthcareParties?: (WireHealthCareParty | null)[] | null;
+  contactPersons?: (WireContactPerson | null)[] | null;
   gmrHolder?: WireHealthCareParty | null;
-  healthCareElements?: WireHealthCareElement[] | null;
-  risks?: WireRisk[] | null;
+  healthCareElements?: (WireHealthCareElement | null)[] | null;
+  risks?: (WireRisk | null)[] | null;
   text?: string;
-  wills?: WireWill[] | null;
+  wills?: (WireWill | null)[] | null;
 }
 
 export interface WireClinicalSummaryDocument {
   id?: Identifier;
   publicationDate?: string;
-  authors?: WireHealthCareParty[] | null;
+  authors?: (WireHealthCareParty | null)[] | null;
   clinicalSummary?: WireClinicalSummary | null;
 }
 

@@ -54,7 +54,7 @@ export interface WireReservation {
   message?: string;
   rid?: string;
   status?: VelmarReservationStatus;
-  timeline?: WireReservationTimelineItem[] | null;
+  timeline?: (WireReservationTimelineItem | null)[] | null;
   telephoneNumber?: string;
   recipeStatus?: RecipeStatus;
   emailAddress?: string;

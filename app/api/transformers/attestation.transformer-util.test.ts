@@ -1,0 +1,75 @@
+import { AttestationTransformerUtil as Util } from './attestation.transformer-util';
+import { MedicationTransformerUtil } from './medication.transformer-util';
+import { PaginationTransformerUtil } from './pagination.transformer-util';
+
+describe('AttestationTransformerUtil', () => {
+  it.each([
+    [
+      'doses of the last of two entries',
+      {
+        ver: '1.3.0',
+        nam: { fn: 'Peeters', gn: 'An' },
+        v: [
+          { dn: 1, sd: 2 },
+          { dn: 2, sd: 2 },
+        ],
+      },
+      { version: '1.3.0', fullName: 'Peeters An', doseNumber: 2, totalSeriesOfDoses: 2 },
+    ],
+    [
+      'an empty vaccination list',
+      { ver: '1', nam: { fn: 'P', gn: 'A' }, v: [] },
+      { version: '1', fullName: 'P A' },
+    ],
+    [
+      'only a family name',
+      { ver: '1', nam: { fn: 'Peeters' } },
+      { version: '1', fullName: 'Peeters' },
+    ],
+    ['no name record', { ver: '1', nam: null }, { version: '1' }],
+  ])('transformDigitalCovidCertificate: %s', (_, wire, expected) => {
+    expect(Util.transformDigitalCovidCertificate(wire)).toStrictEqual(expected);
+  });
+
+  it.each([
+    [
+      'a page',
+      { content: [{ id: 1, validUntilDate: '2022-01-01' }, null] },
+      [{ id: 1, validUntilDate: '2022-01-01' }],
+    ],
+    ['a page without content', {}, undefined],
+    ['no page', undefined, undefined],
+  ])('transformCovidAttestations: %s', (_, wire, expected) => {
+    expect(Util.transformCovidAttestations(wire)).toStrictEqual(expected);
+  });
+});
+
+describe('MedicationTransformerUtil', () => {
+  it.each([
+    ['without authors keeps them absent', { id: 1, hasMedia: true }, { id: 1, hasMedia: true }],
+    [
+      'with authors',
+      { id: 2, publicationDate: '2024-01-01', authors: [{ idValue: 'x' }] },
+      { id: 2, publicationDate: '2024-01-01', authors: [{ idValue: 'x', specialityTypes: [] }] },
+    ],
+  ])('transformMedicationScheme: %s', (_, wire, expected) => {
+    expect(MedicationTransformerUtil.transformMedicationScheme(wire)).toStrictEqual(expected);
+  });
+});
+
+describe('PaginationTransformerUtil', () => {
+  it('keeps the seven metadata fields and drops the content', () => {
+    const page = {
+      first: false,
+      last: true,
+      number: 2,
+      numberOfElements: 5,
+      size: 10,
+      totalElements: 25,
+      totalPages: 3,
+      content: [{ id: 1 }],
+    };
+    const { content: _content, ...metadata } = page;
+    expect(PaginationTransformerUtil.transformPaginatedResponse(page)).toStrictEqual(metadata);
+  });
+});

@@ -1,0 +1,87 @@
+import type {
+  BlockedCaregiver,
+  CareTeamMember,
+  HealthCareElement,
+  HealthCareParty,
+  HealthCarePartyAddress,
+  HealthCarePartyDetails,
+  WireBlockedCaregiver,
+  WireCareTeamMember,
+  WireHealthCareElement,
+  WireHealthCareParty,
+  WireHealthCarePartyAddress,
+  WireHealthCarePartyDetails,
+} from '@/api/models/health-care.model';
+import { JSUtil } from '@/utils/js.util';
+
+import { withoutAbsent } from './transformer.helpers';
+
+/** Wire records of health-care parties and the care team into the app's records. */
+export class HealthCareTransformerUtil {
+  /** A missing party gives a party with no fields but an empty `specialityTypes`. */
+  static transformHealthCareParty(party?: WireHealthCareParty | null): HealthCareParty {
+    if (!party) {
+      return { specialityTypes: [] };
+    }
+    return withoutAbsent({
+      idType: party.idType,
+      idValue: party.idValue,
+      name: party.name,
+      type: party.type,
+      specialityTypes: [...(party.specialityTypes ?? [])],
+      address: JSUtil.isEmpty(party.address)
+        ? undefined
+        : HealthCareTransformerUtil.transformAddress(party.address as WireHealthCarePartyAddress),
+      details: JSUtil.isEmpty(party.details)
+        ? undefined
+        : HealthCareTransformerUtil.transformDetails(party.details as WireHealthCarePartyDetails),
+      isVelmarPharmacy: party.velmarPharmacy,
+    });
+  }
+
+  static transformCareTeamMember(member: WireCareTeamMember): CareTeamMember {
+    return withoutAbsent({
+      healthCareParty: HealthCareTransformerUtil.transformHealthCareParty(member.hcParty),
+      type: member.type,
+    });
+  }
+
+  /** A missing element gives an element with no fields. */
+  static transformHealthCareElement(element?: WireHealthCareElement | null): HealthCareElement {
+    return withoutAbsent({
+      textContent: element?.textContent,
+      lifecycle: element?.lifeCycle,
+      endDate: element?.endDate,
+      startDate: element?.startDate,
+    });
+  }
+
+  /** The flat exclusion record, with its party nested and reduced. */
+  static transformBlockedCaregiver(blocked: WireBlockedCaregiver): BlockedCaregiver {
+    return withoutAbsent({
+      id: blocked.id,
+      healthCareParty: withoutAbsent({
+        name: blocked.name,
+        idValue: blocked.healthCarePartyIdValue,
+        idType: blocked.healthCarePartyIdType,
+        type: blocked.healthCarePartyType,
+        address: blocked.healthCarePartyAddress
+          ? HealthCareTransformerUtil.transformAddress(blocked.healthCarePartyAddress)
+          : undefined,
+      }),
+    });
+  }
+
+  static transformAddress(address: WireHealthCarePartyAddress): HealthCarePartyAddress {
+    return withoutAbsent({
+      city: address.city,
+      houseNumber: address.houseNumber,
+      postalCode: address.postalCode,
+      street: address.street,
+    });
+  }
+
+  static transformDetails(details: WireHealthCarePartyDetails): HealthCarePartyDetails {
+    return withoutAbsent({ website: details.website, agenda: details.agenda });
+  }
+}

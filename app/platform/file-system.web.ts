@@ -1,0 +1,27 @@
+import { FileUtil } from '@/utils/file.util';
+
+import type { AppFileSystem } from './file-system.types';
+
+export type { AppFileSystem } from './file-system.types';
+
+const MIME_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+};
+
+const mimeTypeOf = (fileName: string): string =>
+  MIME_TYPES[fileName.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+
+// A browser has no document directory: a written file becomes a data URL, a download an object
+// URL of the answer, both shown or opened by the browser itself.
+export const appFileSystem: AppFileSystem = {
+  writeBase64File: async (fileName, base64) => {
+    FileUtil.assertSafeFileName(fileName);
+    return `data:${mimeTypeOf(fileName)};base64,${base64}`;
+  },
+  downloadFile: async (url, fileName, headers) => {
+    FileUtil.assertSafeFileName(fileName);
+    const response = await fetch(url, { headers });
+    return URL.createObjectURL(await response.blob());
+  },
+};

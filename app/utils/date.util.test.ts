@@ -1,0 +1,92 @@
+import i18next from 'i18next';
+
+import { DateUtil } from './date.util';
+
+const setLanguage = (language: string | undefined): void => {
+  (i18next as { language?: string }).language = language;
+};
+
+// 14:07 UTC on 5 March 2024 is 15:07 in Brussels (winter time).
+const INSTANT = '2024-03-05T14:07:00Z';
+
+describe('DateUtil', () => {
+  afterEach(() => setLanguage(undefined));
+
+  it.each([
+    ['nl', 'nl-BE', '5 mrt 2024', '05 maart 2024', 'mrt'],
+    ['fr', 'fr-BE', '5 mars 2024', '05 mars 2024', 'mars'],
+    ['en', 'en-BE', '5 Mar 2024', '05 March 2024', 'Mar'],
+    ['de', 'en-BE', '5 Mar 2024', '05 March 2024', 'Mar'],
+  ])('in %s formats in %s', (language, locale, shortDate, longDate, month) => {
+    setLanguage(language);
+    expect(DateUtil.languageToLocale()).toBe(locale);
+    expect(DateUtil.format_DD_MMM_YYYY(INSTANT)).toBe(shortDate);
+    expect(DateUtil.format_DD_MMstringLong_YYYY(INSTANT)).toBe(longDate);
+    expect(DateUtil.getMonthInString(INSTANT)).toBe(month);
+    expect(DateUtil.format_DD_MM_YYYY(INSTANT)).toBe('05/03/2024');
+    expect(DateUtil.format_HH_MM(INSTANT)).toBe('15:07');
+    expect(DateUtil.formatValidDateTime(INSTANT)).toBe(`${shortDate} - 15:07`);
+  });
+
+  it.each([
+    ['format_DD_MMstring_YYYY', '05 Mar 2024'],
+    ['format_MM_YY', '03/24'],
+    ['format_DD_MM', '05/03'],
+    ['getDayInNumbers', '05'],
+    ['getYearInNumbers', '2024'],
+    ['getMonthInNumbers', '3'],
+    ['getMonthInLongString', 'March'],
+  ] as const)('%s gives %p', (method, expected) => {
+    expect(DateUtil[method](INSTANT)).toBe(expected);
+  });
+
+  it('shows 00:05 after midnight, not 24:05', () => {
+    expect(DateUtil.format_HH_MM('2024-03-05T00:05:00')).toBe('00:05');
+  });
+
+  it.each([
+    ['a date-time with an offset is read at that offset', '2024-07-01T10:00:00+02:00', 10, 0],
+    ['a date-time without offset is local time', '2024-07-01T10:30:00', 10, 30],
+    ['a date-time with fractions and Z', '2024-01-01T10:30:00.123Z', 11, 30],
+  ])('parseDateSafe: %s', (_, text, hours, minutes) => {
+    const date = DateUtil.parseDateSafe(text);
+    expect([date.getHours(), date.getMinutes()]).toEqual([hours, minutes]);
+  });
+
+  it('takes dates and milliseconds as they are', () => {
+    const date = new Date(2024, 2, 5, 8, 0);
+    expect(DateUtil.parseDateSafe(date).getTime()).toBe(date.getTime());
+    expect(DateUtil.parseDateSafe(0).getTime()).toBe(0);
+  });
+
+  describe('a date without time is a calendar day', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      process.env.TZ = zone;
+    });
+
+    it.each(['Europe/Brussels', 'America/New_York', 'Pacific/Kiritimati'])(
+      'keeps its day and shows no time in %s',
+      (timeZone) => {
+        process.env.TZ = timeZone;
+        const date = DateUtil.parseDateSafe('2024-07-05');
+        expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2024, 6, 5]);
+        expect(DateUtil.formatValidDateTime('2024-07-05')).toBe('5 Jul 2024');
+        expect(DateUtil.format_DD_MM_YYYY('2024-01-01')).toBe('01/01/2024');
+      },
+    );
+
+    it('gives an invalid date for a day that does not exist', () => {
+      expect(Number.isNaN(DateUtil.parseDateSafe('2023-02-29').getTime())).toBe(true);
+    });
+  });
+
+  it('getDateFNSLocale follows the interface language', () => {
+    setLanguage('nl-BE');
+    expect(DateUtil.getDateFNSLocale().code).toBe('nl-BE');
+    setLanguage('fr');
+    expect(DateUtil.getDateFNSLocale().code).toBe('fr');
+    setLanguage('en');
+    expect(DateUtil.getDateFNSLocale().code).toBe('en-GB');
+  });
+});

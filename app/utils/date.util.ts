@@ -1,0 +1,128 @@
+import { isValid, parseISO, type Locale } from 'date-fns';
+import { enGB, fr, nlBE } from 'date-fns/locale';
+import i18next from 'i18next';
+
+import { Languages } from './languages';
+
+export type DateInput = Date | number | string;
+
+/** A date and an hour and minute anywhere in the text. */
+const DATE_TIME_PATTERN = /\d{4}-[01]\d-[0-3]\dT[0-2]\d:[0-5]\d/;
+const DATE_ONLY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+const interfaceLanguage = (): string => (i18next.language ?? '').slice(0, 2).toUpperCase();
+
+/** Local midnight of a calendar day; a day that does not exist gives an invalid date. */
+const localDay = (year: number, month: number, day: number): Date => {
+  const date = new Date(2000, month - 1, day);
+  date.setFullYear(year);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(Number.NaN);
+};
+
+const format = (value: DateInput, options: Intl.DateTimeFormatOptions): string =>
+  new Intl.DateTimeFormat(DateUtil.languageToLocale(), options).format(
+    DateUtil.parseDateSafe(value),
+  );
+
+/** Dates in the Belgian locale of the interface language, in the device's time zone. */
+export class DateUtil {
+  /**
+   * A date value or milliseconds are taken as they are; a text with a date and a time is read as
+   * ISO 8601 (local time without an offset); a date without time is that calendar day at local
+   * midnight, so it shows no time of its own and keeps its day in every time zone.
+   */
+  static parseDateSafe(value: DateInput): Date {
+    if (typeof value !== 'string') {
+      return new Date(value);
+    }
+    if (DATE_TIME_PATTERN.test(value)) {
+      const parsed = parseISO(value);
+      return isValid(parsed) ? parsed : new Date(value);
+    }
+    const day = DATE_ONLY_PATTERN.exec(value.trim());
+    if (day) {
+      return localDay(Number(day[1]), Number(day[2]), Number(day[3]));
+    }
+    return parseISO(value);
+  }
+
+  static languageToLocale(): string {
+    switch (interfaceLanguage()) {
+      case Languages.NL:
+        return 'nl-BE';
+      case Languages.FR:
+        return 'fr-BE';
+      default:
+        return 'en-BE';
+    }
+  }
+
+  /** The date library's locale of the interface language, for pattern-based formatting. */
+  static getDateFNSLocale(): Locale {
+    switch (interfaceLanguage()) {
+      case Languages.NL:
+        return nlBE;
+      case Languages.FR:
+        return fr;
+      default:
+        return enGB;
+    }
+  }
+
+  static format_DD_MMM_YYYY(value: DateInput): string {
+    return format(value, { day: 'numeric', month: 'short', year: 'numeric' });
+  }
+
+  static format_DD_MM_YYYY(value: DateInput): string {
+    return format(value, { day: '2-digit', month: '2-digit', year: 'numeric' });
+  }
+
+  static format_HH_MM(value: DateInput): string {
+    // h23, not hour12: false, which some engines render as "24:05" just after midnight.
+    return format(value, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  }
+
+  static format_DD_MMstring_YYYY(value: DateInput): string {
+    return format(value, { day: '2-digit', month: 'short', year: 'numeric' });
+  }
+
+  static format_DD_MMstringLong_YYYY(value: DateInput): string {
+    return format(value, { day: '2-digit', month: 'long', year: 'numeric' });
+  }
+
+  static format_MM_YY(value: DateInput): string {
+    return format(value, { month: '2-digit', year: '2-digit' });
+  }
+
+  static format_DD_MM(value: DateInput): string {
+    return format(value, { day: '2-digit', month: '2-digit' });
+  }
+
+  static getMonthInString(value: DateInput): string {
+    return format(value, { month: 'short' });
+  }
+
+  static getDayInNumbers(value: DateInput): string {
+    return format(value, { day: '2-digit' });
+  }
+
+  static getYearInNumbers(value: DateInput): string {
+    return format(value, { year: 'numeric' });
+  }
+
+  static getMonthInNumbers(value: DateInput): string {
+    return format(value, { month: 'numeric' });
+  }
+
+  static getMonthInLongString(value: DateInput): string {
+    return format(value, { month: 'long' });
+  }
+
+  /** The day, followed by " - " and the time when the local time is not midnight. */
+  static formatValidDateTime(value: DateInput): string {
+    const date = DateUtil.parseDateSafe(value);
+    const hasTime = date.getHours() !== 0 || date.getMinutes() !== 0 || date.getSeconds() !== 0;
+    const day = DateUtil.format_DD_MMM_YYYY(date);
+    return hasTime ? `${day} - ${DateUtil.format_HH_MM(date)}` : day;
+  }
+}
