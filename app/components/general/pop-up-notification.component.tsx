@@ -1,0 +1,120 @@
+import React, { useEffect, useRef } from 'react';
+import type { ViewProps } from 'react-native';
+import FlashMessage, {
+  FlashMessageManager,
+  showMessage,
+  type MessageComponentProps,
+  type MessageOptions,
+} from 'react-native-flash-message';
+
+import { AppConstants } from '@/config/app-constants';
+import { DEFAULT_HAPTIC_OPTIONS, triggerHaptic } from '@/platform/haptics';
+import { translate } from '@/i18n';
+
+import { CustomNotification } from './custom-notification.component';
+
+export type PopUpNotificationType = 'success' | 'danger' | 'info' | 'warning' | 'none' | 'default';
+
+/** What a pop-up shows; any other option of the pop-up facility passes through unchanged. */
+export interface PopUpNotificationOptions extends Omit<MessageOptions, 'type'> {
+  type?: PopUpNotificationType;
+  /** A soft haptic pulse comes with the pop-up. */
+  vibrate?: boolean;
+}
+
+const DEFAULT_OPTIONS = {
+  duration: AppConstants.notifications.DURATION,
+  hideOnPress: true,
+} as const;
+
+/** Shows a short message near the bottom of the screen. */
+export const showPopUpNotification = ({ vibrate, ...options }: PopUpNotificationOptions): void => {
+  if (vibrate) {
+    // The person's haptic preference does not apply here.
+    triggerHaptic('soft', DEFAULT_HAPTIC_OPTIONS);
+  }
+  showMessage({ ...DEFAULT_OPTIONS, ...options });
+};
+
+/** The general failure pop-up, in the language in force at the moment of the call. */
+export const showSomethingWentWrongNotification = (
+  options?: Partial<PopUpNotificationOptions>,
+): void => {
+  const { vibrate: _ignored, ...rest } = options ?? {};
+  showMessage({
+    duration: AppConstants.notifications.DURATION,
+    message: translate('somethingWentWrong'),
+    description: translate('pleaseTryAgainLater'),
+    type: 'danger',
+    ...rest,
+  });
+};
+
+// What the facility hands its default view beside the message; our view has no use for it.
+interface FacilityViewProps {
+  statusBarHeight?: number;
+  titleProps?: unknown;
+  textProps?: unknown;
+  iconProps?: unknown;
+}
+
+/** The message renderer handed to every host: draws `CustomNotification` for the shown record. */
+export const renderCustomMessageComponent = ({
+  message,
+  position: _position,
+  floating: _floating,
+  hideStatusBar: _hideStatusBar,
+  icon: _icon,
+  style: _style,
+  textStyle: _textStyle,
+  titleStyle: _titleStyle,
+  renderFlashMessageIcon: _renderIcon,
+  renderBeforeContent: _before,
+  renderCustomContent: _custom,
+  renderAfterContent: _after,
+  statusBarHeight: _statusBarHeight,
+  titleProps: _titleProps,
+  textProps: _textProps,
+  iconProps: _iconProps,
+  // The touch handlers that the facility's touchable injects stay on the view.
+  ...touchProps
+}: MessageComponentProps & FacilityViewProps & ViewProps) => (
+  <CustomNotification message={message} {...touchProps} />
+);
+
+// The package types its manager as a class; at run time it exports the one shared instance.
+const hostManager = FlashMessageManager as unknown as FlashMessageManager;
+
+export interface PopUpNotificationHostProps {
+  /** The host inside an open sheet: preferred over the others while it is mounted. */
+  inModal?: boolean;
+}
+
+/** Where pop-ups appear: at the bottom of its area. One sits in the main navigator, one in each open sheet. */
+export const PopUpNotificationHost = ({ inModal = false }: PopUpNotificationHostProps) => {
+  const hostRef = useRef<FlashMessage>(null);
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!inModal || !host) {
+      return undefined;
+    }
+    // Take over from the host in force while the sheet is open, then hand back.
+    const previous = hostManager.getCurrent();
+    if (previous) hostManager.unregister(previous);
+    hostManager.register(host);
+    return () => {
+      hostManager.unregister(host);
+      if (previous) hostManager.register(previous);
+    };
+  }, [inModal]);
+
+  return (
+    <FlashMessage
+      ref={hostRef}
+      position="bottom"
+      canRegisterAsDefault={!inModal}
+      MessageComponent={renderCustomMessageComponent}
+    />
+  );
+};

@@ -1,0 +1,113 @@
+import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { CustomSafeAreaView } from '@/components/general/custom-safe-area-view.component';
+import { CustomText, type CustomTextProps } from '@/components/general/custom-text.component';
+
+import { FontType } from './fonts';
+import { Colors } from './colors';
+import { Margins, scaleForScreen } from './scale-for-screen';
+import { withoutScProps } from './styled-config';
+import { presentText } from './text-styles';
+import { FontUtil } from './font.util';
+
+// A given weight always wins, BOLD (0) included; the default applies only when it is absent.
+const fontOf = (weight: FontType | undefined, fallback: FontType): string =>
+  FontUtil.toFontFamilyStyle(weight ?? fallback);
+
+const SafeArea = styled(CustomSafeAreaView)`
+  flex: 1;
+  background-color: ${(props) => props.theme.secondaryColors.white};
+`;
+
+const FlexContainer = styled.View`
+  flex: 1;
+`;
+
+const P16ContentContainer = styled.View.withConfig(withoutScProps)<{ scNoFlex?: boolean }>`
+  ${(props) => (props.scNoFlex ? '' : 'flex: 1;')}
+  padding-left: ${(props) => props.theme.margins.m16};
+  padding-right: ${(props) => props.theme.margins.m16};
+`;
+
+const M16ContentContainer = styled.View`
+  flex: 1;
+  margin-left: ${(props) => props.theme.margins.m16};
+  margin-right: ${(props) => props.theme.margins.m16};
+`;
+
+const Title = styled(CustomText)<CustomTextProps>`
+  color: ${(props) => presentText(props.fontColor) ?? props.theme.colors.c2};
+  font-size: ${(props) => presentText(props.fontSize) ?? props.theme.sizes.s24};
+  ${(props) => fontOf(props.fontWeight, FontType.BOLD)};
+  line-height: ${(props) => props.theme.sizes.s28};
+`;
+
+const Description = styled(CustomText)<CustomTextProps>`
+  color: ${(props) => presentText(props.fontColor) ?? props.theme.colors.c4};
+  font-size: ${(props) => presentText(props.fontSize) ?? props.theme.sizes.s16};
+  ${(props) => fontOf(props.fontWeight, FontType.REGULAR)};
+  line-height: ${(props) => presentText(props.fontLineHeight) ?? props.theme.sizes.s24};
+`;
+
+const InsertTitle = styled(CustomText)<CustomTextProps>`
+  color: ${(props) => presentText(props.fontColor) ?? props.theme.colors.c2};
+  font-size: ${(props) => presentText(props.fontSize) ?? props.theme.sizes.s16};
+  ${(props) => fontOf(props.fontWeight, FontType.BOLD)};
+  line-height: ${(props) => presentText(props.fontLineHeight) ?? props.theme.sizes.s28};
+`;
+
+const Footnote = styled(CustomText).withConfig(withoutScProps)<
+  CustomTextProps & { scAlignSelf?: string }
+>`
+  color: ${(props) => presentText(props.fontColor) ?? props.theme.colors.c4};
+  font-size: ${(props) => presentText(props.fontSize) ?? props.theme.sizes.s12};
+  ${(props) => fontOf(props.fontWeight, FontType.REGULAR)};
+  line-height: ${(props) => presentText(props.fontLineHeight) ?? props.theme.sizes.s20};
+  align-self: ${(props) => presentText(props.scAlignSelf) ?? 'center'};
+`;
+
+const ValidatorHint = styled(CustomText)<CustomTextProps>`
+  color: ${Colors.red.r1};
+  font-size: ${(props) => props.theme.sizes.s12};
+  line-height: ${(props) => props.theme.sizes.s16};
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+`;
+
+const ButtonContainer = styled.View`
+  height: ${scaleForScreen(44)}px;
+`;
+
+/** The shared blocks that screens are assembled from. */
+export const GlobalStyles = {
+  CustomSafeAreaView: SafeArea,
+  FlexContainer,
+  P16ContentContainer,
+  M16ContentContainer,
+  Title,
+  Description,
+  InsertTitle,
+  Footnote,
+  ValidatorHint,
+  Row,
+  ButtonContainer,
+};
+
+/** Plain style records for scroll views and flexible layouts (layout points). */
+export const CommonStyles = StyleSheet.create({
+  container: { flex: 1 },
+  flexRow: { flex: 1, flexDirection: 'row' },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  contentContainer: { flex: 1, padding: Margins.m16 },
+  flexGrow: { flexGrow: 1 },
+  justifyContentFlexEnd: { justifyContent: 'flex-end' },
+});
+
+/** A flexible view whose content is centred vertically. */
+export const CenterFlexContainer = styled.View`
+  flex: 1;
+  justify-content: center;
+`;
