@@ -1,5 +1,18 @@
+// A standard URL parser with query parameters for all code (link handling parses links with it).
+import 'react-native-url-polyfill/auto';
+// Texts are ready before anything is drawn.
+import '@/i18n';
+
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from '@/App';
+import { AppName } from '@/navigation/root/app-name';
+import { HeadlessCheck } from '@/navigation/root/headless-check';
+import { PushMessaging } from '@/platform/push-messaging';
 
-registerRootComponent(App);
+// Messages that arrive in the background are shown by the system; opening one is handled later.
+PushMessaging.setBackgroundMessageHandler(async () => undefined);
+
+AppRegistry.registerComponent(AppName.name, () => HeadlessCheck);
+// The Expo shells and the browser build start the component registered as "main".
+registerRootComponent(HeadlessCheck);

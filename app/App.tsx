@@ -1,18 +1,28 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import '@/i18n';
+import { queryClient } from '@/navigation/root/query-client';
+import { WrappedPersistGate } from '@/navigation/root/wrapped-persist-gate';
+import { CrashReports } from '@/platform/crash-reports';
+import { onReset } from '@/store/reset';
+import { persistor, store } from '@/store/store';
 
-export default function App() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.container}>
-      <Text testID="root.title">{t('home')}</Text>
-    </View>
-  );
-}
+// Nothing of the previous person stays in the server-state cache once the session ends.
+onReset(() => queryClient.clear());
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The frame every screen lives in. */
+const AppRoot = () => (
+  <SafeAreaProvider>
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <WrappedPersistGate persistor={persistor} />
+      </QueryClientProvider>
+    </Provider>
+  </SafeAreaProvider>
+);
+
+const App = CrashReports.wrap(AppRoot);
+
+export default App;

@@ -33,3 +33,27 @@ beforeEach(() => {
   require('./mocks/permissions').resetPermissionsMock();
   require('./mocks/file-system').resetFileSystemMock();
 });
+
+// Haptic impulses: recorded by a stand-in, reset before each test (test/mocks/haptics.ts).
+jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
+beforeEach(() => {
+  require('./mocks/haptics').resetHapticsMock();
+});
+
+// Animations on shared values run through the animation library's own test stand-ins, since
+// its native part is absent under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Crash reports: the client is recorded, nothing is sent (test/mocks/sentry.ts).
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+beforeEach(() => {
+  require('./mocks/sentry').resetSentryMock();
+});
+
+// Push messages: a service without a native part that delivers what a test hands it
+// (test/mocks/push-messaging.ts), reset before each test.
+jest.mock('@/platform/push-messaging', () => require('./mocks/push-messaging'));
+beforeEach(() => {
+  require('./mocks/push-messaging').resetPushMessagingMock();
+});

@@ -1,11 +1,41 @@
+// The DEV back end is not running in the browser run: its feature list is answered here, and
+// every other request to it fails, which the signed-out screens take in their stride.
+const answerBackEnd = async (page) => {
+  await page.route('http://127.0.0.1:8787/**', (route) => {
+    const { pathname } = new URL(route.request().url());
+    if (pathname === '/mobile/feature') {
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
+    }
+    return route.abort();
+  });
+};
+
+const expectText = async (locator, expected) => {
+  const text = (await locator.textContent())?.trim();
+  if (text !== expected) throw new Error(`expected "${expected}", saw "${text}"`);
+};
+
 export const tests = [
   {
-    name: 'shows the first screen with a translated text',
+    name: 'shows the sign-in screen to a signed-out person',
     run: async ({ page, baseUrl }) => {
+      await answerBackEnd(page);
       await page.goto(baseUrl);
-      await page.getByTestId('root.title').waitFor({ timeout: 20000 });
-      const text = await page.getByTestId('root.title').textContent();
-      if (text !== 'Home') throw new Error(`expected "Home", saw "${text}"`);
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('login.screen.title').waitFor();
+      await page.getByTestId('login.screen.login').waitFor();
+    },
+  },
+  {
+    name: 'opens the not-found screen for an unknown link and leads back to sign-in',
+    run: async ({ page, baseUrl }) => {
+      await answerBackEnd(page);
+      await page.goto(`${baseUrl}/some/unknown/path`);
+      await page.getByTestId('notFound.screen').waitFor({ timeout: 20000 });
+      await expectText(page.getByTestId('notFound.screen.title'), 'Unknown link');
+      await page.getByTestId('notFound.screen.goHome').click();
+      await page.getByTestId('login.screen').waitFor({ timeout: 10000 });
+      await page.getByTestId('notFound.screen').waitFor({ state: 'detached', timeout: 10000 });
     },
   },
 ];

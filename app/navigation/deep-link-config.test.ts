@@ -1,0 +1,153 @@
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { AppConstants } from '@/config/app-constants';
+
+import { buildLinkingConfig, DeepLinkPrefixes } from './deep-link-config';
+import { isLoginDeeplink, isLoginRedirectLink } from './navigation-options';
+import { Screens } from './screens';
+
+// The navigation library's own prefix handling, as its container applies it to incoming links
+// (not among the package's exports, hence the path).
+const { extractPathFromURL } =
+  require('../../node_modules/@react-navigation/native/lib/module/extractPathFromURL') as {
+    extractPathFromURL: (prefixes: string[], url: string) => string | undefined;
+  };
+
+type State = PartialState<NavigationState> | NavigationState;
+
+/** Route names from the root to the focused leaf, each level's stack below it, and its params. */
+const describeState = (state: State | undefined) => {
+  const levels: string[][] = [];
+  let params: object | undefined;
+  let current = state;
+  while (current?.routes) {
+    levels.push(current.routes.map((route) => route.name));
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    params = focused.params as object | undefined;
+    current = focused.state as State | undefined;
+  }
+  return { levels, params };
+};
+
+const resolve = (url: string, isSignedIn: boolean) => {
+  const { prefixes, config } = buildLinkingConfig(isSignedIn);
+  const path = extractPathFromURL(prefixes, url);
+  return path === undefined ? undefined : describeState(getStateFromPath(path, config));
+};
+
+const signedInCases: [string, string[][], object | undefined][] = [
+  ['sso', [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home]], undefined],
+  [
+    'app/documents',
+    [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home, Screens.DocumentsOverview]],
+    undefined,
+  ],
+  [
+    'app/documents/42',
+    [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home, Screens.DocumentDetails]],
+    { documentId: 42 },
+  ],
+  [
+    'app/documents/abc',
+    [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home, Screens.DocumentDetails]],
+    { documentId: NaN },
+  ],
+  [
+    'app/inbox',
+    [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home, Screens.MessagesOverview]],
+    undefined,
+  ],
+  [
+    'app/inbox/7',
+    [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home, Screens.MessageDetails]],
+    { messageId: 7 },
+  ],
+  [
+    'app/prescriptions',
+    [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.Prescriptions]],
+    undefined,
+  ],
+  [
+    'app/prescriptions/5',
+    [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.PrescriptionDetails]],
+    { prescriptionId: 5 },
+  ],
+  [
+    'app/pharmacy/0123/reservation/0456',
+    [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.ReservationDetails]],
+    { pharmacyIdValue: '0123', reservationId: '0456' },
+  ],
+  [
+    'care-team/register-member?hc_party_id_type=NIHII&hc_party_id_value=123&hc_party_type=PHARMACY&hc_party_name=Apotheek&type=HOME_PHARMACY',
+    [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.ScanQRCode]],
+    {
+      hc_party_id_type: 'NIHII',
+      hc_party_id_value: '123',
+      hc_party_type: 'PHARMACY',
+      hc_party_name: 'Apotheek',
+      type: 'HOME_PHARMACY',
+    },
+  ],
+  [
+    'app/inbox/7?mobile_handled_link=true',
+    [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home, Screens.MessageDetails]],
+    { messageId: 7, mobile_handled_link: 'true' },
+  ],
+  ['some/unknown/path', [[Screens.Tab, Screens.NotFound]], undefined],
+  // The third tab has no paths: a link into it is unknown.
+  ['app/settings', [[Screens.Tab, Screens.NotFound]], undefined],
+];
+
+const signedOutCases: [string, string[][], object | undefined][] = [
+  ['login', [[Screens.LogIn, Screens.HandleAppLink]], undefined],
+  ['login/ehealth/code-123', [[Screens.LogIn]], { authorizationCode: 'code-123' }],
+  ['login/error', [[Screens.LogIn, Screens.LogInError]], undefined],
+  ['some/unknown/path', [[Screens.LogIn, Screens.NotFound]], undefined],
+];
+
+describe('deep-link configuration', () => {
+  it('accepts the three website origins and the app scheme, in this order', () => {
+    expect(DeepLinkPrefixes).toHaveLength(4);
+    expect(DeepLinkPrefixes[3]).toBe(AppConstants.deepLink.APP_DEEP_LINK_PREFIX);
+    DeepLinkPrefixes.slice(0, 3).forEach((prefix) =>
+      expect(prefix).toMatch(/^https?:\/\/[^/]+\/$/),
+    );
+  });
+
+  describe.each(DeepLinkPrefixes.map((prefix) => [prefix]))('with the prefix %s', (prefix) => {
+    it.each(signedInCases)('signed in, %s opens its route', (path, levels, params) => {
+      expect(resolve(`${prefix}${path}`, true)).toEqual({ levels, params });
+    });
+
+    it.each(signedOutCases)('signed out, %s opens its route', (path, levels, params) => {
+      expect(resolve(`${prefix}${path}`, false)).toEqual({ levels, params });
+    });
+  });
+
+  it('leaves links of other origins to the system', () => {
+    expect(resolve('https://elsewhere.example/app/inbox/7', true)).toBeUndefined();
+  });
+
+  it('keeps the three route names with blanks', () => {
+    expect([Screens.LogIn, Screens.LogInError, Screens.NotFound]).toEqual([
+      'Log in',
+      'Log in error',
+      'Not found',
+    ]);
+    expect(Object.keys(Screens)).toHaveLength(113);
+  });
+
+  it.each([
+    ['velmarmobile://login/ehealth/abc', true, false],
+    ['https://api.example/mobile/oauth/ehealth/authorize/callback?code=1', false, true],
+    ['velmarmobile://app/inbox/7', false, false],
+    [undefined, false, false],
+  ])('%s: sign-in deep link %s, sign-in redirect %s', (link, deepLink, redirect) => {
+    expect(isLoginDeeplink(link)).toBe(deepLink);
+    expect(isLoginRedirectLink(link)).toBe(redirect);
+  });
+});

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { Linking } from 'react-native';
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { buildLinkingConfig } from '../deep-link-config';
+import { isLoginDeeplink, isLoginRedirectLink } from '../navigation-options';
+import type { RootParamList } from '../param-lists';
+import type { SetPendingLink } from './pending-link';
+
+/**
+ * The container's link handling: the launch link and every later link reach the navigation
+ * library; each is also kept as the pending link, but for sign-in return links arriving later.
+ */
+export const useAppLinking = (
+  isSignedIn: boolean,
+  setPendingLink: SetPendingLink,
+): LinkingOptions<RootParamList> =>
+  useMemo(
+    () => ({
+      ...buildLinkingConfig(isSignedIn),
+      getInitialURL: async () => {
+        const url = (await Linking.getInitialURL()) ?? undefined;
+        setPendingLink(url);
+        return url;
+      },
+      subscribe: (listener) => {
+        const subscription = Linking.addEventListener('url', ({ url }) => {
+          if (!isLoginRedirectLink(url) && !isLoginDeeplink(url)) {
+            setPendingLink(url);
+          }
+          listener(url);
+        });
+        return () => subscription.remove();
+      },
+    }),
+    [isSignedIn, setPendingLink],
+  );

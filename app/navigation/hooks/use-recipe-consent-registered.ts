@@ -1,0 +1,8 @@
+import {
+  RecipeConsentStatus,
+  useFetchRecipeConsent,
+} from '@/screens/recipe-consent/use-fetch-recipe-consent';
+
+/** Registered unless the answer "NOT_GIVEN" has arrived; no answer counts as registered. */
+export const useRecipeConsentRegistered = (): boolean =>
+  useFetchRecipeConsent().data !== RecipeConsentStatus.NOT_GIVEN;

@@ -1,0 +1,111 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+
+import { BuildType } from '@/config/build-type';
+import {
+  FastAccessDevRetentionPeriod,
+  FastAccessRetentionPeriod,
+} from '@/store/fast-access/fast-access.types';
+import type { RootState } from '@/store/root-reducer';
+import { UserStatus } from '@/utils/user-status.util';
+import { renderWithProviders } from '../../../test/render-with-providers';
+
+import { patient, user } from '../navigation.test-support';
+import { useRefreshFastAccessExpiry } from './use-refresh-fast-access-expiry';
+
+const mockSynchronize = jest.fn(async () => undefined);
+jest.mock('@/screens/fast-access/hooks/use-sync-fast-access-documents', () => ({
+  useSyncFastAccessDocuments: () => ({ synchronize: mockSynchronize, isSyncing: false }),
+}));
+
+const NOW = new Date('2024-03-01T10:00:00Z');
+const EARLIER_EXPIRY = '2024-02-20T10:00:00.000Z';
+
+const TabScreenHooks = () => {
+  useRefreshFastAccessExpiry();
+  return null;
+};
+
+const stateWith = ({
+  status = UserStatus.LOGGED_IN,
+  retries = 1,
+  expiry = EARLIER_EXPIRY as string | undefined,
+  retentionPeriod = FastAccessRetentionPeriod.TWO_WEEKS as string,
+  buildType = BuildType.PROD,
+}): Partial<RootState> =>
+  ({
+    user: { status, user, patient },
+    settings: { buildType },
+    fastAccess: {
+      pinCodeHash: 'salted-verifier',
+      fastAccessExpirationDate: expiry,
+      retentionPeriod,
+      incorrectPinCodeRetries: retries,
+    },
+  }) as Partial<RootState>;
+
+const mount = async (state: Partial<RootState>) => {
+  const view = renderWithProviders(<TabScreenHooks />, { preloadedState: state });
+  await act(async () => undefined);
+  const { fastAccess } = view.store.getState();
+  return {
+    ...view,
+    expiry: fastAccess.fastAccessExpirationDate,
+    retries: fastAccess.incorrectPinCodeRetries,
+  };
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockSynchronize.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useRefreshFastAccessExpiry', () => {
+  it('after a full sign-in clears the wrong PINs, renews the expiry and synchronises', async () => {
+    const { expiry, retries } = await mount(stateWith({}));
+    expect(retries).toBe(0);
+    expect(expiry).toBe('2024-03-15T10:00:00.000Z');
+    expect(mockSynchronize).toHaveBeenCalledTimes(1);
+  });
+
+  it('renews by minutes in the DEV build', async () => {
+    const { expiry } = await mount(
+      stateWith({
+        buildType: BuildType.DEV,
+        retentionPeriod: FastAccessDevRetentionPeriod.TWO_MINUTES,
+      }),
+    );
+    expect(expiry).toBe('2024-03-01T10:02:00.000Z');
+  });
+
+  it('with a blocked PIN renews the expiry but keeps the count and does not synchronise', async () => {
+    const { expiry, retries } = await mount(stateWith({ retries: 3 }));
+    expect(retries).toBe(3);
+    expect(expiry).toBe('2024-03-15T10:00:00.000Z');
+    expect(mockSynchronize).not.toHaveBeenCalled();
+  });
+
+  it('in fast-access mode only clears the wrong PINs', async () => {
+    const { expiry, retries } = await mount(
+      stateWith({ status: UserStatus.LOGGED_IN_INTO_FAST_ACCESS }),
+    );
+    expect(retries).toBe(0);
+    expect(expiry).toBe(EARLIER_EXPIRY);
+    expect(mockSynchronize).not.toHaveBeenCalled();
+  });
+
+  it('does nothing without fast access set up', async () => {
+    const { expiry, retries } = await mount(stateWith({ expiry: undefined }));
+    expect(retries).toBe(1);
+    expect(expiry).toBeUndefined();
+    expect(mockSynchronize).not.toHaveBeenCalled();
+  });
+
+  it('runs once per mount of the tab screen', async () => {
+    const view = await mount(stateWith({}));
+    view.rerender(<TabScreenHooks />);
+    await act(async () => undefined);
+    expect(mockSynchronize).toHaveBeenCalledTimes(1);
+  });
+});

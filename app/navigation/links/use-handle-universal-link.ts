@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { changeLanguage, getPlatformIndependentLanguage } from '@/i18n';
+import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
+import type { RootState } from '@/store/store';
+import { getMandatedPatient, getPatient } from '@/store/user/user.selectors';
+
+import { markAsHandled, parseLink, redirectDeepLink, UniversalLinkParam } from './link-type';
+import { openLinkQuietly } from './open-link';
+import { isSamePatientId, toPatientId } from './patient-id';
+import { trackMatomoLink } from './track-matomo-link';
+
+/** Leaving a mandated session redraws the screens; the target opens once that has settled. */
+export const OWN_ACCOUNT_OPEN_DELAY_MS = 200;
+
+/** An id that no patient carries: the switch then fetches the mandates and changes nothing. */
+const NO_PATIENT = '';
+
+/**
+ * Opens a universal link in the account it names: `handle(link, openedByContainer)`, where
+ * `openedByContainer` says that the navigation container already opened the link's own path in
+ * the main stack now shown. `clear` is called once the link is taken in.
+ */
+export const useHandleUniversalLink = (clear: () => void) => {
+  const store = useStore<RootState>();
+  const { switchToMandatedUserAccountAsync, clearMandatedSession } = useSwitchToMandatedAccount();
+
+  return useCallback(
+    (link: string, openedByContainer: boolean): void => {
+      const url = parseLink(link);
+      if (!url) {
+        clear();
+        return;
+      }
+      trackMatomoLink(link);
+      clear();
+
+      const patient = url.searchParams.get(UniversalLinkParam.PATIENT) ?? undefined;
+      const language = url.searchParams.get(UniversalLinkParam.LANGUAGE) ?? undefined;
+      const redirect = url.searchParams.get(UniversalLinkParam.REDIRECT) ?? undefined;
+
+      const openTarget = (accountUnchanged: boolean): void => {
+        if (!redirect) {
+          // Its own path is the target; in the same account the container has shown it already.
+          if (!(openedByContainer && accountUnchanged)) {
+            void openLinkQuietly(markAsHandled(link));
+          }
+          return;
+        }
+        void openLinkQuietly(redirectDeepLink(redirect)).then((accepted) => {
+          if (accepted && language) {
+            void changeLanguage(getPlatformIndependentLanguage(language));
+          }
+        });
+      };
+
+      const state = store.getState();
+      const ownPatient = getMandatedPatient(state);
+      if (ownPatient && isSamePatientId(patient, ownPatient.id)) {
+        void clearMandatedSession();
+        setTimeout(() => openTarget(false), OWN_ACCOUNT_OPEN_DELAY_MS);
+      } else if (isSamePatientId(patient, getPatient(state)?.id)) {
+        openTarget(true);
+      } else {
+        switchToMandatedUserAccountAsync(toPatientId(patient) ?? NO_PATIENT).then(
+          () => openTarget(false),
+          () => undefined,
+        );
+      }
+    },
+    [clear, clearMandatedSession, store, switchToMandatedUserAccountAsync],
+  );
+};

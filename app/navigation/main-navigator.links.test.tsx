@@ -1,0 +1,112 @@
+import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UserStatus } from '@/utils/user-status.util';
+import { startMswServer } from '../../test/msw/server';
+
+import {
+  answerGates,
+  mandate,
+  renderMainNavigator,
+  sessionState,
+  wireMandates,
+} from './navigation.test-support';
+
+startMswServer();
+
+const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
+
+const launchWith = (url: string | null) =>
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+
+/** Captures the container's link subscription, so a test can deliver a later link. */
+const captureLinkEvents = () => {
+  const listeners: ((event: { url: string }) => void)[] = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (event: { url: string }) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+  return (url: string) => act(() => listeners.forEach((listener) => listener({ url })));
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MainNavigator links', () => {
+  it('opens an unknown link on the sign-in stack, whose button returns to "Log in"', async () => {
+    answerGates();
+    launchWith('velmarmobile://some/unknown/path');
+    renderMainNavigator();
+    fireEvent.press(await findScreen('notFound.screen.goHome'));
+    expect(await findScreen('login.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notFound.screen')).toBeNull();
+  });
+
+  it('opens an unknown link in the main stack, whose button leads to the home tab', async () => {
+    answerGates();
+    launchWith('velmarmobile://some/unknown/path');
+    renderMainNavigator(sessionState({ mandates: [], didSelectMandate: true }));
+    fireEvent.press(await findScreen('notFound.screen.goHome'));
+    expect(await findScreen('home.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notFound.screen')).toBeNull();
+  });
+
+  it('opens a document link at launch above the home screen', async () => {
+    answerGates();
+    launchWith('https://www.velmar.example/app/documents/42');
+    renderMainNavigator(sessionState({ mandates: [], didSelectMandate: true }));
+    expect(await findScreen('documentDetails.screen')).toBeOnTheScreen();
+  });
+
+  it('lands on "Log in" when the browser returns with the "login" link', async () => {
+    answerGates();
+    launchWith('velmarmobile://login');
+    renderMainNavigator();
+    expect(await findScreen('login.screen')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('handleAppLink.screen')).toBeNull());
+  });
+
+  it('switches to the patient that a pending link names instead of asking', async () => {
+    answerGates({ mandates: wireMandates });
+    launchWith('https://www.velmar.example/app/inbox/7?patient=22');
+    const { store } = renderMainNavigator(sessionState({ mandates: [mandate] }));
+    expect(await findScreen('messageDetails.screen')).toBeOnTheScreen();
+    expect(store.getState().user.patient?.id).toBe(22);
+    expect(store.getState().user.mandatedPatient?.id).toBe(11);
+    expect(store.getState().startup.didSelectMandate).toBe(true);
+  });
+
+  it('stays in the own account when a later link names the own patient', async () => {
+    answerGates({ mandates: wireMandates });
+    launchWith(null);
+    const deliver = captureLinkEvents();
+    const { store } = renderMainNavigator(sessionState({ mandates: [mandate] }));
+    await findScreen('selectMandatedAccounts.screen');
+    await deliver('https://www.velmar.example/app/inbox/7?patient=11');
+    expect(await findScreen('home.screen')).toBeOnTheScreen();
+    expect(store.getState().user.patient?.id).toBe(11);
+    expect(store.getState().user.mandatedPatient).toBeUndefined();
+  });
+
+  it('switches to the patient of a waiting push message instead of asking', async () => {
+    answerGates({ mandates: wireMandates });
+    launchWith(null);
+    const message = { data: { category: 'NEW_MESSAGE', patientId: '22' } };
+    const { store } = renderMainNavigator({
+      ...sessionState({ mandates: [mandate] }),
+      pushNotifications: { pushNotification: message },
+    });
+    expect(await findScreen('home.screen')).toBeOnTheScreen();
+    expect(store.getState().user.patient?.id).toBe(22);
+    expect(store.getState().startup.didSelectMandate).toBe(true);
+  });
+
+  it('asks nothing in fast-access mode, whatever the mandates', async () => {
+    answerGates({ mandates: wireMandates });
+    launchWith(null);
+    renderMainNavigator(
+      sessionState({ status: UserStatus.LOGGED_IN_INTO_FAST_ACCESS, mandates: [mandate] }),
+    );
+    expect(await findScreen('home.screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('selectMandatedAccounts.screen')).toBeNull();
+  });
+});

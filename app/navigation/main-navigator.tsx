@@ -1,0 +1,93 @@
+import React, { useCallback, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
+import type { RoutingInstrumentation } from '@/platform/crash-reports';
+import { getStatus } from '@/store/user/user.selectors';
+import { AppTheme } from '@/theme/app-theme';
+import { Colors } from '@/theme/colors';
+import { useInitMatomoCustomDimensions } from '@/utils/matomo/use-init-matomo-custom-dimensions';
+import { UserStatusUtil } from '@/utils/user-status.util';
+
+import { useAppLinking } from './hooks/use-app-linking';
+import { useCurrentRouteRecording } from './hooks/use-current-route-recording';
+import { useHandleAppLink } from './hooks/use-handle-app-link';
+import { useInitFirebaseMessaging } from './hooks/use-init-firebase-messaging';
+import { useIsOfLegalAge } from './hooks/use-is-of-legal-age';
+import type { PendingLink, SetPendingLink } from './hooks/pending-link';
+import { useRecipeConsentRegistered } from './hooks/use-recipe-consent-registered';
+import { useSessionReactions } from './hooks/use-session-reactions';
+import { useShouldSelectMandate } from './hooks/use-should-select-mandate';
+import { useTrackCampaignFromLink } from './hooks/use-track-campaign-from-link';
+import { useUserLatestEula } from './hooks/use-user-latest-eula';
+import type { RootParamList } from './param-lists';
+import { chooseRootGate } from './root-gate';
+import { RootNavigator } from './root-navigator';
+
+export interface MainNavigatorProps {
+  routingInstrumentation?: RoutingInstrumentation;
+}
+
+/**
+ * The top of everything on screen: the navigation container with its link handling, and the
+ * root navigator that the gates choose, in their order.
+ */
+export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) => {
+  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const [pendingLink, setPendingLinkState] = useState<PendingLink>();
+  const setPendingLink = useCallback<SetPendingLink>((link) => setPendingLinkState(link), []);
+
+  const status = useSelector(getStatus);
+  const isSignedIn = UserStatusUtil.isUserSignedIn(status);
+
+  const { shouldSelectMandate, isLoading: isSelectingMandate } =
+    useShouldSelectMandate(pendingLink);
+  const { isLoading: isLegalAgeLoading, isOfLegalAge } = useIsOfLegalAge();
+  useInitMatomoCustomDimensions();
+  useInitFirebaseMessaging();
+  useTrackCampaignFromLink(pendingLink);
+  useHandleAppLink(pendingLink, setPendingLink);
+  useSessionReactions();
+  const {
+    isLoading: isLatestEulaLoading,
+    hasAcceptedLatestEula,
+    ...latestEulaParams
+  } = useUserLatestEula();
+  const isRecipeConsentRegistered = useRecipeConsentRegistered();
+
+  const gate = chooseRootGate({
+    status,
+    isLegalAgeLoading,
+    isOfLegalAge,
+    isLatestEulaLoading,
+    hasAcceptedLatestEula,
+    isRecipeConsentRegistered,
+    isSelectingMandate,
+    shouldSelectMandate,
+  });
+
+  const linking = useAppLinking(isSignedIn, setPendingLink);
+  const recordCurrentRoute = useCurrentRouteRecording(navigationRef);
+  const onReady = useCallback(() => {
+    routingInstrumentation?.registerNavigationContainer(navigationRef);
+    recordCurrentRoute();
+  }, [navigationRef, recordCurrentRoute, routingInstrumentation]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={recordCurrentRoute}
+    >
+      <ThemeProvider theme={AppTheme}>
+        <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+        <RootNavigator gate={gate} latestEulaParams={latestEulaParams} />
+        <PopUpNotificationHost />
+      </ThemeProvider>
+    </NavigationContainer>
+  );
+};

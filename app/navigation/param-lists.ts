@@ -1,0 +1,218 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Document, SendLog } from '@/api/models/document.model';
+import type { HealthCareParty } from '@/api/models/health-care.model';
+import type { Identifier } from '@/api/models/identifier.model';
+
+import type { Screens } from './screens';
+
+/** How the PIN, fingerprint and face screens are used. */
+export enum AuthenticationMode {
+  CONFIGURE = 'CONFIGURE',
+  ADJUST = 'ADJUST',
+  AUTHENTICATE = 'AUTHENTICATE',
+}
+
+export interface PinCodeParams {
+  mode: AuthenticationMode;
+  synchronizeDocumentsOnReturn?: boolean;
+}
+
+export interface BiometricParams {
+  mode: AuthenticationMode;
+}
+
+export interface TrackOriginParams {
+  /** The analytics event name of where the flow started. */
+  trackOrigin?: string;
+}
+
+export interface KovantisSetupParams {
+  didAcceptConsents: boolean;
+  hasInsurer: boolean;
+  paymentReceipts?: Document[];
+}
+
+export interface LogInParams {
+  authorizationCode?: string;
+  startLogInFlow?: boolean;
+}
+
+export interface LatestEulaParams {
+  version?: string;
+  highlightOne?: string;
+  highlightTwo?: string;
+}
+
+// ---- Sign-in stack (root while signed out) ----
+
+export type LoginStackParamList = {
+  [Screens.LogIn]: LogInParams | undefined;
+  [Screens.HandleAppLink]: undefined;
+  [Screens.LogInError]: undefined;
+  [Screens.AboutThisApp]: undefined;
+  [Screens.WelcomeTour]: TrackOriginParams | undefined;
+  [Screens.NotFound]: undefined;
+  [Screens.PinCode]: PinCodeParams;
+  [Screens.Fingerprint]: BiometricParams;
+  [Screens.FaceId]: BiometricParams;
+  [Screens.FastAccessPinCodeRecoveryScreen]: undefined;
+  [Screens.FastAccessRetentionPeriodExpiry]: undefined;
+};
+
+// ---- Gate stacks (root while a gate holds) ----
+
+export type LoaderStackParamList = { [Screens.Loader]: undefined };
+export type LegalAgeStackParamList = { [Screens.LegalAge]: undefined };
+export type SelfRegistrationStackParamList = {
+  [Screens.SelfRegistration]: undefined;
+  [Screens.SelfRegistrationVerifyPhoneNumber]: undefined;
+};
+export type EulaStackParamList = { [Screens.IncompleteAccountRegistration]: undefined };
+export type LatestEulaStackParamList = { [Screens.Eula]: LatestEulaParams | undefined };
+export type RecipeConsentStackParamList = {
+  [Screens.RecipeConsent]: undefined;
+  [Screens.RecipeConsentReject]: undefined;
+};
+export type IncompleteRegistrationPhonenumberStackParamList = {
+  [Screens.IncompleteAccountRegistrationEnterPhoneNumber]: undefined;
+  [Screens.IncompleteAccountRegistrationVerifyPhoneNumber]: undefined;
+};
+export type SelectMandateStackParamList = { [Screens.SelectMandatedAccounts]: undefined };
+
+// ---- Tabs and their stacks ----
+
+export type HomeStackParamList = {
+  [Screens.Home]: undefined;
+  [Screens.VaccinationCards]: undefined;
+  [Screens.MedicalFile]: undefined;
+  [Screens.DocumentsOverview]: undefined;
+  [Screens.DocumentDetails]: { documentId: number; documentType?: string };
+  [Screens.Notification]: undefined;
+  [Screens.CovidCertificates]: undefined;
+  [Screens.MessagesOverview]: undefined;
+  [Screens.MessageDetails]: { messageId: number };
+  [Screens.CareTeamOverview]: undefined;
+  [Screens.SearchHealthCareParty]:
+    { searchMode?: string; rid?: string; prescription?: Document } | undefined;
+  [Screens.ParametersOverview]: undefined;
+  [Screens.ParameterDetails]: { type: string };
+  [Screens.AddParameterRegistration]: {
+    type: string;
+    initialValue?: unknown;
+    isRegistrationUpdate?: boolean;
+  };
+  [Screens.ParameterAccess]: { type: string };
+  [Screens.ConfirmRemoveParameter]: { type: string };
+  [Screens.ActivateKovantisInsurerOnly]: KovantisSetupParams;
+  [Screens.SearchCaregiverForDocument]: { document: Document };
+  [Screens.SendDocumentToCaregiverOverview]: {
+    healthCareParty: HealthCareParty;
+    document: Document;
+  };
+  [Screens.SelectCaregiverFromCareteam]: { document: Document };
+  [Screens.SentDocumentDetails]: { documentId: Identifier; sendLog: SendLog };
+  [Screens.KovantisNavigator]: NavigatorScreenParams<KovantisStackParamList> | undefined;
+};
+
+/** Query keys of a pharmacy registration link arrive as route parameters. */
+export interface ScanQrCodeParams {
+  hc_party_id_type?: string;
+  hc_party_id_value?: string;
+  hc_party_type?: string;
+  hc_party_name?: string;
+  type?: string;
+}
+
+export type MedicineStackParamList = {
+  [Screens.Medicine]: undefined;
+  [Screens.Prescriptions]: undefined;
+  [Screens.PrescriptionDetails]: { prescriptionId: number };
+  [Screens.ScanQRCode]: ScanQrCodeParams | undefined;
+  [Screens.ReservationDetails]: { pharmacyIdValue: string; reservationId: string };
+};
+
+export type KovantisStackParamList = { [Screens.KovantisOverview]: undefined };
+
+export type SettingsStackParamList = {
+  [Screens.Settings]: undefined;
+  [Screens.FastAccessSettings]: undefined;
+};
+
+export type AccountDetailsStackParamList = { [Screens.AccountDetails]: undefined };
+
+export type MiscellaneousStackParamList = {
+  [Screens.Accounts]: undefined;
+  [Screens.AboutThisApp]: undefined;
+  [Screens.PinCode]: PinCodeParams;
+  [Screens.Fingerprint]: BiometricParams;
+  [Screens.FaceId]: BiometricParams;
+  [Screens.AccountDetailsNavigator]:
+    NavigatorScreenParams<AccountDetailsStackParamList> | undefined;
+  [Screens.SettingsNavigator]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type TabParamList = {
+  [Screens.HomeNavigator]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [Screens.MedicineNavigator]: NavigatorScreenParams<MedicineStackParamList> | undefined;
+  [Screens.MiscellaneousNavigator]: NavigatorScreenParams<MiscellaneousStackParamList> | undefined;
+};
+
+// ---- Main stack (root once every gate is passed) ----
+
+export type MainStackParamList = {
+  [Screens.Tab]: NavigatorScreenParams<TabParamList> | undefined;
+  [Screens.NotFound]: undefined;
+  [Screens.AddCareTeamMember]: {
+    healthCareParty: HealthCareParty;
+    navigateBack?: boolean;
+    matomoEventName?: string;
+  };
+  [Screens.MandateInvitation]:
+    { mandateInvitation?: unknown; status?: string; patientId?: Identifier } | undefined;
+  [Screens.ActivateFastAccess]: TrackOriginParams | undefined;
+  [Screens.PinCode]: PinCodeParams;
+  [Screens.Fingerprint]: BiometricParams;
+  [Screens.FaceId]: BiometricParams;
+  [Screens.SelectRetentionPeriod]: undefined;
+  [Screens.WelcomeTour]: TrackOriginParams | undefined;
+  [Screens.ActivateKovantis]: KovantisSetupParams;
+  [Screens.SetupKovantis]: KovantisSetupParams;
+};
+
+/**
+ * Whichever root the gates show: a navigation call from a screen that several roots hold
+ * ("Not found") names routes of either.
+ */
+export type RootParamList = MainStackParamList &
+  Omit<LoginStackParamList, keyof MainStackParamList>;
+
+// ---- Screen properties ----
+
+export type LoginStackScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<
+  LoginStackParamList,
+  R
+>;
+export type MainStackScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  R
+>;
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  R
+>;
+export type MedicineStackScreenProps<R extends keyof MedicineStackParamList> =
+  NativeStackScreenProps<MedicineStackParamList, R>;
+export type LatestEulaStackScreenProps<R extends keyof LatestEulaStackParamList> =
+  NativeStackScreenProps<LatestEulaStackParamList, R>;
+export type MiscellaneousStackScreenProps<R extends keyof MiscellaneousStackParamList> =
+  NativeStackScreenProps<MiscellaneousStackParamList, R>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+type RootParamListOfApp = RootParamList;

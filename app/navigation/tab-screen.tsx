@@ -1,0 +1,122 @@
+import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { useTheme } from 'styled-components/native';
+
+import { HomeIcon } from '@/assets/icons/home.icon';
+import { HomeSelectedIcon } from '@/assets/icons/home-selected.icon';
+import { MedicineIcon } from '@/assets/icons/medicine.icon';
+import { AppConstants } from '@/config/app-constants';
+import { MiscellaneousNavigator } from '@/screens/accounts/miscellaneous.navigator';
+import { useFetchCareTeamOfPatient } from '@/screens/care-team/use-fetch-care-team-of-patient';
+import { useFetchPatient } from '@/screens/login/hooks/use-fetch-patient';
+import { MedicineNavigator } from '@/screens/medicine/medicine.navigator';
+import { getIsInFastAccessMode, getUser } from '@/store/user/user.selectors';
+
+import { HomeNavigator } from './home.navigator';
+import { useAutoLogoutFastAccessModeWhenIdle } from './hooks/use-auto-logout-fast-access-mode-when-idle';
+import { useHandleStartupHooks } from './hooks/use-handle-startup-hooks';
+import { useInitializeFCMPushNotifications } from './hooks/use-initialize-fcm-push-notifications';
+import { useRefreshFastAccessExpiry } from './hooks/use-refresh-fast-access-expiry';
+import type { TabParamList } from './param-lists';
+import { Screens } from './screens';
+import { TabIcon } from './tab-icon';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The three tabs; mounting it runs what must happen once the person is in the app proper. */
+export const TabScreen = () => {
+  useFetchPatient();
+  useFetchCareTeamOfPatient();
+  useInitializeFCMPushNotifications();
+  useRefreshFastAccessExpiry();
+  useAutoLogoutFastAccessModeWhenIdle();
+  useHandleStartupHooks();
+
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const firstName = useSelector(getUser)?.firstName;
+  const isInFastAccessMode = useSelector(getIsInFastAccessMode);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      lazy: true,
+      tabBarShowLabel: false,
+      tabBarHideOnKeyboard: Platform.OS === 'android',
+      tabBarStyle: {
+        height:
+          Platform.OS === 'ios'
+            ? AppConstants.tabBar.IOS_HEIGHT + insets.bottom
+            : AppConstants.tabBar.ANDROID_HEIGHT,
+        borderTopWidth: 1,
+        borderTopColor: theme.secondaryColors.grey.g1,
+        backgroundColor: theme.secondaryColors.white,
+      },
+    }),
+    [insets.bottom, theme],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={Screens.HomeNavigator}
+      backBehavior="history"
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name={Screens.HomeNavigator}
+        component={HomeNavigator}
+        options={{
+          tabBarAccessibilityLabel: 'Home tab',
+          tabBarButtonTestID: 'tab.home',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              SVGIcon={HomeIcon}
+              SVGSelectedIcon={HomeSelectedIcon}
+              focused={focused}
+              text={t('home')}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={Screens.MedicineNavigator}
+        component={MedicineNavigator}
+        options={{
+          tabBarAccessibilityLabel: 'Medicine tab',
+          tabBarButtonTestID: 'tab.medicine',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              SVGIcon={MedicineIcon}
+              SVGSelectedIcon={MedicineIcon}
+              focused={focused}
+              text={t('medicine')}
+            />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={Screens.MiscellaneousNavigator}
+        component={MiscellaneousNavigator}
+        options={{
+          tabBarAccessibilityLabel: 'Miscellaneous tab',
+          tabBarButtonTestID: 'tab.miscellaneous',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon
+              focused={focused}
+              text={firstName || t('user')}
+              showFastAccessIcon={isInFastAccessMode}
+            />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,34 @@
+import * as Sentry from '@sentry/react-native';
+
+import { scrubBreadcrumb, scrubEvent } from './crash-report-scrubbing';
+import type { CrashReportsFacility, RoutingInstrumentation } from './crash-reports.types';
+
+export type { CrashReportSettings, RoutingInstrumentation } from './crash-reports.types';
+
+/** The project's address with its public client key; configuration, absent in local builds. */
+const endpoint = (): string | undefined => process.env.EXPO_PUBLIC_SENTRY_DSN || undefined;
+
+type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+
+export const CrashReports: CrashReportsFacility = {
+  wrap: (component) => Sentry.wrap(component),
+  createRoutingInstrumentation: (): RoutingInstrumentation => Sentry.reactNavigationIntegration(),
+  start: ({ environment, release, dist, tracesSampleRate, routingInstrumentation }) => {
+    const dsn = endpoint();
+    if (!dsn) {
+      return;
+    }
+    Sentry.init({
+      dsn,
+      tracesSampleRate,
+      debug: false,
+      enableAutoSessionTracking: true,
+      dist,
+      environment,
+      release,
+      integrations: [routingInstrumentation as NavigationIntegration],
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
+    });
+  },
+};

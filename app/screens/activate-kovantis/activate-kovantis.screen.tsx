@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import type { MainStackScreenProps } from '@/navigation/param-lists';
+import type { Screens } from '@/navigation/screens';
+import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
+
+export const ActivateKovantisScreen = (_props: MainStackScreenProps<Screens.ActivateKovantis>) => {
+  useDisableHardwareBackPress();
+  return <PlaceholderScreen testID="activateKovantis.screen" />;
+};

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+
+import { apiClient } from '@/api/api-client';
+import type { WireCareTeamMember } from '@/api/models/health-care.model';
+import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
+import { getPatient } from '@/store/user/user.selectors';
+
+/** The care team of the current patient (GET /patient/{id}/care-team/member). */
+export const useFetchCareTeamOfPatient = () => {
+  const patientId = useSelector(getPatient)?.id;
+  const { data, refetch, isLoading } = useQuery({
+    queryKey: ['doFetchCareTeamOfPatient', patientId],
+    queryFn: async () => {
+      const { data: members } = await apiClient.get<WireCareTeamMember[]>(
+        `/patient/${encodeURIComponent(String(patientId))}/care-team/member`,
+      );
+      return (members ?? []).map(HealthCareTransformerUtil.transformCareTeamMember);
+    },
+    enabled: patientId !== undefined && patientId !== null,
+  });
+  return { data, refetch, isLoading };
+};

@@ -1,0 +1,22 @@
+/** The flag keys the app knows, as the back end lists them. */
+export enum FeatureFlags {
+  CORONA_ATTESTATIONS = 'corona.attestations',
+  RECIPE = 'recipe',
+  MOBILE_IOS_LOGIN_WARNING = 'mobile.ios.login.warning',
+  SEARCH_PHARMACY_NO_QR = 'pharmacy.noqr',
+  MOBILE_QUICK_ACCESS_SPOTLIGHT_COMMERCIAL = 'mobile.quick.access.spotlight.commercial',
+  MOBILE_WELCOME_TOUR_SPOTLIGHT_COMMERCIAL = 'mobile.welcome.tour.spotlight.commercial',
+  MOBILE_PARAMETERS = 'mobile.parameters',
+  MOBILE_COZO_LINK = 'mobile.cozo.link',
+  MOBILE_KOVANTIS = 'mobile.kovantis',
+  MOBILE_MEDIPIM = 'mobile.medipim',
+  MOBILE_RSW_LINK = 'mobile.rsw.link',
+  MOBILE_KOVANTIS_SPOTLIGHT_COMMERCIAL = 'mobile.kovantis.spotlight.commercial',
+  MOBILE_SEND_DOCUMENT = 'mobile.send.document',
+  MOBILE_SENTRY = 'mobile.sentry',
+  MOBILE_VERSIONING = 'mobile.versioning',
+  MOBILE_REFILL_PRESCRIPTIONS = 'mobile.refill.prescriptions',
+  MOBILE_RECIPE_CONSENT = 'mobile.recipe.consent',
+  LEGAL_AGE_CHECK = 'legal.age.check',
+  MOBILE_RESERVATIONS_AVAILABLE = 'mobile.reservations.available',
+}

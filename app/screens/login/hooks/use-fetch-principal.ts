@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+
+import { apiClient } from '@/api/api-client';
+import { getEHealthToken } from '@/store/authorization/authorization.selectors';
+
+import { UserTransformerUtil, type WirePrincipal } from '../user.transformer-util';
+
+export const PRINCIPAL_QUERY_KEY = ['fetchPrincipal'] as const;
+
+const fetchPrincipal = async () => {
+  const { data } = await apiClient.get<WirePrincipal>('/principal');
+  return UserTransformerUtil.transformPrincipal(data ?? {});
+};
+
+/** The authenticated identity (GET /principal); runs only while a token is stored. */
+export const useFetchPrincipal = (enabled: boolean = true) => {
+  const hasToken = !!useSelector(getEHealthToken);
+  const { data, isSuccess, isLoading } = useQuery({
+    queryKey: PRINCIPAL_QUERY_KEY,
+    queryFn: fetchPrincipal,
+    enabled: hasToken && enabled !== false,
+  });
+  return { isSuccess, isLoading, principal: data };
+};

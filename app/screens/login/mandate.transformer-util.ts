@@ -1,0 +1,31 @@
+import type { Mandate, MandateType, MandateUser } from '@/api/models/mandate.model';
+import type { WirePatient } from '@/api/models/patient.model';
+import { PatientTransformerUtil } from '@/api/transformers/patient.transformer-util';
+
+export interface WireMandate {
+  type: MandateType;
+  relation?: string;
+  patient: WirePatient;
+  user: MandateUser;
+}
+
+export class MandateTransformerUtil {
+  static transformMandateUser(wire: MandateUser): MandateUser {
+    return {
+      idpId: wire.idpId,
+      ssin: wire.ssin,
+      email: wire.email,
+      firstName: wire.firstName,
+      lastName: wire.lastName,
+    };
+  }
+
+  static transformMandate(wire: WireMandate): Mandate {
+    return {
+      type: wire.type,
+      relation: wire.relation,
+      patient: PatientTransformerUtil.transformPatient(wire.patient),
+      user: MandateTransformerUtil.transformMandateUser(wire.user ?? {}),
+    };
+  }
+}

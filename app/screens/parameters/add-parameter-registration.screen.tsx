@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import type { HomeStackScreenProps } from '@/navigation/param-lists';
+import type { Screens } from '@/navigation/screens';
+
+export const AddParameterRegistrationScreen = (
+  _props: HomeStackScreenProps<Screens.AddParameterRegistration>,
+) => <PlaceholderScreen testID="addParameterRegistration.screen" />;

@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import type { HomeStackScreenProps } from '@/navigation/param-lists';
+import type { Screens } from '@/navigation/screens';
+
+export const ConfirmRemoveParameterScreen = (
+  _props: HomeStackScreenProps<Screens.ConfirmRemoveParameter>,
+) => <PlaceholderScreen testID="confirmRemoveParameter.screen" />;
