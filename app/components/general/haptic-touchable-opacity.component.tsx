@@ -1,0 +1,57 @@
+import React from 'react';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppConstants } from '@/config/app-constants';
+import {
+  DEFAULT_HAPTIC_MODE,
+  DEFAULT_HAPTIC_OPTIONS,
+  triggerHaptic,
+  type HapticMode,
+  type HapticOptions,
+} from '@/platform/haptics';
+import { getIsHapticFeedbackEnabled } from '@/store/preferences/preferences.selectors';
+
+export interface HapticTouchableOpacityProps extends TouchableOpacityProps {
+  hapticMode?: HapticMode;
+  hapticOptions?: HapticOptions;
+  /** No haptic for this control. */
+  hapticDisabled?: boolean;
+}
+
+/** The touchable under every button: dims while pressed and gives a soft haptic when the person wants it. */
+export const HapticTouchableOpacity = ({
+  hapticMode = DEFAULT_HAPTIC_MODE,
+  hapticOptions = DEFAULT_HAPTIC_OPTIONS,
+  hapticDisabled = false,
+  onPress,
+  disabled,
+  accessibilityRole,
+  accessibilityState,
+  ...touchableProps
+}: HapticTouchableOpacityProps) => {
+  // Read on every draw, so a change in the settings applies to the next press.
+  const isHapticFeedbackEnabled = useSelector(getIsHapticFeedbackEnabled);
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (isHapticFeedbackEnabled && !hapticDisabled) {
+      triggerHaptic(hapticMode, hapticOptions);
+    }
+    onPress?.(event);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
+      {...touchableProps}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityState={accessibilityState ?? { disabled: !!disabled }}
+      onPress={handlePress}
+    />
+  );
+};
