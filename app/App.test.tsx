@@ -1,12 +1,29 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { queryClient } from '@/navigation/root/query-client';
+import { reset } from '@/store/reset';
+import { store } from '@/store/store';
+import { startMswServer } from '../test/msw/server';
+import { answerGates, api } from './navigation/navigation.test-support';
 
 import App from './App';
-import { renderWithProviders } from '../test/render-with-providers';
+
+const server = startMswServer();
 
 describe('App', () => {
-  it('renders a translated first screen', () => {
-    renderWithProviders(<App />);
-    expect(screen.getByTestId('root.title')).toHaveTextContent('Home');
+  it('shows the sign-in screen on a first start', async () => {
+    answerGates();
+    render(<App />);
+    expect(await screen.findByTestId('login.screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByTestId('login.screen.login')).toBeOnTheScreen();
+  });
+
+  it('empties the server-state cache when the session ends', async () => {
+    server.use(http.get(api('/feature'), () => HttpResponse.json([])));
+    queryClient.setQueryData(['doFetchPatient'], { id: 11 });
+    store.dispatch(reset());
+    expect(queryClient.getQueryData(['doFetchPatient'])).toBeUndefined();
   });
 });

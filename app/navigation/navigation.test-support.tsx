@@ -105,6 +105,7 @@ export const answerGates = ({
     ),
     http.get(api('/user/:idpId/mandate'), () => HttpResponse.json(mandates)),
     http.put(api('/patient/:id/last-viewed'), () => new HttpResponse(null, { status: 200 })),
+    http.post(api('/user/:idpId/push-subscription'), () => new HttpResponse(null, { status: 201 })),
     http.get(api('/patient'), () =>
       HttpResponse.json({ id: 11, firstName: 'Ann', lastName: 'Peeters' }),
     ),

@@ -44,7 +44,9 @@ const MainStack = () => {
 };
 
 /** The main navigator's part in links: the pending link, its sources and the two hooks. */
-const LinkHost = ({ channel, mainStackShown }: { channel: Channel; mainStackShown: boolean }) => {
+let channel: Channel;
+
+const LinkHost = ({ mainStackShown }: { mainStackShown: boolean }) => {
   const [pendingLink, setPendingLinkState] = useState<string>();
   const setPendingLink = useCallback((link?: string) => setPendingLinkState(link), []);
   useTrackCampaignFromLink(pendingLink);
@@ -58,7 +60,7 @@ const LinkHost = ({ channel, mainStackShown }: { channel: Channel; mainStackShow
       }
       channel.received.push({ link, inMainStack: channel.mainStackShown });
     };
-  }, [channel, mainStackShown, setPendingLink]);
+  }, [mainStackShown, setPendingLink]);
   return (
     <>
       {mainStackShown && <MainStack />}
@@ -72,17 +74,11 @@ const signedIn = (overrides: Partial<RootState['user']> = {}): Partial<RootState
 });
 
 const renderLinkHost = (state: Partial<RootState>, mainStackShown: boolean) => {
-  const channel: Channel = {
-    deliver: () => undefined,
-    launch: () => undefined,
-    mainStackShown,
-    received: [],
-  };
-  const view = renderWithProviders(<LinkHost channel={channel} mainStackShown={mainStackShown} />, {
+  channel = { deliver: () => undefined, launch: () => undefined, mainStackShown, received: [] };
+  const view = renderWithProviders(<LinkHost mainStackShown={mainStackShown} />, {
     preloadedState: state,
   });
-  const showMainStack = (shown: boolean) =>
-    view.rerender(<LinkHost channel={channel} mainStackShown={shown} />);
+  const showMainStack = (shown: boolean) => view.rerender(<LinkHost mainStackShown={shown} />);
   return { ...view, channel, showMainStack };
 };
 
@@ -91,9 +87,9 @@ const pendingLink = () => screen.getByTestId('pendingLink').props.children as st
 const opened = () => systemLinking.openUrl.mock.calls.map(([url]) => url);
 
 /** The system hands every link the app opened back to it as a new link event. */
-const systemReturnsOpenedLinks = async (channel: Channel, from = 0) => {
+const systemReturnsOpenedLinks = async (host: Channel, from = 0) => {
   for (const url of opened().slice(from)) {
-    await act(async () => channel.deliver(url));
+    await act(async () => host.deliver(url));
   }
 };
 

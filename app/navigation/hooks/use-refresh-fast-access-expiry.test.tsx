@@ -29,7 +29,7 @@ const TabScreenHooks = () => {
 const stateWith = ({
   status = UserStatus.LOGGED_IN,
   retries = 1,
-  expiry = EARLIER_EXPIRY as string | undefined,
+  expiry = EARLIER_EXPIRY as string | null,
   retentionPeriod = FastAccessRetentionPeriod.TWO_WEEKS as string,
   buildType = BuildType.PROD,
 }): Partial<RootState> =>
@@ -38,7 +38,7 @@ const stateWith = ({
     settings: { buildType },
     fastAccess: {
       pinCodeHash: 'salted-verifier',
-      fastAccessExpirationDate: expiry,
+      fastAccessExpirationDate: expiry ?? undefined,
       retentionPeriod,
       incorrectPinCodeRetries: retries,
     },
@@ -96,7 +96,7 @@ describe('useRefreshFastAccessExpiry', () => {
   });
 
   it('does nothing without fast access set up', async () => {
-    const { expiry, retries } = await mount(stateWith({ expiry: undefined }));
+    const { expiry, retries } = await mount(stateWith({ expiry: null }));
     expect(retries).toBe(1);
     expect(expiry).toBeUndefined();
     expect(mockSynchronize).not.toHaveBeenCalled();

@@ -33,8 +33,18 @@ const inMedicine = (screen: Screens, params?: object) => [
 
 const withoutUndefined = (call: unknown[]) => JSON.parse(JSON.stringify(call)) as unknown[];
 
+type Reference = { type: string; value: unknown };
+type RoutingRow = [string, Reference[], unknown[], readonly [string, string] | undefined];
+
+const RESERVATION_CATEGORIES = [
+  'RESERVATION_IN_PROGRESS',
+  'RESERVATION_READY',
+  'RESERVATION_REJECTED',
+  'RESERVATION_MESSAGE',
+];
+
 describe('handlePushNotificationPayload', () => {
-  it.each([
+  it.each<RoutingRow>([
     ['NEW_DOCUMENT', [DOCUMENT], inHome(Screens.DocumentDetails, { documentId: 501 }), undefined],
     ['NEW_DOCUMENTS', [], inHome(Screens.DocumentsOverview), undefined],
     [
@@ -51,22 +61,14 @@ describe('handlePushNotificationPayload', () => {
       ['MESSAGE', 'MESSAGE_READ_SOURCE'],
     ],
     ['NEW_MESSAGES', [], inHome(Screens.MessagesOverview), ['MESSAGE', 'MESSAGE_READ_SOURCE']],
-    ...[
-      'RESERVATION_IN_PROGRESS',
-      'RESERVATION_READY',
-      'RESERVATION_REJECTED',
-      'RESERVATION_MESSAGE',
-    ].map(
-      (category) =>
-        [
-          category,
-          RESERVATION,
-          inMedicine(Screens.ReservationDetails, { reservationId: 'r-9', pharmacyIdValue: 7001 }),
-          ['RESERVATION', 'RESERVATION_READ_SOURCE'],
-        ] as const,
-    ),
+    ...RESERVATION_CATEGORIES.map((category): RoutingRow => [
+      category,
+      RESERVATION,
+      inMedicine(Screens.ReservationDetails, { reservationId: 'r-9', pharmacyIdValue: 7001 }),
+      ['RESERVATION', 'RESERVATION_READ_SOURCE'],
+    ]),
   ])('routes %s and reports its source', (category, references, call, event) => {
-    expect(routeOf(message(category, [...references])).map(withoutUndefined)).toEqual([
+    expect(routeOf(message(category, references)).map(withoutUndefined)).toEqual([
       withoutUndefined(call),
     ]);
     expect(matomoRecording.argsOf('trackCategory')).toEqual(
