@@ -1,12 +1,9 @@
-import {
-  getStateFromPath,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { getStateFromPath } from '@react-navigation/native';
 
 import { AppConstants } from '@/config/app-constants';
 
 import { buildLinkingConfig, DeepLinkPrefixes } from './deep-link-config';
+import { describeNavigationState } from './navigation.test-support';
 import { isLoginDeeplink, isLoginRedirectLink } from './navigation-options';
 import { Screens } from './screens';
 
@@ -17,26 +14,10 @@ const { extractPathFromURL } =
     extractPathFromURL: (prefixes: string[], url: string) => string | undefined;
   };
 
-type State = PartialState<NavigationState> | NavigationState;
-
-/** Route names from the root to the focused leaf, each level's stack below it, and its params. */
-const describeState = (state: State | undefined) => {
-  const levels: string[][] = [];
-  let params: object | undefined;
-  let current = state;
-  while (current?.routes) {
-    levels.push(current.routes.map((route) => route.name));
-    const focused = current.routes[current.index ?? current.routes.length - 1];
-    params = focused.params as object | undefined;
-    current = focused.state as State | undefined;
-  }
-  return { levels, params };
-};
-
 const resolve = (url: string, isSignedIn: boolean) => {
   const { prefixes, config } = buildLinkingConfig(isSignedIn);
   const path = extractPathFromURL(prefixes, url);
-  return path === undefined ? undefined : describeState(getStateFromPath(path, config));
+  return path === undefined ? undefined : describeNavigationState(getStateFromPath(path, config));
 };
 
 const signedInCases: [string, string[][], object | undefined][] = [

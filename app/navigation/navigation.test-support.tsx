@@ -1,5 +1,6 @@
 // Shared by the navigation tests: a signed-in session and the back end's answers to the gates.
 import React, { type ReactElement } from 'react';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
 import { apiClient } from '@/api/api-client';
@@ -120,3 +121,19 @@ export const renderMainNavigator = (
   options: ProvidersOptions = {},
   ui: ReactElement = <MainNavigator />,
 ) => renderWithProviders(ui, { preloadedState, ...options });
+
+type AnyNavigationState = PartialState<NavigationState> | NavigationState;
+
+/** Route names from the root to the focused leaf, each level's stack, and the leaf's params. */
+export const describeNavigationState = (state: AnyNavigationState | undefined) => {
+  const levels: string[][] = [];
+  let params: object | undefined;
+  let current = state;
+  while (current?.routes) {
+    levels.push(current.routes.map((route) => route.name));
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    params = focused.params as object | undefined;
+    current = focused.state as AnyNavigationState | undefined;
+  }
+  return { levels, params };
+};

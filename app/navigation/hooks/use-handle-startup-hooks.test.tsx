@@ -1,11 +1,6 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
 import type { RootState } from '@/store/root-reducer';
@@ -20,6 +15,7 @@ import { MainStackNavigator } from '../main-stack.navigator';
 import {
   answerGates,
   api,
+  describeNavigationState,
   heldResponse,
   mandate,
   mandatedPatient,
@@ -33,22 +29,6 @@ import { Screens } from '../screens';
 
 const server = startMswServer();
 const held = heldResponse();
-
-type State = PartialState<NavigationState> | NavigationState;
-
-/** Route names from the root to the focused leaf, each level's stack, and the leaf's params. */
-const describe_ = (state: State | undefined) => {
-  const levels: string[][] = [];
-  let params: object | undefined;
-  let current = state;
-  while (current?.routes) {
-    levels.push(current.routes.map((route) => route.name));
-    const focused = current.routes[current.index ?? current.routes.length - 1];
-    params = focused.params as object | undefined;
-    current = focused.state as State | undefined;
-  }
-  return { levels, params };
-};
 
 /** Every request the back end received, in order. */
 const recordRequests = () => {
@@ -67,7 +47,11 @@ const renderMainStack = (state: Partial<RootState>) => {
     </NavigationContainer>,
     { preloadedState: state },
   );
-  return { ...view, navigationRef, navigation: () => describe_(navigationRef.getRootState()) };
+  return {
+    ...view,
+    navigationRef,
+    navigation: () => describeNavigationState(navigationRef.getRootState()),
+  };
 };
 
 const flatMessage = (patientId: string, category = 'NEW_MESSAGE') => ({
