@@ -44,13 +44,12 @@ interface KeyUse {
 
 const lineOf = (source: string, index: number) => source.slice(0, index).split('\n').length;
 
-const keyUsesIn = (file: string): KeyUse[] => {
-  const source = readFileSync(file, 'utf8');
+const keyUsesInSource = (source: string, file: string): KeyUse[] => {
   const uses: KeyUse[] = [];
   const add = (index: number, text: string, quote: string) => {
     const isTemplate = quote === '`' && text.includes('${');
     uses.push({
-      file: relative(APP_ROOT, file),
+      file,
       line: lineOf(source, index),
       text: isTemplate ? text.slice(0, text.indexOf('${')) : text,
       isTemplate,
@@ -69,6 +68,9 @@ const keyUsesIn = (file: string): KeyUse[] => {
   return uses;
 };
 
+const keyUsesIn = (path: string): KeyUse[] =>
+  keyUsesInSource(readFileSync(path, 'utf8'), relative(APP_ROOT, path));
+
 const isKnown = ({ text, isTemplate }: KeyUse): boolean => {
   if (isTemplate) return [...generalKeys].some((key) => key.startsWith(text));
   if (generalKeys.has(text) || countryKeys.has(text)) return true;
@@ -76,17 +78,56 @@ const isKnown = ({ text, isTemplate }: KeyUse): boolean => {
   return /[._]$/.test(text) && [...generalKeys].some((key) => key.startsWith(text));
 };
 
+const describeUnknown = (uses: KeyUse[]): string[] => [
+  ...new Set(
+    uses
+      .filter((use) => !isKnown(use))
+      .map((use) => `${use.file}:${use.line} ${use.isTemplate ? `${use.text}\${…}` : use.text}`),
+  ),
+];
+
+describe('the key scan', () => {
+  it('finds keys in every form the app names them and reports the missing ones', () => {
+    const source = [
+      "t('yes');",
+      "translate('alert.noSuchQuestion', { name });",
+      '<CustomTransText i18nKey="noSuchScreen.richText" />',
+      "const PERMANENT = 'alert.thisActionIsPermanent';",
+      "messageKey: 'alert.noSuchMessage',",
+      't(`documentTypes.singular.${category}`);',
+      't(`noSuchPrefix.${value}`);',
+      'testID="alert.notAKey"',
+      't(name);',
+    ].join('\n');
+
+    const uses = keyUsesInSource(source, 'fixture.tsx');
+
+    expect(uses.map((use) => use.text)).toEqual(
+      expect.arrayContaining(['yes', 'alert.thisActionIsPermanent', 'documentTypes.singular.']),
+    );
+    expect(uses.map((use) => use.text)).not.toContain('alert.notAKey');
+    expect(describeUnknown(uses).sort()).toEqual([
+      'fixture.tsx:2 alert.noSuchQuestion',
+      'fixture.tsx:3 noSuchScreen.richText',
+      'fixture.tsx:5 alert.noSuchMessage',
+      'fixture.tsx:7 noSuchPrefix.${…}',
+    ]);
+  });
+});
+
 describe('translation keys used in the app', () => {
   const uses = sourceFiles(APP_ROOT).flatMap(keyUsesIn);
 
-  it('finds the keys that the app names', () => {
-    expect(uses.length).toBeGreaterThan(0);
+  it.each([
+    ['components/general/confirmation-alerts.ts', 'alert.thisActionIsPermanent'],
+    ['components/general/primary-button.component.tsx', 'accessibility.buttonWithTitle'],
+    ['components/general/empty-data-container.component.tsx', 'emptyDataContainer.noData'],
+    ['components/general/pop-up-notification.component.tsx', 'somethingWentWrong'],
+  ])('finds the keys that %s names', (file, key) => {
+    expect(uses).toContainEqual(expect.objectContaining({ file, text: key }));
   });
 
   it('names only keys that the tables hold', () => {
-    const unknown = uses
-      .filter((use) => !isKnown(use))
-      .map((use) => `${use.file}:${use.line} ${use.isTemplate ? `${use.text}\${…}` : use.text}`);
-    expect([...new Set(unknown)]).toEqual([]);
+    expect(describeUnknown(uses)).toEqual([]);
   });
 });

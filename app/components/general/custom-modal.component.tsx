@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
-import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
+import FlashMessage from 'react-native-flash-message';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled, useTheme } from 'styled-components/native';
@@ -20,6 +20,7 @@ import {
   getSheetTopMargin,
   isSheetScrollable,
 } from './custom-modal.layout';
+import { usePopUpHost } from './pop-up-host-registry';
 import { renderCustomMessageComponent } from './pop-up-notification.component';
 import { Spacer } from './spacer.component';
 
@@ -79,25 +80,6 @@ const IconContainer = styled.TouchableOpacity`
 // Measured at its natural height: a flexible wrapper inside a scroll area collapses in browsers.
 const ContentWrapper = styled.View``;
 
-// The manager exports its one shared instance although the package types it as a class.
-const hostManager = FlashMessageManager as unknown as FlashMessageManager;
-
-/** The sheet's own pop-up host: preferred over the others while the sheet is open. */
-const useSheetPopUpHost = () => {
-  const [host, setHost] = useState<FlashMessage | null>(null);
-  useEffect(() => {
-    if (!host) return undefined;
-    const previous = hostManager.getCurrent();
-    if (previous) hostManager.unregister(previous);
-    hostManager.register(host);
-    return () => {
-      hostManager.unregister(host);
-      if (previous) hostManager.register(previous);
-    };
-  }, [host]);
-  return { host, setHost };
-};
-
 /** The bottom sheet over a screen: as tall as its content, scrolling under a pinned header when taller. */
 export const CustomModal = ({
   isVisible,
@@ -113,7 +95,7 @@ export const CustomModal = ({
   const insets = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState<number>();
   const [contentHeight, setContentHeight] = useState<number>();
-  const { host, setHost } = useSheetPopUpHost();
+  const { host, hostRef } = usePopUpHost('sheet');
 
   // The latest caller action, without making it a reason to run again.
   const announceVisible = useEffectEvent((shownHost: ModalPopUpHost) =>
@@ -202,7 +184,7 @@ export const CustomModal = ({
         </ScrollView>
       </InnerModalContainer>
       <FlashMessage
-        ref={setHost}
+        ref={hostRef}
         position="bottom"
         canRegisterAsDefault={false}
         MessageComponent={renderCustomMessageComponent}

@@ -90,6 +90,7 @@ describe('Picker', () => {
     expect(screen.queryByTestId('customModal.sheet')).toBeNull();
     expect(shownText()).toHaveTextContent('Choose');
     if (disabled) {
+      expect(screen.getByTestId('picker')).toBeDisabled();
       expect(screen.getByTestId('picker')).toHaveStyle({ backgroundColor: AppTheme.colors.c7 });
     }
   });

@@ -4,6 +4,9 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
+import { DangerIcon } from '@/assets/icons/danger.icon';
+import { InfoIcon } from '@/assets/icons/info.icon';
+import { SuccessIcon } from '@/assets/icons/success.icon';
 import i18next from '@/i18n';
 import * as haptics from '@/platform/haptics';
 import { Margins, scaleForScreen } from '@/theme/scale-for-screen';
@@ -40,10 +43,10 @@ afterEach(async () => {
 
 describe('pop-up notifications', () => {
   it.each([
-    ['success', '#27B67A', 'rgba(39, 182, 22, 0.20)'],
-    ['info', '#27B67A', 'rgba(39, 182, 22, 0.20)'],
-    ['danger', '#E74C3C', 'rgba(231, 76, 60, 0.10)'],
-  ] as const)('draws a %s pop-up with its icon colour and tile', (type, _iconColor, tile) => {
+    ['success', SuccessIcon, '#27B67A', 'rgba(39, 182, 22, 0.20)'],
+    ['info', InfoIcon, '#27B67A', 'rgba(39, 182, 22, 0.20)'],
+    ['danger', DangerIcon, '#E74C3C', 'rgba(231, 76, 60, 0.10)'],
+  ] as const)('draws a %s pop-up with its icon colour and tile', (type, Icon, iconColor, tile) => {
     renderHost();
     show({ type, message: 'Saved' });
     expect(screen.getByText('Saved')).toHaveStyle({ color: '#ffffff', fontSize: 14 });
@@ -55,6 +58,9 @@ describe('pop-up notifications', () => {
     const iconTile = screen.getByTestId('popUpNotification.iconTile');
     expect(iconTile).toHaveStyle({ backgroundColor: tile, width: scaleForScreen(40) });
     expect(iconTile.children).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Icon).props).toEqual(
+      expect.objectContaining({ width: 22, height: 22, color: iconColor }),
+    );
   });
 
   it.each([['warning'], [undefined]] as const)(
@@ -136,16 +142,16 @@ describe('pop-up notifications', () => {
 });
 
 describe('PopUpNotificationHost', () => {
-  const Screen = ({ sheetOpen }: { sheetOpen: boolean }) => (
+  const Screen = ({ sheets }: { sheets: string[] }) => (
     <>
       <View testID="main">
         <PopUpNotificationHost />
       </View>
-      {sheetOpen && (
-        <View testID="sheet">
+      {sheets.map((sheet) => (
+        <View key={sheet} testID={sheet}>
           <PopUpNotificationHost inModal />
         </View>
-      )}
+      ))}
     </>
   );
 
@@ -153,14 +159,29 @@ describe('PopUpNotificationHost', () => {
     within(screen.getByTestId(area)).queryByTestId('popUpNotification') !== null;
 
   it('shows pop-ups in an open sheet and back in the main host once it closes', () => {
-    const { rerender } = renderWithProviders(<Screen sheetOpen />);
+    const { rerender } = renderWithProviders(<Screen sheets={['sheet']} />);
     show({ type: 'success', message: 'In the sheet' });
     expect(shownIn('sheet')).toBe(true);
     expect(shownIn('main')).toBe(false);
 
-    rerender(<Screen sheetOpen={false} />);
+    rerender(<Screen sheets={[]} />);
     show({ type: 'success', message: 'On the screen' });
     expect(shownIn('main')).toBe(true);
+  });
+
+  it('keeps to the sheets still open when they close in another order than they opened', () => {
+    const { rerender } = renderWithProviders(<Screen sheets={['first']} />);
+    rerender(<Screen sheets={['first', 'second']} />);
+    show({ type: 'success', message: 'Top sheet' });
+    expect(shownIn('second')).toBe(true);
+
+    rerender(<Screen sheets={['second']} />);
+    show({ type: 'success', message: 'Still the top sheet' });
+    expect(within(screen.getByTestId('second')).getByText('Still the top sheet')).toBeTruthy();
+
+    rerender(<Screen sheets={[]} />);
+    show({ type: 'success', message: 'Back on the screen' });
+    expect(within(screen.getByTestId('main')).getByText('Back on the screen')).toBeTruthy();
   });
 });
 

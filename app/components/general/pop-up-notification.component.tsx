@@ -1,7 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import type { ViewProps } from 'react-native';
 import FlashMessage, {
-  FlashMessageManager,
   showMessage,
   type MessageComponentProps,
   type MessageOptions,
@@ -12,6 +11,7 @@ import { DEFAULT_HAPTIC_OPTIONS, triggerHaptic } from '@/platform/haptics';
 import { translate } from '@/i18n';
 
 import { CustomNotification } from './custom-notification.component';
+import { usePopUpHost } from './pop-up-host-registry';
 
 export type PopUpNotificationType = 'success' | 'danger' | 'info' | 'warning' | 'none' | 'default';
 
@@ -82,9 +82,6 @@ export const renderCustomMessageComponent = ({
   <CustomNotification message={message} {...touchProps} />
 );
 
-// The package types its manager as a class; at run time it exports the one shared instance.
-const hostManager = FlashMessageManager as unknown as FlashMessageManager;
-
 export interface PopUpNotificationHostProps {
   /** The host inside an open sheet: preferred over the others while it is mounted. */
   inModal?: boolean;
@@ -92,28 +89,13 @@ export interface PopUpNotificationHostProps {
 
 /** Where pop-ups appear: at the bottom of its area. One sits in the main navigator, one in each open sheet. */
 export const PopUpNotificationHost = ({ inModal = false }: PopUpNotificationHostProps) => {
-  const hostRef = useRef<FlashMessage>(null);
-
-  useEffect(() => {
-    const host = hostRef.current;
-    if (!inModal || !host) {
-      return undefined;
-    }
-    // Take over from the host in force while the sheet is open, then hand back.
-    const previous = hostManager.getCurrent();
-    if (previous) hostManager.unregister(previous);
-    hostManager.register(host);
-    return () => {
-      hostManager.unregister(host);
-      if (previous) hostManager.register(previous);
-    };
-  }, [inModal]);
-
+  const { hostRef } = usePopUpHost(inModal ? 'sheet' : 'screen');
   return (
     <FlashMessage
       ref={hostRef}
       position="bottom"
-      canRegisterAsDefault={!inModal}
+      // Which host shows pop-ups is decided by the registry alone.
+      canRegisterAsDefault={false}
       MessageComponent={renderCustomMessageComponent}
     />
   );

@@ -68,11 +68,6 @@ describe('the English general table', () => {
     expect(problems).toEqual([]);
   });
 
-  it('names the caregiver twice in the multiple-selection text', () => {
-    const text = english['selectRefillPrescriptionsScreen.multipleSelectionDescription'];
-    expect(text.split('{{name}}')).toHaveLength(3);
-  });
-
   it('shares the e-prescription explanation between the consent screen and registration', () => {
     expect(english['registerScreen.recipeConsent.modal.description']).toBe(
       english['recipeConsentScreen.description'],
@@ -149,6 +144,30 @@ describe.each(['en', ...otherLanguages] as const)('the %s general table', (langu
       'Nederlands',
       'Français',
     ]);
+  });
+});
+
+describe('texts whose wording differs in how they use a placeholder', () => {
+  const tables = (): Record<'en' | 'nl' | 'fr', Table> => ({
+    en: english,
+    nl: loadTable('nl'),
+    fr: loadTable('fr'),
+  });
+
+  it.each([
+    ['en', 2],
+    ['nl', 1],
+    ['fr', 1],
+  ] as const)('the %s multiple-selection text names the caregiver %p times', (language, times) => {
+    const text = tables()[language]['selectRefillPrescriptionsScreen.multipleSelectionDescription'];
+    expect(text.split('{{name}}')).toHaveLength(times + 1);
+  });
+
+  it('puts the number of minutes before "minuten" in the Dutch inactivity text only', () => {
+    const key = 'fastAccessModeAutoLogout.loggedOutBecauseOfInactivity';
+    expect(tables().nl[key]).toContain('{{amount}} minuten');
+    expect(placeholderNames(tables().en[key])).toEqual([]);
+    expect(placeholderNames(tables().fr[key])).toEqual([]);
   });
 });
 
