@@ -112,6 +112,10 @@ describe('apiClient', () => {
     expect(received).toHaveLength(0);
     expect(axios.isCancel(error)).toBe(true);
     expect(error).not.toHaveProperty('response');
+    // Nothing of the session is attached to a request that never leaves.
+    const headers = axios.isAxiosError(error) ? error.config?.headers : undefined;
+    expect(headers?.has('Authorization')).toBe(false);
+    expect(headers?.has('Correlation-Id')).toBe(false);
     expect(getStatus(store.getState())).toBe(UserStatus.LOGGED_IN_INTO_FAST_ACCESS);
   });
 
@@ -156,6 +160,7 @@ describe('apiClient', () => {
       [401, UserStatus.LOGGED_OUT],
       [403, UserStatus.LOGGED_OUT],
       [401, UserStatus.SELF_REGISTERING],
+      [401, UserStatus.INCOMPLETE_ACCOUNT_REGISTERING],
       [403, UserStatus.NEVER_ACCEPTED_EULA],
       [500, UserStatus.LOGGED_IN],
       [503, UserStatus.LOGGED_IN],

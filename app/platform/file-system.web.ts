@@ -22,6 +22,10 @@ export const appFileSystem: AppFileSystem = {
   downloadFile: async (url, fileName, headers) => {
     FileUtil.assertSafeFileName(fileName);
     const response = await fetch(url, { headers });
+    // An error page is no file: fail as the native download does.
+    if (!response.ok) {
+      throw new Error(`FileSystem :: Download failed with status ${response.status}`);
+    }
     return URL.createObjectURL(await response.blob());
   },
 };

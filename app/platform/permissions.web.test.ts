@@ -33,6 +33,25 @@ describe('platformPermissions (web)', () => {
   });
 
   it.each([
+    ['refused', 1, 'blocked'],
+    ['answered without a position in time', 3, 'granted'],
+  ])('a location request %s is read as %s', async (_, code, expected) => {
+    const getCurrentPosition = jest.fn(
+      (_success: unknown, failure: (error: { code: number }) => void) => failure({ code }),
+    );
+    setNavigator({
+      geolocation: { getCurrentPosition },
+      permissions: { query: jest.fn().mockResolvedValue({ state: 'granted' }) },
+    });
+    await expect(platformPermissions.request('location')).resolves.toBe(expected);
+    expect(getCurrentPosition).toHaveBeenCalledWith(
+      expect.any(Function),
+      expect.any(Function),
+      expect.objectContaining({ timeout: expect.any(Number) }),
+    );
+  });
+
+  it.each([
     ['NotAllowedError', 'blocked'],
     ['NotFoundError', 'unavailable'],
   ])('a camera request failing with %s is %s', async (name, expected) => {

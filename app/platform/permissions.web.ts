@@ -46,6 +46,9 @@ const requestCamera = async (): Promise<PermissionResult> => {
 };
 
 const PERMISSION_DENIED = 1;
+// Counted by the browser only once the person has answered its question; without it a device
+// that finds no position would leave the request waiting for ever.
+const POSITION_TIMEOUT_MS = 10_000;
 
 const requestLocation = (): Promise<PermissionResult> =>
   new Promise((resolve) => {
@@ -56,6 +59,7 @@ const requestLocation = (): Promise<PermissionResult> =>
           ? resolve('blocked')
           : // No position (timeout, no fix) says nothing about the permission: read it.
             void queryState('geolocation').then(resolve),
+      { timeout: POSITION_TIMEOUT_MS },
     );
   });
 

@@ -1,4 +1,5 @@
-import { getOriginalBuildType } from '@/config/build-type';
+import { AllConfigs } from '@/config/app-config';
+import { BuildType, getOriginalBuildType } from '@/config/build-type';
 import { UserStatus } from '@/utils/user-status.util';
 
 import { EMPTY_FAST_ACCESS_DOCUMENTS } from './fast-access/fast-access.state';
@@ -70,6 +71,8 @@ const CASES: [SelectorName, AnyState, unknown][] = [
 
   ['getBuildType', NO_SLICES, getOriginalBuildType()],
   ['getBuildType', { settings: { buildType: 'NOT_A_BUILD_TYPE' } }, getOriginalBuildType()],
+  ['getActiveConfig', EMPTY_SLICES, AllConfigs[getOriginalBuildType()]],
+  ['getActiveConfig', { settings: { buildType: BuildType.QA } }, AllConfigs.QA],
 
   ['getLoginLanguage', EMPTY_SLICES, undefined],
   ['getLoginLanguage', { preferences: { loginLanguage: '' } }, undefined],

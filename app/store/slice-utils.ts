@@ -17,10 +17,10 @@ export const orInitialWhenEmpty = <T>(value: T | Absent, initial: T): T =>
   value === null || value === undefined || value === '' || value === 0 ? initial : value;
 
 /**
- * A slice reducer of one-field setters. (The action records of the action-type modules are type
- * aliases rather than interfaces, so they fit wherever an `UnknownAction` is expected.) Each action type in `fieldByType` replaces its one field
+ * A slice reducer of one-field setters. Each action type in `fieldByType` replaces its one field
  * with the action's field of the same name; an absent value removes the field. Any other action
- * returns the same record.
+ * returns the same record. (The action records of the action-type modules are type aliases rather
+ * than interfaces, so they fit wherever an `UnknownAction` is expected.)
  */
 export const createFieldSetterReducer =
   <S extends object, T extends string>(

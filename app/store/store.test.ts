@@ -50,6 +50,8 @@ describe('RESET', () => {
   it('returns the six session slices to their initial state and leaves the other four alone', () => {
     const store = makeStore();
     const before = store.getState();
+    // Every slice starts away from its initial state, so a slice the reset missed shows.
+    SLICE_NAMES.forEach((slice) => expect(before[slice]).not.toEqual(INITIAL[slice]));
 
     store.dispatch(reset());
 

@@ -29,15 +29,26 @@ describe('DateUtil', () => {
   });
 
   it.each([
-    ['format_DD_MMstring_YYYY', '05 Mar 2024'],
-    ['format_MM_YY', '03/24'],
-    ['format_DD_MM', '05/03'],
-    ['getDayInNumbers', '05'],
-    ['getYearInNumbers', '2024'],
-    ['getMonthInNumbers', '3'],
-    ['getMonthInLongString', 'March'],
-  ] as const)('%s gives %p', (method, expected) => {
-    expect(DateUtil[method](INSTANT)).toBe(expected);
+    ['format_DD_MMstring_YYYY', '05 mrt 2024', '05 mars 2024', '05 Mar 2024'],
+    ['format_MM_YY', '03/24', '03/24', '03/24'],
+    ['format_DD_MM', '05/03', '05/03', '05/03'],
+    ['getDayInNumbers', '05', '05', '05'],
+    ['getYearInNumbers', '2024', '2024', '2024'],
+    ['getMonthInNumbers', '3', '3', '3'],
+    ['getMonthInLongString', 'maart', 'mars', 'March'],
+  ] as const)('%s gives %p in nl, %p in fr and %p in en', (method, nl, fr, en) => {
+    setLanguage('nl');
+    expect(DateUtil[method](INSTANT)).toBe(nl);
+    setLanguage('fr');
+    expect(DateUtil[method](INSTANT)).toBe(fr);
+    setLanguage('en');
+    expect(DateUtil[method](INSTANT)).toBe(en);
+  });
+
+  it.each(['', 'unknown', '2024-13-45'])('shows a text without a date (%p) as nothing', (text) => {
+    expect(DateUtil.format_DD_MMM_YYYY(text)).toBe('');
+    expect(DateUtil.format_HH_MM(text)).toBe('');
+    expect(DateUtil.formatValidDateTime(text)).toBe('');
   });
 
   it('shows 00:05 after midnight, not 24:05', () => {

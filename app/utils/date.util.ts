@@ -19,10 +19,13 @@ const localDay = (year: number, month: number, day: number): Date => {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(Number.NaN);
 };
 
-const format = (value: DateInput, options: Intl.DateTimeFormatOptions): string =>
-  new Intl.DateTimeFormat(DateUtil.languageToLocale(), options).format(
-    DateUtil.parseDateSafe(value),
-  );
+/** A text that holds no date shows as nothing, rather than failing the screen that shows it. */
+const format = (value: DateInput, options: Intl.DateTimeFormatOptions): string => {
+  const date = DateUtil.parseDateSafe(value);
+  return isValid(date)
+    ? new Intl.DateTimeFormat(DateUtil.languageToLocale(), options).format(date)
+    : '';
+};
 
 /** Dates in the Belgian locale of the interface language, in the device's time zone. */
 export class DateUtil {
@@ -121,6 +124,9 @@ export class DateUtil {
   /** The day, followed by " - " and the time when the local time is not midnight. */
   static formatValidDateTime(value: DateInput): string {
     const date = DateUtil.parseDateSafe(value);
+    if (!isValid(date)) {
+      return '';
+    }
     const hasTime = date.getHours() !== 0 || date.getMinutes() !== 0 || date.getSeconds() !== 0;
     const day = DateUtil.format_DD_MMM_YYYY(date);
     return hasTime ? `${day} - ${DateUtil.format_HH_MM(date)}` : day;

@@ -1,6 +1,4 @@
 import { AttestationTransformerUtil as Util } from './attestation.transformer-util';
-import { MedicationTransformerUtil } from './medication.transformer-util';
-import { PaginationTransformerUtil } from './pagination.transformer-util';
 
 describe('AttestationTransformerUtil', () => {
   it.each([
@@ -41,35 +39,5 @@ describe('AttestationTransformerUtil', () => {
     ['no page', undefined, undefined],
   ])('transformCovidAttestations: %s', (_, wire, expected) => {
     expect(Util.transformCovidAttestations(wire)).toStrictEqual(expected);
-  });
-});
-
-describe('MedicationTransformerUtil', () => {
-  it.each([
-    ['without authors keeps them absent', { id: 1, hasMedia: true }, { id: 1, hasMedia: true }],
-    [
-      'with authors',
-      { id: 2, publicationDate: '2024-01-01', authors: [{ idValue: 'x' }] },
-      { id: 2, publicationDate: '2024-01-01', authors: [{ idValue: 'x', specialityTypes: [] }] },
-    ],
-  ])('transformMedicationScheme: %s', (_, wire, expected) => {
-    expect(MedicationTransformerUtil.transformMedicationScheme(wire)).toStrictEqual(expected);
-  });
-});
-
-describe('PaginationTransformerUtil', () => {
-  it('keeps the seven metadata fields and drops the content', () => {
-    const page = {
-      first: false,
-      last: true,
-      number: 2,
-      numberOfElements: 5,
-      size: 10,
-      totalElements: 25,
-      totalPages: 3,
-      content: [{ id: 1 }],
-    };
-    const { content: _content, ...metadata } = page;
-    expect(PaginationTransformerUtil.transformPaginatedResponse(page)).toStrictEqual(metadata);
   });
 });

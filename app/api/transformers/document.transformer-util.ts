@@ -31,15 +31,19 @@ import { HealthCareTransformerUtil } from './health-care.transformer-util';
 import { MedicationTransformerUtil } from './medication.transformer-util';
 import { PaginationTransformerUtil } from './pagination.transformer-util';
 import { PatientTransformerUtil } from './patient.transformer-util';
-import { mapList, mapOptionalList, withoutAbsent } from './transformer.helpers';
+import {
+  mapList,
+  mapOptionalList,
+  unlessEmpty,
+  whenPresent,
+  withoutAbsent,
+} from './transformer.helpers';
 
 const partyUnlessEmpty = (party: WireHealthCareParty | null | undefined) =>
-  JSUtil.isEmpty(party) ? undefined : HealthCareTransformerUtil.transformHealthCareParty(party);
+  unlessEmpty(party, HealthCareTransformerUtil.transformHealthCareParty);
 
 const reservationUnlessEmpty = (reservation: WireReservation | null | undefined) =>
-  JSUtil.isEmpty(reservation)
-    ? undefined
-    : DocumentTransformerUtil.transformReservation(reservation as WireReservation);
+  unlessEmpty(reservation, DocumentTransformerUtil.transformReservation);
 
 /** A scheme of the sync without its `scheme` record carries nothing to keep. */
 const schemeWithMedia = (wire: WireMedicationSchemeWithMedia | null | undefined) =>
@@ -67,9 +71,7 @@ export class DocumentTransformerUtil {
       publicationDate: document.publicationDate,
       recipeReservation: reservationUnlessEmpty(document.recipeReservation),
       recipeStatus: document.recipeStatus,
-      recipeVisi: JSUtil.isEmpty(document.recipeVisi)
-        ? undefined
-        : DocumentTransformerUtil.transformRecipeVisi(document.recipeVisi as WireRecipeVisi),
+      recipeVisi: unlessEmpty(document.recipeVisi, DocumentTransformerUtil.transformRecipeVisi),
       reservation: reservationUnlessEmpty(document.reservation),
       rid: document.rid,
       seenOn: document.seenOn,
@@ -92,9 +94,7 @@ export class DocumentTransformerUtil {
   static transformAddReservationResponse(wire: WireAddReservationResponse): AddReservationResponse {
     return withoutAbsent({
       ...DocumentTransformerUtil.transformReservation(wire),
-      recipeActions: wire.recipeActions
-        ? DocumentTransformerUtil.transformRecipeAction(wire.recipeActions)
-        : undefined,
+      recipeActions: whenPresent(wire.recipeActions, DocumentTransformerUtil.transformRecipeAction),
     });
   }
 
@@ -127,12 +127,14 @@ export class DocumentTransformerUtil {
         wire.covid19Attestations,
         AttestationTransformerUtil.transformCovidAttestationDetails,
       ),
-      clinicalSummaryDocument: JSUtil.isNil(wire.clinicalSummaryDocument)
-        ? undefined
-        : PatientTransformerUtil.transformClinicalSummaryResponse(wire.clinicalSummaryDocument),
-      vaccinationScheme: JSUtil.isNil(wire.vaccinationScheme)
-        ? undefined
-        : PatientTransformerUtil.transformVaccinationScheme(wire.vaccinationScheme),
+      clinicalSummaryDocument: whenPresent(
+        wire.clinicalSummaryDocument,
+        PatientTransformerUtil.transformClinicalSummaryResponse,
+      ),
+      vaccinationScheme: whenPresent(
+        wire.vaccinationScheme,
+        PatientTransformerUtil.transformVaccinationScheme,
+      ),
       medicationScheme: schemeWithMedia(wire.medicationScheme),
       pharmacyMedicationScheme: schemeWithMedia(wire.pharmacyMedicationScheme),
     });

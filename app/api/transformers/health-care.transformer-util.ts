@@ -12,9 +12,7 @@ import type {
   WireHealthCarePartyAddress,
   WireHealthCarePartyDetails,
 } from '@/api/models/health-care.model';
-import { JSUtil } from '@/utils/js.util';
-
-import { withoutAbsent } from './transformer.helpers';
+import { unlessEmpty, whenPresent, withoutAbsent } from './transformer.helpers';
 
 /** Wire records of health-care parties and the care team into the app's records. */
 export class HealthCareTransformerUtil {
@@ -29,12 +27,8 @@ export class HealthCareTransformerUtil {
       name: party.name,
       type: party.type,
       specialityTypes: [...(party.specialityTypes ?? [])],
-      address: JSUtil.isEmpty(party.address)
-        ? undefined
-        : HealthCareTransformerUtil.transformAddress(party.address as WireHealthCarePartyAddress),
-      details: JSUtil.isEmpty(party.details)
-        ? undefined
-        : HealthCareTransformerUtil.transformDetails(party.details as WireHealthCarePartyDetails),
+      address: unlessEmpty(party.address, HealthCareTransformerUtil.transformAddress),
+      details: unlessEmpty(party.details, HealthCareTransformerUtil.transformDetails),
       isVelmarPharmacy: party.velmarPharmacy,
     });
   }
@@ -65,9 +59,11 @@ export class HealthCareTransformerUtil {
         idValue: blocked.healthCarePartyIdValue,
         idType: blocked.healthCarePartyIdType,
         type: blocked.healthCarePartyType,
-        address: blocked.healthCarePartyAddress
-          ? HealthCareTransformerUtil.transformAddress(blocked.healthCarePartyAddress)
-          : undefined,
+        // Even an empty address record gives an address here.
+        address: whenPresent(
+          blocked.healthCarePartyAddress,
+          HealthCareTransformerUtil.transformAddress,
+        ),
       }),
     });
   }

@@ -19,10 +19,15 @@ import type {
   WireWill,
   Will,
 } from '@/api/models/patient.model';
-import { JSUtil } from '@/utils/js.util';
 
 import { HealthCareTransformerUtil } from './health-care.transformer-util';
-import { mapList, mapOptionalList, withoutAbsent } from './transformer.helpers';
+import {
+  mapList,
+  mapOptionalList,
+  unlessEmpty,
+  whenPresent,
+  withoutAbsent,
+} from './transformer.helpers';
 
 const party = (wire: WireHealthCareParty): HealthCareParty =>
   HealthCareTransformerUtil.transformHealthCareParty(wire);
@@ -37,13 +42,9 @@ export class PatientTransformerUtil {
       idpId: patient.idpId,
       lastname: patient.lastName,
       // Even an empty address record gives an address.
-      address: JSUtil.isNil(patient.address)
-        ? undefined
-        : PatientTransformerUtil.transformPatientAddress(patient.address),
+      address: whenPresent(patient.address, PatientTransformerUtil.transformPatientAddress),
       language: patient.language,
-      registeringCaregiver: JSUtil.isNil(patient.registeringCaregiver)
-        ? undefined
-        : party(patient.registeringCaregiver),
+      registeringCaregiver: whenPresent(patient.registeringCaregiver, party),
       registrationDate: patient.registrationDate,
       registrationSource: patient.registrationSource,
     });
@@ -86,11 +87,10 @@ export class PatientTransformerUtil {
       id: document.id,
       publicationDate: document.publicationDate,
       authors: mapOptionalList(document.authors, party),
-      clinicalSummary: JSUtil.isEmpty(document.clinicalSummary)
-        ? undefined
-        : PatientTransformerUtil.transformClinicalSummary(
-            document.clinicalSummary as WireClinicalSummary,
-          ),
+      clinicalSummary: unlessEmpty(
+        document.clinicalSummary,
+        PatientTransformerUtil.transformClinicalSummary,
+      ),
     });
   }
 
@@ -101,9 +101,7 @@ export class PatientTransformerUtil {
         summary.contactPersons,
         PatientTransformerUtil.transformContactPerson,
       ),
-      gmrHolder: JSUtil.isEmpty(summary.gmrHolder)
-        ? undefined
-        : party(summary.gmrHolder as WireHealthCareParty),
+      gmrHolder: unlessEmpty(summary.gmrHolder, party),
       healthCareElements: mapList(
         summary.healthCareElements,
         HealthCareTransformerUtil.transformHealthCareElement,

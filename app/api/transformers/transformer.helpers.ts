@@ -1,3 +1,5 @@
+import { JSUtil } from '@/utils/js.util';
+
 /** Drops the fields left undefined, so a field the wire lacks is absent, not present-and-empty. */
 export const withoutAbsent = <T extends object>(record: T): T => {
   const copy = { ...record } as Record<string, unknown>;
@@ -26,3 +28,15 @@ export const mapOptionalList = <W, A>(
   list: readonly (W | null | undefined)[] | null | undefined,
   transform: (element: W) => A,
 ): A[] | undefined => (list === null || list === undefined ? undefined : mapList(list, transform));
+
+/** A sub-record that is missing or null stays absent; any other value, even `{}`, is transformed. */
+export const whenPresent = <W, A>(
+  value: W | null | undefined,
+  transform: (present: W) => A,
+): A | undefined => (JSUtil.isNil(value) ? undefined : transform(value));
+
+/** A sub-record that is empty (missing, null or without fields) stays absent. */
+export const unlessEmpty = <W extends object, A>(
+  value: W | null | undefined,
+  transform: (present: W) => A,
+): A | undefined => (JSUtil.isNil(value) || JSUtil.isEmpty(value) ? undefined : transform(value));

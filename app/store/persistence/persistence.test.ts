@@ -26,7 +26,7 @@ import {
 } from '../selectors';
 import { setBuildType } from '../settings/settings.action-types';
 import { setupStore } from '../setup-store';
-import { FILLED_STATE, PERSON_LAST_NAME, SECRET_TOKEN } from '../store.fixtures';
+import { FILLED_STATE, PERSON_LAST_NAME, SECRET_TOKEN, USER } from '../store.fixtures';
 import { SAVED_STATE_KEY } from './encrypted-persist-config';
 import { encryptSlice } from './slice-cipher';
 import { loadOrCreateStateKey, STATE_KEY_NAME } from './state-key';
@@ -80,11 +80,20 @@ describe('saved state', () => {
     const first = await saveFilledState();
 
     const raw = (await AsyncStorage.getItem('root')) ?? '';
-    expect(Object.keys(JSON.parse(raw)).sort()).toEqual([...SLICE_NAMES].sort());
-    expect(raw).not.toContain(SECRET_TOKEN);
-    expect(raw).not.toContain(PERSON_LAST_NAME);
-    expect(raw).not.toContain('DocumentDetails');
-    expect(raw).not.toMatch(/authorization":"\{/);
+    const record = JSON.parse(raw) as Record<string, unknown>;
+    expect(Object.keys(record).sort()).toEqual([...SLICE_NAMES].sort());
+    // Each slice is one sealed text, not a JSON record.
+    Object.values(record).forEach((sealed) => expect(sealed).toMatch(/^[A-Za-z0-9+/]+=*$/));
+    [
+      SECRET_TOKEN,
+      PERSON_LAST_NAME,
+      USER.idpId,
+      'DocumentDetails',
+      'push-token-1',
+      'Amoxicilline',
+      FILLED_STATE.fastAccess.pinCodeHash,
+      UserStatus.LOGGED_IN,
+    ].forEach((plain) => expect(raw).not.toContain(plain));
 
     const second = await startApp();
     expectSlices(second.store.getState(), first.store.getState(), SLICE_NAMES);
@@ -156,11 +165,11 @@ describe('unreadable saved state', () => {
   const flipOneCharacter = (text: string) =>
     text.slice(0, 40) + (text[40] === 'A' ? 'B' : 'A') + text.slice(41);
 
-  it('starts each damaged slice from its initial state and restores the others', async () => {
+  it('starts each damaged or missing slice from its initial state and restores the others', async () => {
     await saveFilledState();
-    const record = await readRecord();
+    const { startup: _missing, ...record } = await readRecord();
     await writeRecord({
-      ...record,
+      ...record, // no startup slice at all
       user: flipOneCharacter(record.user as string),
       authorization: record.fastAccess, // a slice in another slice's place
       fastAccess: 'not base64 at all %%%',
@@ -171,7 +180,14 @@ describe('unreadable saved state', () => {
 
     const state = (await startApp()).store.getState();
 
-    const damaged: SliceName[] = ['user', 'authorization', 'fastAccess', 'device', 'settings'];
+    const damaged: SliceName[] = [
+      'user',
+      'authorization',
+      'fastAccess',
+      'device',
+      'settings',
+      'startup',
+    ];
     expectSlices(state, INITIAL, damaged);
     expectSlices(
       state,
