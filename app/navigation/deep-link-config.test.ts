@@ -4,7 +4,7 @@ import { AppConstants } from '@/config/app-constants';
 
 import { buildLinkingConfig, DeepLinkPrefixes } from './deep-link-config';
 import { describeNavigationState } from './navigation.test-support';
-import { isLoginDeeplink, isLoginRedirectLink } from './navigation-options';
+import { isLoginDeeplink, isLoginRedirectLink, isSignInReturnLink } from './navigation-options';
 import { Screens } from './screens';
 
 // The navigation library's own prefix handling, as its container applies it to incoming links
@@ -130,5 +130,6 @@ describe('deep-link configuration', () => {
   ])('%s: sign-in deep link %s, sign-in redirect %s', (link, deepLink, redirect) => {
     expect(isLoginDeeplink(link)).toBe(deepLink);
     expect(isLoginRedirectLink(link)).toBe(redirect);
+    expect(isSignInReturnLink(link)).toBe(deepLink || redirect);
   });
 });

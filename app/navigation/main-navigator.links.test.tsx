@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserStatus } from '@/utils/user-status.util';
+import { systemLinking } from '../../test/mocks/linking';
 import { startMswServer } from '../../test/msw/server';
 
 import {
@@ -86,6 +87,36 @@ describe('MainNavigator links', () => {
     expect(store.getState().user.patient?.id).toBe(11);
     expect(store.getState().user.mandatedPatient).toBeUndefined();
   });
+
+  it.each([
+    ['the account shown', 11, 11, undefined],
+    ['another account it holds a mandate for', 22, 22, 11],
+    ['an account it holds no mandate for', 99, 11, undefined],
+  ])(
+    'opens a universal link for %s that arrives in the main stack, and keeps it open',
+    async (_name, linkPatientId, patientId, ownPatientId) => {
+      answerGates({ mandates: wireMandates });
+      launchWith(null);
+      const deliver = captureLinkEvents();
+      // The system brings every link that the app hands back in again as a link event.
+      systemLinking.openUrl.mockImplementation(async (url) => {
+        setTimeout(() => void deliver(url), 0);
+      });
+      const { store } = renderMainNavigator(
+        sessionState({ mandates: [mandate], didSelectMandate: true }),
+      );
+      await findScreen('home.screen');
+
+      await deliver(`https://www.velmar.example/app/inbox/7?patient=${linkPatientId}`);
+
+      expect(await findScreen('messageDetails.screen')).toBeOnTheScreen();
+      // Once the account has settled and the handed-back link has come back.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.getByTestId('messageDetails.screen')).toBeOnTheScreen();
+      expect(store.getState().user.patient?.id).toBe(patientId);
+      expect(store.getState().user.mandatedPatient?.id).toBe(ownPatientId);
+    },
+  );
 
   it('switches to the patient of a waiting push message instead of asking', async () => {
     answerGates({ mandates: wireMandates });

@@ -16,6 +16,7 @@ import {
   mandate,
   renderMainNavigator,
   sessionState,
+  user,
   wireMandates,
   type BackEndAnswers,
   type SessionOptions,
@@ -209,9 +210,17 @@ describe('MainNavigator gates', () => {
 
   it('marks a registering session as a first sign-in and follows the user language', async () => {
     answerGates();
-    const { store } = renderMainNavigator(sessionState({ status: UserStatus.SELF_REGISTERING }));
-    await findScreen('selfRegistration.screen');
-    await waitFor(() => expect(store.getState().startup.isInitialLogin).toBe(true));
-    expect(i18n.language).toBe('en');
+    const session = sessionState({ status: UserStatus.SELF_REGISTERING });
+    const { store } = renderMainNavigator({
+      ...session,
+      user: { ...session.user, user: { ...user, language: 'FR' } },
+    });
+    try {
+      await findScreen('selfRegistration.screen');
+      await waitFor(() => expect(store.getState().startup.isInitialLogin).toBe(true));
+      await waitFor(() => expect(i18n.language).toBe('fr'));
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -18,3 +18,7 @@ export const isLoginRedirectLink = (link?: string | null): boolean =>
 /** The app's own sign-in return link ("velmarmobile://login/ehealth…"). */
 export const isLoginDeeplink = (link?: string | null): boolean =>
   !!link && link.includes(`${AppConstants.deepLink.APP_DEEP_LINK_PREFIX}login/ehealth`);
+
+/** Either kind of sign-in return link; it carries a one-time code and is never handed back. */
+export const isSignInReturnLink = (link?: string | null): boolean =>
+  isLoginRedirectLink(link) || isLoginDeeplink(link);

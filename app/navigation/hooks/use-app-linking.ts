@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { buildLinkingConfig } from '../deep-link-config';
-import { isLoginDeeplink, isLoginRedirectLink } from '../navigation-options';
+import { isSignInReturnLink } from '../navigation-options';
 import type { RootParamList } from '../param-lists';
 import type { SetPendingLink } from './pending-link';
 
@@ -25,7 +25,7 @@ export const useAppLinking = (
       },
       subscribe: (listener) => {
         const subscription = Linking.addEventListener('url', ({ url }) => {
-          if (!isLoginRedirectLink(url) && !isLoginDeeplink(url)) {
+          if (!isSignInReturnLink(url)) {
             setPendingLink(url);
           }
           listener(url);

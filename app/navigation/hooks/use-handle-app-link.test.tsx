@@ -21,7 +21,7 @@ import { renderWithProviders } from '../../../test/render-with-providers';
 import { buildLinkingConfig, DeepLinkPrefixes } from '../deep-link-config';
 import { useMarkMainStackShown } from '../links/main-stack-presence';
 import { api, mandate, mandatedPatient, patient, user } from '../navigation.test-support';
-import { isLoginDeeplink, isLoginRedirectLink } from '../navigation-options';
+import { isSignInReturnLink } from '../navigation-options';
 import { Screens } from '../screens';
 import { useHandleAppLink } from './use-handle-app-link';
 import { useTrackCampaignFromLink } from './use-track-campaign-from-link';
@@ -55,7 +55,7 @@ const LinkHost = ({ mainStackShown }: { mainStackShown: boolean }) => {
     channel.mainStackShown = mainStackShown;
     channel.launch = (link) => setPendingLink(link);
     channel.deliver = (link) => {
-      if (!isLoginRedirectLink(link) && !isLoginDeeplink(link)) {
+      if (!isSignInReturnLink(link)) {
         setPendingLink(link);
       }
       channel.received.push({ link, inMainStack: channel.mainStackShown });

@@ -8,7 +8,7 @@ import { getLinkType, isLinkAlreadyHandled, LinkType, markAsHandled } from '../l
 import { useIsMainStackShown } from '../links/main-stack-presence';
 import { openLinkQuietly } from '../links/open-link';
 import { useHandleUniversalLink } from '../links/use-handle-universal-link';
-import { isLoginDeeplink, isLoginRedirectLink } from '../navigation-options';
+import { isSignInReturnLink } from '../navigation-options';
 import type { PendingLink, SetPendingLink } from './pending-link';
 
 /**
@@ -58,8 +58,11 @@ export const useHandleAppLink = (
     if (isReady && !isMarked) {
       const type = getLinkType(pendingLink);
       // Sign-in return links carry a one-time code; it is never handed out again.
-      const isSignInLink = isLoginDeeplink(pendingLink) || isLoginRedirectLink(pendingLink);
-      if (type === LinkType.BOOT_APP_LINK || type === LinkType.UNKNOWN || isSignInLink) {
+      if (
+        type === LinkType.BOOT_APP_LINK ||
+        type === LinkType.UNKNOWN ||
+        isSignInReturnLink(pendingLink)
+      ) {
         clear();
         return;
       }

@@ -11,10 +11,10 @@ import { StartupAction } from '@/store/startup/startup.state';
 import type { RootState } from '@/store/store';
 import { getIsInFastAccessMode, getMandates, getPatient } from '@/store/user/user.selectors';
 
+import { isLinkAlreadyHandled, parseLink, UniversalLinkParam } from '../links/link-type';
+import { isSamePatientId } from '../links/patient-id';
 import { parseNotificationPayload } from '../push/parse-notification-payload';
 import type { PendingLink } from './pending-link';
-
-const PATIENT_QUERY_KEY = 'patient';
 
 const isPresent = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
@@ -29,13 +29,8 @@ const patientOfPushNotification = (message: Parameters<typeof parseNotificationP
 };
 
 /** The "patient" query value of a link, or nothing (also for a link that is no URL). */
-const patientOfLink = (link: string): string | null => {
-  try {
-    return new URL(link).searchParams.get(PATIENT_QUERY_KEY);
-  } catch {
-    return null;
-  }
-};
+const patientOfLink = (link: string): string | null =>
+  parseLink(link)?.searchParams.get(UniversalLinkParam.PATIENT) ?? null;
 
 /**
  * Whether the person must still choose the account to act for. Settles it by itself when they
@@ -77,14 +72,21 @@ export const useShouldSelectMandate = (
 
   const switchForPatient = useCallback(
     async (requested: unknown) => {
+      const state = store.getState();
+      // Already the account shown: no switch, and no loader that would drop the main stack
+      // together with the route that the link has just opened in it.
+      if (isSamePatientId(requested, getPatient(state)?.id)) {
+        dispatch(setDidSelectMandate(true));
+        return;
+      }
       setIsLoading(true);
       try {
         // Links give the id as text, push messages as their JSON had it: use the mandates' form.
-        const match = getMandates(store.getState())?.find(
-          (mandate) => String(mandate.patient?.id) === String(requested),
+        const match = getMandates(state)?.find((mandate) =>
+          isSamePatientId(mandate.patient?.id, requested),
         );
-        const id = match ? match.patient.id : (requested as Identifier);
-        await switchToMandatedUserAccountAsync(id, true);
+        // Without a mandate for it the switch changes nothing (it only fetches the mandates).
+        await switchToMandatedUserAccountAsync(match ? match.patient.id : String(requested), true);
       } finally {
         dispatch(setDidSelectMandate(true));
         setIsLoading(false);
@@ -127,9 +129,10 @@ export const useShouldSelectMandate = (
     }
   }, [navigationAction, patientId, keepCurrentAccount]);
 
-  // 4. A pending link names the account.
+  // 4. A pending link names the account. A link the app handed back itself has been through its
+  // account already; a loader now would only drop the route the container opens for it.
   useEffect(() => {
-    if (!pendingLink || !areMandatesLoaded) {
+    if (!pendingLink || !areMandatesLoaded || isLinkAlreadyHandled(pendingLink)) {
       return;
     }
     const requested = patientOfLink(pendingLink);

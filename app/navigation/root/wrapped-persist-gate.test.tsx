@@ -130,25 +130,41 @@ describe('WrappedPersistGate', () => {
     apiClient.defaults.baseURL = AllConfigs[getOriginalBuildType()].API_BASE_URL;
   });
 
-  it('caps texts and text inputs at 1.2 times their size, unless a caller says otherwise', async () => {
-    answerGates();
-    const { store, persistor } = startProcess(memoryStorage());
-    mountRoot(store, persistor);
-    await findScreen('login.screen');
+  // The platform draws a text at its size times the system font scale, the scale taken at most
+  // up to the text's `maxFontSizeMultiplier` (values under 1 mean no cap).
+  const drawnScale = (fontScale: number, maxFontSizeMultiplier?: number) =>
+    maxFontSizeMultiplier !== undefined && maxFontSizeMultiplier >= 1
+      ? Math.min(fontScale, maxFontSizeMultiplier)
+      : fontScale;
 
-    render(
-      <>
-        <Text testID="plain">Text</Text>
-        <TextInput testID="input" />
-        <Text testID="own" maxFontSizeMultiplier={2}>
-          Own
-        </Text>
-      </>,
-    );
-    expect(screen.getByTestId('plain').props.maxFontSizeMultiplier).toBe(1.2);
-    expect(screen.getByTestId('input').props.maxFontSizeMultiplier).toBe(1.2);
-    expect(screen.getByTestId('own').props.maxFontSizeMultiplier).toBe(2);
-  });
+  it.each([
+    [2, 1.2],
+    [0.85, 0.85],
+  ])(
+    'at a system font scale of %p draws texts and text inputs at %p times their size',
+    async (fontScale, expected) => {
+      answerGates();
+      const { store, persistor } = startProcess(memoryStorage());
+      mountRoot(store, persistor);
+      await findScreen('login.screen');
+
+      render(
+        <>
+          <Text testID="plain">Text</Text>
+          <TextInput testID="input" />
+          <Text testID="own" maxFontSizeMultiplier={2}>
+            Own
+          </Text>
+        </>,
+      );
+      const scaleOf = (testID: string) =>
+        drawnScale(fontScale, screen.getByTestId(testID).props.maxFontSizeMultiplier);
+      expect(scaleOf('plain')).toBe(expected);
+      expect(scaleOf('input')).toBe(expected);
+      // A caller's own multiplier stays.
+      expect(screen.getByTestId('own').props.maxFontSizeMultiplier).toBe(2);
+    },
+  );
 });
 
 describe('HeadlessCheck', () => {
