@@ -6,7 +6,7 @@ import { AppTheme } from '@/theme/app-theme';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
-import Card, { CARD_HEIGHT, type CardProps } from './card.component';
+import { Card, CARD_HEIGHT, type CardProps } from './card.component';
 
 const renderCard = (props: CardProps) =>
   renderWithProviders(<Card smallTitle="Care team" title="Dr. Peeters" {...props} />);

@@ -22,7 +22,7 @@ import {
 } from './card.types';
 import { CustomText } from './custom-text.component';
 import { renderHighlightButtonShimmer } from './highlight-button-shimmer.component';
-import PrimaryLinearGradient from './primary-linear-gradient.component';
+import { PrimaryLinearGradient } from './primary-linear-gradient.component';
 import { RoundedChevronButton } from './rounded-chevron-button.component';
 import { Spacer } from './spacer.component';
 
@@ -89,7 +89,7 @@ const OpenViewContainer = styled.View.withConfig(withoutScProps)<{ scMaxWidth: n
 `;
 
 /** The kit's information card on a light teal gradient, with one of three button rows. */
-const Card = (props: CardProps) => {
+export const Card = (props: CardProps) => {
   const {
     smallTitle,
     smallTitleIcon,
@@ -246,5 +246,3 @@ const Card = (props: CardProps) => {
     </Container>
   );
 };
-
-export default Card;

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test/render-with-providers';
 
 import { CustomModal, USABLE_WINDOW_HEIGHT, WINDOW_HEIGHT } from './custom-modal.component';
 import { getBottomAllowance } from './custom-modal.layout';
-import NoticeModal from './notice-modal.component';
+import { NoticeModal } from './notice-modal.component';
 import { showPopUpNotification } from './pop-up-notification.component';
 
 const TOP_BAND = scaleForScreen(80);

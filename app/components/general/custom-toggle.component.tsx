@@ -7,7 +7,7 @@ export type CustomToggleProps = SwitchProps;
 const SwitchContainer = styled.View``;
 
 /** The app's switch: track c7 off and c1 on, white thumb. These colours cannot be changed. */
-const CustomToggle = (props: CustomToggleProps) => {
+export const CustomToggle = (props: CustomToggleProps) => {
   const theme = useTheme();
   return (
     <SwitchContainer>
@@ -21,5 +21,3 @@ const CustomToggle = (props: CustomToggleProps) => {
     </SwitchContainer>
   );
 };
-
-export default CustomToggle;

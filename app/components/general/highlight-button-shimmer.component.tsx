@@ -2,7 +2,7 @@ import React from 'react';
 
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import Shimmer from './shimmer.component';
+import { Shimmer } from './shimmer.component';
 
 const bar = (width: number) => scaleForScreen(width);
 

@@ -9,8 +9,8 @@ import { scaleForScreen } from '@/theme/scale-for-screen';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
-import IconButton from './icon-button.component';
-import SquareButton from './square-button.component';
+import { IconButton } from './icon-button.component';
+import { SquareButton } from './square-button.component';
 
 const button = (title: string) => screen.getByRole('button', { name: `Button with text ${title}` });
 

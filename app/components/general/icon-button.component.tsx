@@ -43,7 +43,7 @@ const Button = styled(HapticTouchableOpacity).withConfig(withoutScProps)<{
 `;
 
 /** A flat row with a small icon and a title. */
-const IconButton = ({
+export const IconButton = ({
   title,
   Icon,
   iconColor,
@@ -85,5 +85,3 @@ const IconButton = ({
     </Button>
   );
 };
-
-export default IconButton;

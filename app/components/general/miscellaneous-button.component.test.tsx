@@ -6,7 +6,7 @@ import { AppTheme } from '@/theme/app-theme';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
-import MiscellaneousButton from './miscellaneous-button.component';
+import { MiscellaneousButton } from './miscellaneous-button.component';
 
 const ITEMS = [
   { label: 'One week', value: 'ONE_WEEK', key: 'ONE_WEEK' },

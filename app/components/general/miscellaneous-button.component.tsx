@@ -10,7 +10,7 @@ import { withoutScProps } from '@/theme/styled-config';
 import { JSUtil } from '@/utils/js.util';
 
 import { CustomText } from './custom-text.component';
-import CustomToggle, { type CustomToggleProps } from './custom-toggle.component';
+import { CustomToggle, type CustomToggleProps } from './custom-toggle.component';
 import {
   HapticTouchableOpacity,
   type HapticTouchableOpacityProps,
@@ -78,7 +78,7 @@ const hidden = {
 } as const;
 
 /** The settings-style row: an icon tile, a title and subtext, and an optional toggle or list. */
-const MiscellaneousButton = ({
+export const MiscellaneousButton = ({
   HighlightIcon,
   title,
   subtext,
@@ -151,5 +151,3 @@ const MiscellaneousButton = ({
     </ShadowContainer>
   );
 };
-
-export default MiscellaneousButton;

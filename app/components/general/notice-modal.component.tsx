@@ -28,7 +28,7 @@ const WhiteContainer = styled.View`
 `;
 
 /** A small centred card that fades in with a title and a text that may hold one link. */
-const NoticeModal = ({
+export const NoticeModal = ({
   isVisible,
   onModalHide,
   title,
@@ -69,5 +69,3 @@ const NoticeModal = ({
     </Modal>
   );
 };
-
-export default NoticeModal;

@@ -5,8 +5,8 @@ import { AppTheme } from '@/theme/app-theme';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
-import Picker, { type PickerItem, type PickerValue } from './picker.component';
-import TitledCustomPicker from './titled-custom-picker.component';
+import { Picker, type PickerItem, type PickerValue } from './picker.component';
+import { TitledCustomPicker } from './titled-custom-picker.component';
 
 const ITEMS: PickerItem[] = [
   { label: 'English', value: 'en', key: 'en' },

@@ -44,7 +44,7 @@ const FlexGap = styled.View`
 `;
 
 /** A field that shows the current choice and opens the list of choices. */
-const Picker = <V extends PickerValue>({
+export const Picker = <V extends PickerValue>({
   items,
   selectedValue,
   onValueChange,
@@ -97,5 +97,3 @@ const Picker = <V extends PickerValue>({
     </>
   );
 };
-
-export default Picker;

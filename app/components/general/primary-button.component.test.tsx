@@ -7,7 +7,7 @@ import { AppTheme } from '@/theme/app-theme';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
-import PrimaryButton, { ButtonMode } from './primary-button.component';
+import { PrimaryButton, ButtonMode } from './primary-button.component';
 
 const { colors, secondaryColors } = AppTheme;
 const button = () => screen.getByRole('button', { name: 'Button with text Save' });

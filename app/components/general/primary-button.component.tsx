@@ -114,7 +114,7 @@ const getLook = (theme: DefaultTheme, input: LookInput): Look => {
 };
 
 /** The main call-to-action button, filled (PRIMARY) or outlined (SECONDARY). */
-const PrimaryButton = ({
+export const PrimaryButton = ({
   title,
   isLoading = false,
   mode = ButtonMode.PRIMARY,
@@ -184,5 +184,3 @@ const PrimaryButton = ({
     </HapticButton>
   );
 };
-
-export default PrimaryButton;

@@ -14,7 +14,7 @@ const START = { x: 0, y: 0.5 };
 const END = { x: 1, y: 0.5 };
 
 /** The light teal gradient behind the kit's cards, left to right over the whole parent. */
-const PrimaryLinearGradient = ({ borderRadius = 8 }: PrimaryLinearGradientProps) => (
+export const PrimaryLinearGradient = ({ borderRadius = 8 }: PrimaryLinearGradientProps) => (
   <LinearGradient
     colors={COLORS}
     start={START}
@@ -24,5 +24,3 @@ const PrimaryLinearGradient = ({ borderRadius = 8 }: PrimaryLinearGradientProps)
     testID="primaryLinearGradient"
   />
 );
-
-export default PrimaryLinearGradient;

@@ -71,7 +71,7 @@ export interface ShimmerProps {
 }
 
 /** A skeleton placeholder that fills its parent; its items are the shapes, laid out as given. */
-const Shimmer = ({ children, testID }: ShimmerProps) => {
+export const Shimmer = ({ children, testID }: ShimmerProps) => {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(
@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   shape: { overflow: 'hidden' },
 });
-
-export default Shimmer;

@@ -41,7 +41,7 @@ const FlexGap = styled.View`
 `;
 
 /** A tile with an icon at the top and a title at the bottom. */
-const SquareButton = ({ title, Icon, disabled, ...touchableProps }: SquareButtonProps) => {
+export const SquareButton = ({ title, Icon, disabled, ...touchableProps }: SquareButtonProps) => {
   const theme = useTheme();
   const isDisabled = !!disabled;
   return (
@@ -75,5 +75,3 @@ export const RowContainer = styled.View`
   flex-direction: row;
   min-height: ${scaleForScreen(100)}px;
 `;
-
-export default SquareButton;

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { FontType } from '@/theme/fonts';
 
 import { CustomText } from './custom-text.component';
-import Picker, { type PickerProps } from './picker.component';
+import { Picker, type PickerProps } from './picker.component';
 import type { PickerValue } from './picker-item';
 import { Spacer } from './spacer.component';
 import { TitledFieldContainer } from './titled-field-container.component';
@@ -16,7 +16,7 @@ export interface TitledCustomPickerProps<
 }
 
 /** A picker field under a bold title. */
-const TitledCustomPicker = <V extends PickerValue>({
+export const TitledCustomPicker = <V extends PickerValue>({
   title,
   ...pickerProps
 }: TitledCustomPickerProps<V>) => {
@@ -35,5 +35,3 @@ const TitledCustomPicker = <V extends PickerValue>({
     </TitledFieldContainer>
   );
 };
-
-export default TitledCustomPicker;

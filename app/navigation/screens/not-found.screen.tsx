@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import PrimaryButton from '@/components/general/primary-button.component';
+import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { getStatus } from '@/store/user/user.selectors';
 import { GlobalStyles } from '@/theme/global-styles';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import PrimaryButton from '@/components/general/primary-button.component';
+import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
 import { reset } from '@/store/reset';

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Spacer } from '@/components/general/spacer.component';
-import PrimaryButton from '@/components/general/primary-button.component';
+import { PrimaryButton } from '@/components/general/primary-button.component';
 import type { LogInParams } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { GlobalStyles } from '@/theme/global-styles';
