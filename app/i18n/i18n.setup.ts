@@ -25,7 +25,9 @@ void i18next
     // Already composed texts that pass through the lookup may hold a colon and must come back
     // whole; the country namespace is asked for with the `ns` option.
     nsSeparator: false,
-    interpolation: { escapeValue: true },
+    // Texts become labels and plain text, which the views never read as markup: an inserted value
+    // ("D'Hondt", "A & B") stays as it is. Rich texts insert values after their tags are parsed.
+    interpolation: { escapeValue: false },
     initAsync: false,
     react: { useSuspense: false },
   });

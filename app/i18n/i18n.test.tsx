@@ -133,16 +133,18 @@ describe('looking a text up', () => {
     expect(translate(key as never)).toBe(key);
   });
 
-  it('escapes an inserted value unless the call switches escaping off', () => {
-    const name = '<b>Tom & "Jerry"</b>';
+  it('inserts a value as it is, and escapes it only for a call that asks', () => {
+    const name = `<b>Tom & "Jerry"</b> D'Hondt / 't Zand`;
 
-    const escaped = translate('homeScreen.helloUser', { name });
-
+    expect(translate('homeScreen.helloUser', { name })).toBe(`Hello ${name}`);
+    const escaped = translate('homeScreen.helloUser', {
+      name,
+      interpolation: { escapeValue: true },
+    });
     expect(escaped).toContain('Hello &lt;b&gt;Tom &amp; &quot;Jerry&quot;');
     expect(escaped).not.toMatch(/[<>"]/);
-    expect(translate('homeScreen.helloUser', { name, interpolation: { escapeValue: false } })).toBe(
-      `Hello ${name}`,
-    );
+    // The setting of one call does not stay behind for the next.
+    expect(translate('homeScreen.helloUser', { name })).toBe(`Hello ${name}`);
   });
 
   it.each([

@@ -1,11 +1,13 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Platform } from 'react-native';
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import i18n from 'i18next';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { TextAlignment } from '@/theme/text-alignment';
+import { changeLanguage } from '@/i18n';
 import { CustomTransText } from './custom-trans-text.component';
 
 const EMAIL_HINT = 'accountDetailsEmailScreen.emailNotConfirmedHint';
@@ -117,5 +119,70 @@ describe('CustomTransText', () => {
     expect(gaps).toHaveLength(2);
     expect(gaps[0]).toHaveStyle({ width: scaleForScreen(16), height: scaleForScreen(16) });
     expect(screen.getByText('How do I activate Velmar for a child under 12?')).toBeVisible();
+  });
+});
+
+describe('CustomTransText values and languages', () => {
+  const GREETING = 'test.richGreeting';
+  beforeAll(() => {
+    i18n.addResource('en', 'general', GREETING, '<regular>Welcome </regular><bold>{{name}}</bold>');
+    i18n.addResource(
+      'fr',
+      'general',
+      GREETING,
+      '<regular>Bienvenue </regular><bold>{{name}}</bold>',
+    );
+  });
+  afterEach(async () => {
+    await act(() => changeLanguage('en'));
+  });
+
+  it.each([
+    ["D'Hondt", "D'Hondt"],
+    ["'t Zand", "'t Zand"],
+    ['<b>x</b>', '<b>x</b>'],
+    ['&amp;', '&amp;'],
+    ['Tom & "Jerry" / 2', 'Tom & "Jerry" / 2'],
+  ])('shows the value %p as typed, in its run, adding no markup', (name, shown) => {
+    renderWithProviders(<CustomTransText i18nKey={GREETING as never} values={{ name }} />);
+    expect(screen.getByText(shown)).toHaveStyle({ fontFamily: 'Roboto-Bold' });
+    expect(screen.getByText('Welcome')).toHaveStyle({ fontFamily: 'Roboto-Regular' });
+  });
+
+  it.each([true, false])('keeps a value as typed whatever shouldUnescape says (%p)', (flag) => {
+    renderWithProviders(
+      <CustomTransText
+        i18nKey={GREETING as never}
+        values={{ name: "&lt;D'Hondt&gt;" }}
+        shouldUnescape={flag}
+      />,
+    );
+    expect(screen.getByText("&lt;D'Hondt&gt;")).toBeVisible();
+  });
+
+  it('follows every switch of the language under a parent that never redraws', async () => {
+    const Screen = memo(function Screen() {
+      return (
+        <>
+          <CustomTransText i18nKey={GREETING as never} values={{ name: 'Ann' }} />
+          <CustomTransText i18nKey="accountDetailsEmailScreen.emailNotConfirmedHint" />
+        </>
+      );
+    });
+    renderWithProviders(<Screen />);
+    const seen: string[] = [];
+    for (const language of ['nl', 'fr', 'en']) {
+      await act(() => changeLanguage(language));
+      seen.push(String(screen.getByText(/bevestigd|confirmée|confirmed/).props.children).trim());
+    }
+    expect(seen).toEqual([
+      'Je e-mailadres is nog niet bevestigd.',
+      'Votre adresse e-mail n’a pas encore été confirmée.',
+      HINT_REGULAR,
+    ]);
+    expect(screen.getByText('Welcome')).toBeVisible();
+    await act(() => changeLanguage('fr'));
+    expect(screen.getByText('Bienvenue')).toBeVisible();
+    expect(screen.getByText('Ann')).toBeVisible();
   });
 });

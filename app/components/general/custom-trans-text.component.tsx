@@ -1,9 +1,10 @@
 import React, { useMemo, type ComponentType, type ReactElement } from 'react';
 import type { GestureResponderEvent, TextProps } from 'react-native';
-import { Trans } from 'react-i18next';
-import type { ParseKeys } from 'i18next';
+import { Trans, useTranslation } from 'react-i18next';
+import type { ParseKeys, TFunction } from 'i18next';
 import { useTheme } from 'styled-components/native';
 
+import { formatValue } from '@/i18n/value-format';
 import { FontType } from '@/theme/fonts';
 import type { FontProps, ScFontProps } from '@/theme/text-styles';
 
@@ -19,8 +20,7 @@ type PressHandler = (event: GestureResponderEvent) => void;
 
 interface RichTextProps {
   i18nKey: ParseKeys;
-  values?: Record<string, unknown>;
-  defaults?: string;
+  t: (key: string) => string;
   shouldUnescape?: boolean;
   components: Record<string, ReactElement>;
   parent: ComponentType<object>;
@@ -49,7 +49,44 @@ export interface CustomTransTextProps
   disabled?: boolean;
 }
 
-/** A translated text whose markup tags choose the style of each run. */
+// `{{name}}`, `{{- name}}` and `{{name, format}}`, as the translation library writes them.
+const PLACEHOLDER = /\{\{-?\s*([^,}\s]+)\s*(?:,\s*([^}]*?)\s*)?\}\}/g;
+const VALUE_TAG_PREFIX = 'insertedValue';
+
+/** An inserted value: plain characters, whatever they look like. */
+const PlainValue = ({ value }: { value: string }) => <>{value}</>;
+
+interface PreparedText {
+  text: string;
+  valueRuns: Record<string, ReactElement>;
+}
+
+/**
+ * Puts a self-closing tag of its own in place of each placeholder that has a value, and the value
+ * in a run for that tag. The markup of the table text is parsed with the tags alone, so a value
+ * ("D'Hondt", "<b>x</b>", "&amp;") is shown as typed and can never add markup. A placeholder
+ * without a value stays as it stands, as in every other lookup.
+ */
+export const prepareRichText = (
+  text: string,
+  values: Record<string, unknown> | undefined,
+): PreparedText => {
+  const valueRuns: Record<string, ReactElement> = {};
+  let count = 0;
+  const prepared = text.replace(PLACEHOLDER, (placeholder, name: string, format?: string) => {
+    if (!values || values[name] === undefined) return placeholder;
+    const tag = `${VALUE_TAG_PREFIX}${count}`;
+    count += 1;
+    valueRuns[tag] = <PlainValue value={formatValue(values[name], format)} />;
+    return `<${tag}/>`;
+  });
+  return { text: prepared, valueRuns };
+};
+
+/**
+ * A translated text whose markup tags choose the style of each run. It follows every switch of
+ * the language, also under a parent that does not redraw.
+ */
 export const CustomTransText = ({
   i18nKey,
   values,
@@ -67,8 +104,13 @@ export const CustomTransText = ({
   ...textProps
 }: CustomTransTextProps) => {
   const theme = useTheme();
+  // The hook redraws this component on a switch of the language, whatever its parents do.
+  const { t } = useTranslation();
+  const lookUp = t as unknown as TFunction<'general'>;
+  const rawText = lookUp(i18nKey as never, { defaultValue: defaults, skipInterpolation: true });
+  const prepared = useMemo(() => prepareRichText(String(rawText), values), [rawText, values]);
 
-  const components = useMemo((): Record<string, ReactElement> => {
+  const tagRuns = useMemo((): Record<string, ReactElement> => {
     const runStyle: ScFontProps = {
       scFontWeight: fontWeight,
       scFontSize: fontSize,
@@ -122,11 +164,16 @@ export const CustomTransText = ({
     theme,
   ]);
 
+  const components = useMemo(
+    () => ({ ...tagRuns, ...prepared.valueRuns }),
+    [tagRuns, prepared.valueRuns],
+  );
+
   return (
     <RichText
       i18nKey={i18nKey}
-      values={values}
-      defaults={defaults}
+      // The text is looked up above, in the language in force, with its values set aside.
+      t={() => prepared.text}
       shouldUnescape={shouldUnescape}
       components={components}
       parent={(variant === 'view' ? TransViewParent : TransTextParent) as ComponentType<object>}
