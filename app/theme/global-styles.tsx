@@ -36,7 +36,8 @@ const M16ContentContainer = styled.View`
   margin-right: ${(props) => props.theme.margins.m16};
 `;
 
-const Title = styled(CustomText)<CustomTextProps>`
+// Screen and sheet titles are headings for screen readers.
+const Title = styled(CustomText).attrs({ accessibilityRole: 'header' })<CustomTextProps>`
   color: ${(props) => presentText(props.fontColor) ?? props.theme.colors.c2};
   font-size: ${(props) => presentText(props.fontSize) ?? props.theme.sizes.s24};
   ${(props) => fontOf(props.fontWeight, FontType.BOLD)};

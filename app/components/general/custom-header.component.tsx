@@ -125,6 +125,7 @@ export const CustomHeader = ({
           fontWeight={FontType.BOLD}
           fontSize={theme.sizes.s18}
           fontColor={theme.colors.c2}
+          accessibilityRole="header"
           testID="header.title"
         />
       </MiddleSection>

@@ -3,6 +3,7 @@ import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CloseIcon } from '@/assets/icons/close.icon';
@@ -92,6 +93,7 @@ export const CustomModal = ({
   ...modalProps
 }: CustomModalProps) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState<number>();
   const [contentHeight, setContentHeight] = useState<number>();
@@ -166,6 +168,7 @@ export const CustomModal = ({
               onPress={onModalHide}
               activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
               accessibilityRole="button"
+              accessibilityLabel={t('close')}
               testID="customModal.close"
             >
               <CloseIcon width={16} height={16} color={theme.colors.c2} />

@@ -38,7 +38,8 @@ export const CustomText = ({
     <StyledText
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...textProps}
-      accessibilityRole="text"
+      // A text is a text; only a title that a caller marks as a heading says so.
+      accessibilityRole={textProps.accessibilityRole === 'header' ? 'header' : 'text'}
       scFontWeight={fontWeight}
       scFontSize={size}
       scFontColor={presentText(fontColor) ?? theme.colors.c1}

@@ -17,6 +17,12 @@ export const CustomToggle = (props: CustomToggleProps) => {
         ios_backgroundColor={theme.colors.c7}
         thumbColor={theme.secondaryColors.white}
         accessibilityRole="switch"
+        role="switch"
+        accessibilityState={{
+          ...props.accessibilityState,
+          checked: !!props.value,
+          disabled: !!props.disabled,
+        }}
       />
     </SwitchContainer>
   );

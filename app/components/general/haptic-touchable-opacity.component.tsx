@@ -32,6 +32,7 @@ export const HapticTouchableOpacity = ({
   disabled,
   accessibilityRole,
   accessibilityState,
+  role,
   ...touchableProps
 }: HapticTouchableOpacityProps) => {
   // Read on every draw, so a change in the settings applies to the next press.
@@ -49,8 +50,11 @@ export const HapticTouchableOpacity = ({
       activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
       {...touchableProps}
       disabled={disabled}
-      accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityState={accessibilityState ?? { disabled: !!disabled }}
+      // A caller's role (a checkbox, a switch) and state (checked, busy) are announced as given;
+      // disabled follows the control unless the caller states it.
+      role={role}
+      accessibilityRole={accessibilityRole ?? (role ? undefined : 'button')}
+      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
       onPress={handlePress}
     />
   );

@@ -12,7 +12,7 @@ const ITEMS = [
   { label: 'One week', value: 'ONE_WEEK', key: 'ONE_WEEK' },
   { label: 'Two weeks', value: 'TWO_WEEKS', key: 'TWO_WEEKS' },
 ];
-const row = () => screen.getByRole('button', { name: 'Button with text Retention' });
+const row = () => screen.getByLabelText('Button with text Retention');
 
 describe('MiscellaneousButton', () => {
   it('carries the list of choices, which the screen opens from the press', () => {
@@ -66,7 +66,43 @@ describe('MiscellaneousButton', () => {
         toggleProps={{ value: false, onValueChange: jest.fn() }}
       />,
     );
-    expect(screen.getByTestId('miscellaneousButton.toggle')).toHaveProp('pointerEvents', 'none');
-    expect(screen.getByRole('switch')).toBeTruthy();
+    expect(
+      screen.getByTestId('miscellaneousButton.toggle', { includeHiddenElements: true }),
+    ).toHaveProp('pointerEvents', 'none');
+  });
+
+  it.each([
+    [{ toggleProps: { value: true } }, 'switch', { checked: true, disabled: false }],
+    [
+      { toggleProps: { value: false, disabled: true } },
+      'switch',
+      { checked: false, disabled: true },
+    ],
+    [{}, 'button', { disabled: false }],
+    [
+      {
+        toggleProps: { value: true },
+        accessibilityRole: 'checkbox',
+        accessibilityState: { checked: 'mixed' },
+      },
+      'checkbox',
+      { checked: 'mixed', disabled: false },
+    ],
+  ] as const)('is announced as one control with its role and state: %p', (props, role, state) => {
+    renderWithProviders(
+      <MiscellaneousButton HighlightIcon={CloseIcon} title="Retention" {...props} />,
+    );
+    // One element for screen readers: the row, named by its title; the switch inside is hidden.
+    const controls = screen.getAllByRole(role as 'switch');
+    expect(controls).toHaveLength(1);
+    expect(controls[0]).toHaveAccessibleName('Button with text Retention');
+    const control = controls[0];
+    if (state.disabled) expect(control).toBeDisabled();
+    else expect(control).toBeEnabled();
+    if ('checked' in state) {
+      if (state.checked === 'mixed') expect(control).toBePartiallyChecked();
+      else if (state.checked) expect(control).toBeChecked();
+      else expect(control).not.toBeChecked();
+    }
   });
 });

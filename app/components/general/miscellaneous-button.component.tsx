@@ -88,6 +88,9 @@ export const MiscellaneousButton = ({
   nativePickerProps,
   backgroundColor,
   disabled,
+  accessibilityRole,
+  accessibilityState,
+  role,
   ...touchableProps
 }: MiscellaneousButtonProps) => {
   const { t } = useTranslation();
@@ -99,6 +102,14 @@ export const MiscellaneousButton = ({
       ? theme.colors.c2
       : theme.colors.c1;
   const { disabled: _pickerDisabled, ...pickerViewProps } = nativePickerProps ?? {};
+  const hasToggle = !JSUtil.isEmpty(toggleProps);
+  // A toggle row is a switch and says whether it is on; a caller's own role and state win.
+  const ownRole = accessibilityRole ?? (hasToggle ? 'switch' : 'button');
+  const ownState = {
+    disabled: isDisabled,
+    ...(hasToggle ? { checked: !!toggleProps?.value } : {}),
+    ...accessibilityState,
+  };
   const showsPicker =
     !!nativePickerProps && !nativePickerProps.disabled && !JSUtil.isEmpty(nativePickerProps.items);
   return (
@@ -107,9 +118,10 @@ export const MiscellaneousButton = ({
         {...touchableProps}
         disabled={isDisabled}
         accessible
-        accessibilityRole="button"
+        role={role}
+        accessibilityRole={ownRole}
         accessibilityLabel={t('accessibility.buttonWithTitle', { title: title ?? '' })}
-        accessibilityState={{ disabled: isDisabled }}
+        accessibilityState={ownState}
         scBackgroundColor={backgroundColor}
       >
         <HighlightIconContainer scColor={tileColor} {...hidden}>
@@ -137,9 +149,10 @@ export const MiscellaneousButton = ({
         </Column>
         <FlexGap {...hidden} />
         {ActionIcon && <ActionIcon width={16} height={16} color={theme.colors.c5} />}
-        {!JSUtil.isEmpty(toggleProps) && (
-          // The toggle only shows the state: a touch on it is a touch of the row.
-          <ToggleContainer pointerEvents="none" testID="miscellaneousButton.toggle">
+        {hasToggle && (
+          // The toggle only shows the state: a touch on it is a touch of the row, which also
+          // announces the state, so the toggle is not a second control for screen readers.
+          <ToggleContainer pointerEvents="none" testID="miscellaneousButton.toggle" {...hidden}>
             <CustomToggle {...toggleProps} />
           </ToggleContainer>
         )}

@@ -1,4 +1,6 @@
 import React, { useMemo, useState } from 'react';
+import { Platform, type ViewProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ChevronDownIcon } from '@/assets/icons/chevron-down.icon';
@@ -23,6 +25,8 @@ export interface PickerProps<V extends PickerValue = PickerValue> {
   disabled?: boolean;
   /** Background of the field while enabled. */
   backgroundColor?: string;
+  /** What the field chooses, for screen readers; without it the field is named by its text. */
+  title?: string;
   testID?: string;
 }
 
@@ -43,6 +47,28 @@ const FlexGap = styled.View`
   flex: 1;
 `;
 
+const FieldFrame = styled.View`
+  flex: 1;
+`;
+
+// In a browser the field opens with Enter (the touchable's own) and with Space, as a combobox does.
+const spaceOpens = (open: () => void): ViewProps =>
+  Platform.OS === 'web'
+    ? ({
+        onKeyDown: (event: {
+          key?: string;
+          nativeEvent?: { key?: string };
+          preventDefault?: () => void;
+        }) => {
+          const key = event.key ?? event.nativeEvent?.key;
+          if (key === ' ' || key === 'Spacebar') {
+            event.preventDefault?.();
+            open();
+          }
+        },
+      } as ViewProps)
+    : {};
+
 /** A field that shows the current choice and opens the list of choices. */
 export const Picker = <V extends PickerValue>({
   items,
@@ -51,8 +77,10 @@ export const Picker = <V extends PickerValue>({
   placeholder,
   disabled = false,
   backgroundColor,
+  title,
   testID,
 }: PickerProps<V>) => {
+  const { t } = useTranslation();
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   const usableItems = useMemo(() => getUsablePickerItems(items), [items]);
@@ -61,14 +89,20 @@ export const Picker = <V extends PickerValue>({
     [usableItems, placeholder, selectedValue],
   );
   const showsPlaceholder = !!placeholder && shownText === placeholder;
+  const open = () => setVisible(true);
   return (
-    <>
+    <FieldFrame {...(disabled ? {} : spaceOpens(open))}>
       <TouchableOpacityContainer
         disabled={disabled}
-        onPress={() => setVisible(true)}
+        onPress={open}
         activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
         scBackgroundColor={disabled ? theme.colors.c7 : backgroundColor}
-        accessibilityState={{ disabled }}
+        accessible
+        accessibilityRole="combobox"
+        accessibilityLabel={t('accessibility.comboboxWithTitle', {
+          title: title ?? shownText ?? '',
+        })}
+        accessibilityState={{ disabled, expanded: visible }}
         testID={testID ?? 'picker'}
       >
         <CustomText
@@ -94,6 +128,6 @@ export const Picker = <V extends PickerValue>({
           onValueChange={(payload) => onValueChange(payload.value)}
         />
       )}
-    </>
+    </FieldFrame>
   );
 };

@@ -31,7 +31,7 @@ export const TitledCustomPicker = <V extends PickerValue>({
         fontColor={theme.colors.c2}
       />
       <Spacer area={8} />
-      <Picker {...pickerProps} />
+      <Picker {...pickerProps} title={title} />
     </TitledFieldContainer>
   );
 };

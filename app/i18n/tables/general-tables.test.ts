@@ -33,20 +33,26 @@ const english: Table = generalEn;
 const englishKeys = Object.keys(english).sort();
 const otherLanguages = ['nl', 'fr'] as const;
 
+// Keys the kit needs beyond the original 933 (the label of the sheet's close button).
+const ADDED_PLAIN_KEYS = ['close'];
+
 describe('the English general table', () => {
-  it('holds the 933 flat keys: 80 plain words and 853 under 164 prefixes', () => {
+  it('holds the 933 flat keys (80 plain words and 853 under 164 prefixes) and the added ones', () => {
     const prefixed = englishKeys.filter((key) => key.includes('.'));
     const prefixes = new Set(prefixed.map((key) => key.slice(0, key.indexOf('.'))));
 
-    expect(englishKeys).toHaveLength(933);
-    expect(englishKeys.length - prefixed.length).toBe(80);
+    expect(englishKeys).toEqual(expect.arrayContaining(ADDED_PLAIN_KEYS));
+    expect(englishKeys).toHaveLength(933 + ADDED_PLAIN_KEYS.length);
+    expect(englishKeys.length - prefixed.length).toBe(80 + ADDED_PLAIN_KEYS.length);
     expect(prefixes.size).toBe(164);
   });
 
-  it('forms, with the nine code-name groups, the 942 entries of the namespace', () => {
+  it('forms, with the nine code-name groups, the 942 entries of the namespace and the added ones', () => {
     expect(Object.keys(codeNamesEn).sort()).toEqual([...CODE_NAME_GROUPS].sort());
     expect(englishKeys.filter((key) => CODE_NAME_GROUPS.includes(key))).toEqual([]);
-    expect(Object.keys({ ...generalEn, ...codeNamesEn })).toHaveLength(942);
+    expect(Object.keys({ ...generalEn, ...codeNamesEn })).toHaveLength(
+      942 + ADDED_PLAIN_KEYS.length,
+    );
   });
 
   it('holds exactly the placeholders, tags and link spans that its callers expect', () => {

@@ -32,6 +32,7 @@ export const generalEn = {
   until: 'Until',
   delete: 'Delete',
   cancel: 'Cancel',
+  close: 'Close',
   prescriptions: 'Prescriptions',
   prescription: 'Prescription',
   noBarcodeAvailable: 'This prescription does not have a barcode',

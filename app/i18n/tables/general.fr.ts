@@ -31,6 +31,7 @@ export const generalFr: GeneralTable = {
   until: 'Jusqu’au',
   delete: 'Supprimer',
   cancel: 'Annuler',
+  close: 'Fermer',
   prescriptions: 'Prescriptions',
   prescription: 'Prescription',
   noBarcodeAvailable: 'Cette prescription n’a pas de code-barres',

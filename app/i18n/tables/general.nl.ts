@@ -31,6 +31,7 @@ export const generalNl: GeneralTable = {
   until: 'Tot',
   delete: 'Verwijderen',
   cancel: 'Annuleren',
+  close: 'Sluiten',
   prescriptions: 'Voorschriften',
   prescription: 'Voorschrift',
   noBarcodeAvailable: 'Dit voorschrift heeft geen barcode',

@@ -1,0 +1,152 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CloseIcon } from '@/assets/icons/close.icon';
+import { changeLanguage } from '@/i18n';
+import { GlobalStyles } from '@/theme/global-styles';
+
+import { renderWithProviders } from '../../../test/render-with-providers';
+
+import { CustomHeader } from './custom-header.component';
+import { CustomModal } from './custom-modal.component';
+import { CustomToggle } from './custom-toggle.component';
+import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
+import { IconButton } from './icon-button.component';
+import { MiscellaneousButton } from './miscellaneous-button.component';
+import { Picker } from './picker.component';
+import { PrimaryButton } from './primary-button.component';
+import { TitledCustomPicker } from './titled-custom-picker.component';
+
+afterEach(async () => {
+  await act(() => changeLanguage('en'));
+  jest.restoreAllMocks();
+});
+
+const TITLES = [
+  "Aller à l'écran d'accueil",
+  'Medicatie & allergieën',
+  'Huisarts / apotheker',
+  'Le "médecin" de famille',
+];
+
+describe('labels of the kit controls', () => {
+  it.each([
+    ['fr', 'Bouton avec texte'],
+    ['nl', 'Knop met tekst'],
+  ])('read back every title exactly in %s', async (language, prefix) => {
+    await act(() => changeLanguage(language));
+    renderWithProviders(
+      <>
+        {TITLES.map((title, index) => (
+          <React.Fragment key={title}>
+            <PrimaryButton title={title} testID={`primary.${index}`} />
+            <IconButton title={title} Icon={CloseIcon} testID={`icon.${index}`} />
+            <MiscellaneousButton HighlightIcon={CloseIcon} title={title} testID={`row.${index}`} />
+          </React.Fragment>
+        ))}
+      </>,
+    );
+    TITLES.forEach((title, index) => {
+      ['primary', 'icon', 'row'].forEach((kind) => {
+        expect(screen.getByTestId(`${kind}.${index}`)).toHaveAccessibleName(`${prefix} ${title}`);
+      });
+    });
+  });
+});
+
+describe('roles and states', () => {
+  it('gives the toggle the switch role and its on/off state', () => {
+    renderWithProviders(
+      <>
+        <CustomToggle value testID="toggle.on" />
+        <CustomToggle value={false} disabled testID="toggle.off" />
+      </>,
+    );
+    expect(screen.getByTestId('toggle.on')).toBeChecked();
+    expect(screen.getByTestId('toggle.off')).not.toBeChecked();
+    expect(screen.getByTestId('toggle.off')).toBeDisabled();
+    expect(screen.getAllByRole('switch')).toHaveLength(2);
+  });
+
+  it('keeps a caller role and state on a touchable and adds disabled to that state', () => {
+    renderWithProviders(
+      <>
+        <HapticTouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked: true }}>
+          <Text>Consent</Text>
+        </HapticTouchableOpacity>
+        <HapticTouchableOpacity disabled accessibilityState={{ busy: true }}>
+          <Text>Send</Text>
+        </HapticTouchableOpacity>
+      </>,
+    );
+    const checkbox = screen.getByRole('checkbox');
+    expect(checkbox).toBeChecked();
+    expect(checkbox).toBeEnabled();
+    const button = screen.getByRole('button');
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+  });
+
+  it('makes the picker field a combobox named by its title, else by what it shows', () => {
+    const items = [{ label: 'Français', value: 'fr' }];
+    renderWithProviders(
+      <>
+        <TitledCustomPicker
+          title="Taal & regio"
+          items={items}
+          selectedValue="fr"
+          onValueChange={jest.fn()}
+          testID="titled"
+        />
+        <Picker items={items} placeholder="Choose" onValueChange={jest.fn()} testID="plain" />
+      </>,
+    );
+    const [titled, plain] = screen.getAllByRole('combobox');
+    expect(titled).toHaveAccessibleName('Conbobox with text Taal & regio');
+    expect(plain).toHaveAccessibleName('Conbobox with text Choose');
+    expect(titled).not.toBeExpanded();
+    fireEvent.press(titled);
+    expect(titled).toBeExpanded();
+  });
+
+  it.each([
+    [' ', 1],
+    ['Spacebar', 1],
+    ['Tab', 0],
+  ])('opens the picker with the key %p in a browser', (key, opened) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(
+      <Picker items={[{ label: 'English', value: 'en', key: 'en' }]} onValueChange={jest.fn()} />,
+    );
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('combobox'), 'keyDown', { key, preventDefault });
+    expect(screen.queryAllByTestId('pickerView.item.en')).toHaveLength(opened);
+    expect(preventDefault).toHaveBeenCalledTimes(opened);
+  });
+
+  it('labels the close button of a sheet in the language in force', async () => {
+    await act(() => changeLanguage('fr'));
+    renderWithProviders(
+      <CustomModal isVisible onModalHide={jest.fn()} title="Pharmacie">
+        <Text>Body</Text>
+      </CustomModal>,
+    );
+    const close = screen.getByTestId('customModal.close');
+    expect(close).toHaveAccessibleName('Fermer');
+    expect(screen.getByRole('header', { name: 'Pharmacie' })).toBeTruthy();
+  });
+
+  it('makes screen titles headings and leaves other texts plain texts', () => {
+    renderWithProviders(
+      <>
+        <GlobalStyles.Title text="Documents" />
+        <GlobalStyles.Description text="Your documents" />
+        <CustomHeader title="Details" />
+      </>,
+    );
+    expect(screen.getByRole('header', { name: 'Documents' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Details' })).toBeTruthy();
+    expect(screen.getByRole('text', { name: 'Your documents' })).toBeTruthy();
+  });
+});
