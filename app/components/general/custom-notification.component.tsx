@@ -114,6 +114,12 @@ export const CustomNotification = ({ message, ...viewProps }: CustomNotification
       {...viewProps}
       scWidth={deviceWidth() - 2 * Margins.m16}
       scMarginBottom={insets.bottom !== 0 ? `${insets.bottom}px` : theme.margins.m16}
+      // Read out as one message as soon as it shows: a live region on Android, an alert on the
+      // web (iOS announces it from `showPopUpNotification`).
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
       testID="popUpNotification"
     >
       <ContentRow>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { AccessibilityInfo, Dimensions, Platform, View } from 'react-native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -205,5 +205,37 @@ describe('showSomethingWentWrongNotification', () => {
     act(() => showSomethingWentWrongNotification());
     expect(screen.getByText('Er ging iets mis')).toBeOnTheScreen();
     expect(screen.getByText('Probeer het later opnieuw')).toBeOnTheScreen();
+  });
+});
+
+describe('announcing pop-ups', () => {
+  it('draws each pop-up as an alert in a polite live region, read as one element', () => {
+    renderHost();
+    show({ type: 'success', message: 'Saved', description: 'Your address was changed' });
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(alert).toHaveProp('aria-live', 'polite');
+    expect(alert).toHaveProp('accessible', true);
+    expect(within(alert).getByText('Your address was changed')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', () => showPopUpNotification({ message: 'Saved', description: '' }), ['Saved']],
+    [
+      'ios',
+      () => showSomethingWentWrongNotification(),
+      ['Something went wrong\nPlease try again later'],
+    ],
+    ['android', () => showPopUpNotification({ message: 'Saved' }), []],
+    ['web', () => showSomethingWentWrongNotification(), []],
+  ] as const)('on %s announces %p through the screen reader', (os, showIt, announced) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => undefined);
+    announce.mockClear();
+    renderHost();
+    act(() => showIt());
+    expect(announce.mock.calls).toEqual(announced.map((text) => [text]));
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ViewProps } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewProps } from 'react-native';
 import FlashMessage, {
   showMessage,
   type MessageComponentProps,
@@ -27,13 +27,25 @@ const DEFAULT_OPTIONS = {
   hideOnPress: true,
 } as const;
 
+/**
+ * Screen readers hear every pop-up. Android and the web read the pop-up's own view, a live region;
+ * iOS has no live regions, so the texts are announced there.
+ */
+const announce = ({ message, description }: Pick<MessageOptions, 'message' | 'description'>) => {
+  if (Platform.OS !== 'ios') return;
+  const text = [message, description].filter((line) => !!line).join('\n');
+  if (text) AccessibilityInfo.announceForAccessibility(text);
+};
+
 /** Shows a short message near the bottom of the screen. */
 export const showPopUpNotification = ({ vibrate, ...options }: PopUpNotificationOptions): void => {
   if (vibrate) {
     // The person's haptic preference does not apply here.
     triggerHaptic('soft', DEFAULT_HAPTIC_OPTIONS);
   }
-  showMessage({ ...DEFAULT_OPTIONS, ...options });
+  const shown = { ...DEFAULT_OPTIONS, ...options };
+  showMessage(shown);
+  announce(shown);
 };
 
 /** The general failure pop-up, in the language in force at the moment of the call. */
@@ -41,13 +53,15 @@ export const showSomethingWentWrongNotification = (
   options?: Partial<PopUpNotificationOptions>,
 ): void => {
   const { vibrate: _ignored, ...rest } = options ?? {};
-  showMessage({
+  const shown: MessageOptions = {
     duration: AppConstants.notifications.DURATION,
     message: translate('somethingWentWrong'),
     description: translate('pleaseTryAgainLater'),
     type: 'danger',
     ...rest,
-  });
+  };
+  showMessage(shown);
+  announce(shown);
 };
 
 // What the facility hands its default view beside the message; our view has no use for it.
