@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,19 +9,46 @@ import { WrappedPersistGate } from '@/navigation/root/wrapped-persist-gate';
 import { CrashReports } from '@/platform/crash-reports';
 import { onReset } from '@/store/reset';
 import { persistor, store } from '@/store/store';
+import { Colors } from '@/theme/colors';
+import { WEB_FRAME_MAX_WIDTH } from '@/theme/screen-frame';
 
 // Nothing of the previous person stays in the server-state cache once the session ends.
 onReset(() => queryClient.clear());
 
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: Colors.main.c6 },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WEB_FRAME_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+});
+
+/** In a browser the app is drawn in a centred column as wide as a large phone; phones use it all. */
+const PhoneWidthFrame = ({ children }: { children: ReactNode }) =>
+  Platform.OS === 'web' ? (
+    <View style={styles.page}>
+      <View style={styles.column} testID="app.frame">
+        {children}
+      </View>
+    </View>
+  ) : (
+    children
+  );
+
 /** The frame every screen lives in. */
 const AppRoot = () => (
-  <SafeAreaProvider>
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <WrappedPersistGate persistor={persistor} />
-      </QueryClientProvider>
-    </Provider>
-  </SafeAreaProvider>
+  <PhoneWidthFrame>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <WrappedPersistGate persistor={persistor} />
+        </QueryClientProvider>
+      </Provider>
+    </SafeAreaProvider>
+  </PhoneWidthFrame>
 );
 
 const App = CrashReports.wrap(AppRoot);

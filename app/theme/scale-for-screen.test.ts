@@ -2,10 +2,14 @@ type ScaleModule = typeof import('./scale-for-screen');
 type DimensionsModule = typeof import('react-native').Dimensions;
 
 /** Loads the scaling module afresh as if the app started on a window `width` points wide. */
-const loadForWindow = (width: number): ScaleModule & { Dimensions: DimensionsModule } => {
+const loadForWindow = (
+  width: number,
+  os: 'ios' | 'android' | 'web' = 'ios',
+): ScaleModule & { Dimensions: DimensionsModule } => {
   let loaded: (ScaleModule & { Dimensions: DimensionsModule }) | undefined;
   jest.isolateModules(() => {
-    const { Dimensions } = require('react-native');
+    const { Dimensions, Platform } = require('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
     loaded = { ...require('./scale-for-screen'), Dimensions };
   });
@@ -91,5 +95,19 @@ describe('Sizes and Margins', () => {
 
   it('are not rounded to whole points', () => {
     expect(loadForWindow(411.43).Margins.m16).toBeCloseTo(17.404, 3);
+  });
+});
+
+describe('the phone-width column of the web', () => {
+  it.each([
+    [1280, 'web', 480],
+    [390, 'web', 390],
+    [480, 'web', 480],
+    [1280, 'ios', 1280],
+    [768, 'android', 768],
+  ] as const)('scales a %p-point window on %s as a %p-point one', (width, os, scaledAs) => {
+    const { scaleForScreen, Margins } = loadForWindow(width, os);
+    expect(scaleForScreen(44)).toBeCloseTo(44 * (0.5 + scaledAs / 700), 6);
+    expect(Margins.m16).toBeCloseTo(16 * (0.5 + scaledAs / 700), 6);
   });
 });

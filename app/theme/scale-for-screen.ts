@@ -1,9 +1,10 @@
-import { Dimensions } from 'react-native';
+import { getFrameWidth } from './screen-frame';
 
 const REFERENCE_WIDTH = 350;
 
-// Read once at start: later window changes leave every scaled value as it was.
-const windowWidth = Dimensions.get('window').width;
+// Read once at start: later window changes leave every scaled value as it was. On the web this
+// is the width of the app's phone-wide column, not of the browser window.
+const windowWidth = getFrameWidth();
 
 /** Moves a design size (drawn for a 350-point window) `factor` of the way towards proportional. */
 export const scaleForScreen = (size: number, factor = 0.5): number => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Dimensions, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,8 @@ import {
   getBottomAllowance,
   getSheetHeight,
   getSheetTopMargin,
+  SHEET_SIDE_MARGIN,
+  SHEET_TITLE_MAX_WIDTH,
   isSheetScrollable,
 } from './custom-modal.layout';
 import { usePopUpHost } from './pop-up-host-registry';
@@ -130,8 +132,8 @@ export const CustomModal = ({
       onBackdropPress={onModalHide}
       onModalHide={onModalHide}
       style={{
-        marginLeft: 0,
-        marginRight: 0,
+        marginLeft: SHEET_SIDE_MARGIN,
+        marginRight: SHEET_SIDE_MARGIN,
         marginBottom: 0,
         marginTop: getSheetTopMargin(sheetHeight, useFullHeight),
       }}
@@ -158,7 +160,7 @@ export const CustomModal = ({
                 <Spacer area={16} />
                 <GlobalStyles.Title
                   text={title}
-                  style={{ maxWidth: Dimensions.get('window').width - 56 }}
+                  style={{ maxWidth: SHEET_TITLE_MAX_WIDTH }}
                   testID="customModal.title"
                 />
               </>

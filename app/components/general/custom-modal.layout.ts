@@ -1,12 +1,17 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { scaleForScreen } from '@/theme/scale-for-screen';
+import { getFrameSideMargin, getFrameWidth } from '@/theme/screen-frame';
 
 // Read once at start, like every other scaled layout value.
 export const WINDOW_HEIGHT = Dimensions.get('window').height;
 const TOP_BAND = scaleForScreen(80);
 /** The tallest a sheet grows before it scrolls. */
 export const USABLE_WINDOW_HEIGHT = WINDOW_HEIGHT - TOP_BAND;
+/** The sheet covers the app's column: on a wide browser window it leaves the sides free. */
+export const SHEET_SIDE_MARGIN = getFrameSideMargin();
+/** The widest a sheet's title may be. */
+export const SHEET_TITLE_MAX_WIDTH = getFrameWidth() - 56;
 
 /** Room kept under the content: the bottom inset, or on Android without one a scaled 24. */
 export const getBottomAllowance = (bottomInset: number): number => {

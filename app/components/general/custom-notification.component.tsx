@@ -10,6 +10,7 @@ import type { IconProps } from '@/assets/icons/icon-props';
 import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';
 import { FontType } from '@/theme/fonts';
 import { Margins, scaleForScreen } from '@/theme/scale-for-screen';
+import { getFrameWidth } from '@/theme/screen-frame';
 import { StyleUtil } from '@/theme/style.util';
 import { withoutScProps } from '@/theme/styled-config';
 
@@ -95,8 +96,9 @@ const TextColumn = styled.View`
   flex: 1;
 `;
 
-// The web has no device screen of the app's own: the browser window stands in for it.
-const deviceWidth = () => Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').width;
+// The web has no device screen of the app's own: the app's column stands in for it.
+const deviceWidth = () =>
+  Platform.OS === 'web' ? getFrameWidth() : Dimensions.get('screen').width;
 
 export interface CustomNotificationProps extends ViewProps {
   message: NotificationMessage;
