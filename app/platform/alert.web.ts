@@ -25,8 +25,6 @@ export const showAlert = (
   openDialog(title, message, buttons?.length ? buttons : [{ text: translate('close') }], options);
 };
 
-export const ALERT_DIALOG_TEST_ID = 'alert.dialog';
-
 // Above everything the app draws, sheets included.
 const Z_INDEX = '2147483000';
 
@@ -99,7 +97,6 @@ const openDialog = (
   dialog.setAttribute('role', 'alertdialog');
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', `${idPrefix}-title`);
-  dialog.setAttribute('data-testid', ALERT_DIALOG_TEST_ID);
   dialog.tabIndex = -1;
   styleElement(dialog, {
     boxSizing: 'border-box',

@@ -12,7 +12,7 @@ import { CustomTransText } from './custom-trans-text.component';
 
 const EMAIL_HINT = 'accountDetailsEmailScreen.emailNotConfirmedHint';
 const HINT_REGULAR = 'Your email address has not yet been confirmed.';
-const HINT_C1 = 'Click here to resend the verification email.';
+const HINT_C1 = 'Tap here to resend the verification email.';
 
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => jest.restoreAllMocks());

@@ -17,6 +17,7 @@ import {
   tagNames,
   tagProblem,
   textOutsideTags,
+  topLevelTags,
 } from './text-markup.test-util';
 
 type Table = Readonly<Record<string, string>>;
@@ -150,6 +151,99 @@ describe.each(['en', ...otherLanguages] as const)('the %s general table', (langu
       'Nederlands',
       'Français',
     ]);
+  });
+});
+
+// Each family is shown one label at a time; a person must be able to tell its members apart.
+const STATUS_FAMILIES: Record<string, readonly string[]> = {
+  refillPrescriptionStatus: ['NEW', 'ACCEPTED', 'ADJUSTED', 'REJECTED', 'ERROR'],
+  refillPrescriptionStatusDescriptive: [
+    'NEW_descriptive',
+    'ACCEPTED_descriptive',
+    'ADJUSTED_descriptive',
+    'REJECTED_descriptive',
+    'ERROR_descriptive',
+  ],
+  velmarReservationStatus: ['new', 'in_progress', 'ready', 'delivered', 'rejected'],
+  velmarReservationHistoryStatus: ['new', 'in_progress', 'ready', 'delivered', 'rejected'],
+  kovantisReimbursementStatus: ['NEW', 'IN_PROCESS', 'COMPLETED', 'REJECTED', 'DELETED'],
+  // An archived prescription is shown as delivered; its own row is never read.
+  recipeStatus: ['not_delivered', 'in_process', 'delivered', 'expired', 'revoked'],
+  messageDetailsScreen: [
+    'INVITATION_PENDING',
+    'SHARING_ACTIVE',
+    'SHARING_STOPPED',
+    'INVITATION_REJECTED',
+  ],
+  mandateTypes: ['ACCESS_BY_PROXY', 'READ_ONLY_ACCESS', 'READ_WRITE_ACCESS'],
+};
+const familyKeys = (family: string, members: readonly string[]) =>
+  members.map((member) => `${family.replace(/Descriptive$/, '')}.${member}`);
+
+// A run that only colours or weights words; in the view form each top-level run is a block.
+const INLINE_TAGS = ['bold', 'c1', 'c2', 'grey4', 'underline'];
+const FRENCH_MARKS_AFTER_PLAIN_SPACE = / [?!:;»]/;
+
+describe.each(['en', ...otherLanguages] as const)(
+  'the %s table, as a person reads it',
+  (language) => {
+    const table = (): Table => (language === 'en' ? english : loadTable(language));
+
+    it.each(Object.entries(STATUS_FAMILIES))('tells the %s labels apart', (family, members) => {
+      const labels = familyKeys(family, members).map((key) => table()[key]);
+      expect(new Set(labels).size).toBe(members.length);
+    });
+
+    it('never splits a sentence of a view-form text into an inline block and a regular one', () => {
+      const split = VIEW_VARIANT_KEYS.filter((key) => {
+        const tags = topLevelTags(table()[key]);
+        return tags.some(
+          (tag, index) => INLINE_TAGS.includes(tag) && tags[index + 1] === 'regular',
+        );
+      });
+      expect(split).toEqual([]);
+    });
+
+    it('asks to tap, never to click', () => {
+      const clicks = Object.keys(table()).filter((key) =>
+        /\b(click|klik|cliqu|clic)/i.test(table()[key]),
+      );
+      expect(clicks).toEqual([]);
+    });
+
+    it('suggests different blood-pressure values for the systolic and the diastolic field', () => {
+      expect(Number(table()['parameterForms.bloodPressureSystolicPlaceholder'])).toBeGreaterThan(
+        Number(table()['parameterForms.bloodPressureDiastolicPlaceholder']),
+      );
+    });
+
+    it.each([
+      ['kovantisSpotlightCard.title', /Kovantis/],
+      ['scanQRCodeScreen.useDistance', /10\D+20\s?cm/],
+      ['prescriptionsScreen.recipeDisclaimer', /Recip-e/],
+      ['activateFastAccessScreen.fastAccessDescription2', /\b4\b/],
+      ['noRecipeReservationsModal.reason_FEATURE_FLAG_DISABLED', /Velmar/],
+      ['noRecipeReservationsModal.reason_IN_MANDATED_SESSION', /\{\{name\}\}.*\{\{name\}\}/s],
+    ])('says in %s what the other languages say', (key, mark) => {
+      expect(table()[key]).toMatch(mark);
+    });
+  },
+);
+
+describe('French typography', () => {
+  it('keeps every ? ! : ; and » on the line of the word before it', () => {
+    const french = loadTable('fr');
+    const wrapping = Object.keys(french).filter((key) =>
+      FRENCH_MARKS_AFTER_PLAIN_SPACE.test(french[key]),
+    );
+    expect(wrapping).toEqual([]);
+  });
+
+  it('tells of the data processed at registration as a notice, as Dutch and English do', () => {
+    expect(loadTable('fr')['registerScreen.footnote']).not.toMatch(/acceptez/);
+    expect(loadTable('fr')['registerScreen.footnote']).toMatch(
+      /^Pour créer votre compte, Velmar traite/,
+    );
   });
 });
 

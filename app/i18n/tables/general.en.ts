@@ -122,12 +122,12 @@ export const generalEn = {
   'accountDetailsBirthdateScreen.adjustBirthdate': 'Adapt date of birth',
 
   'accountDetailsEmailScreen.emailNotConfirmedHint':
-    '<regular>Your email address has not yet been confirmed.</regular> <c1>Click here to resend the verification email.</c1>',
+    '<regular>Your email address has not yet been confirmed.</regular> <c1>Tap here to resend the verification email.</c1>',
   'accountDetailsEmailScreen.adjustEmail': 'Adapt email address',
   'accountDetailsEmailScreen.description':
-    "Fill in your email address and click on 'save'. You will receive a verification email. Only when this confirmation is complete will the email address be modified.",
+    "Fill in your email address and tap 'save'. You will receive a verification email. Only when this confirmation is complete will the email address be modified.",
   'accountDetailsEmailScreen.confirmEmailToCompleteEmailChange':
-    'Please confirm your new email address by clicking on the link that has been sent to you. Once done, the update will be complete.',
+    'Please confirm your new email address by tapping the link that has been sent to you. Once done, the update will be complete.',
 
   'accountDetailsLanguageScreen.adjustLanguage': 'Adapt language',
   'accountDetailsLanguageScreen.description': 'Select your preferred language',
@@ -135,7 +135,7 @@ export const generalEn = {
 
   'accountDetailsPhoneNumberScreen.adjustPhoneNumber': 'Change cell phone number',
   'accountDetailsPhoneNumberScreen.description':
-    "Specify your cell phone number and click on 'Continue'. You will receive an SMS code on the specified number.",
+    "Specify your cell phone number and tap 'Continue'. You will receive an SMS code on the specified number.",
 
   'accountDetailsScreen.accountDetails': 'Data',
   'accountDetailsScreen.personalDetails': 'Personal details',
@@ -160,7 +160,7 @@ export const generalEn = {
   'activateFaceIdScreen.useFaceId': 'Use facial recognition to open quick access.',
 
   'activateFastAccessScreen.fastAccessDescription2':
-    'Your data stays on this device for the retention period you choose and is protected by a pin code.',
+    'You protect quick access with a 4-digit pin code or with the fingerprint or face recognition of your device. After the retention period you choose, the copy is removed automatically.',
   'activateFastAccessScreen.activateFastAccess': 'Activate quick access',
   'activateFastAccessScreen.fastAccessDescription':
     'With quick access you can view your most important data, even without an internet connection and without signing in via eHealth.',
@@ -762,9 +762,9 @@ export const generalEn = {
 
   'noRecipeReservationsModal.title': 'Reservations are not possible',
   'noRecipeReservationsModal.reason_FEATURE_FLAG_DISABLED':
-    'Reserving prescriptions via the Recip-e platform is temporarily unavailable. Please try again later.',
+    'No connection can be made with the government at the moment. You therefore cannot make new reservations at the pharmacy, and you may not see the latest status of a reserved prescription.\n\nChoose a Velmar partner pharmacy to make and follow reservations anyway.',
   'noRecipeReservationsModal.reason_IN_MANDATED_SESSION':
-    'You are viewing the account of {{name}}. Prescriptions of {{name}} can only be reserved from their own account.',
+    'No connection with the government can be made for this account. That is only possible when {{name}} signs in personally. You therefore cannot make new reservations at the pharmacy, and you may not see the latest status of a reserved prescription.\n\nChoose a Velmar partner pharmacy to make and follow reservations for {{name}} anyway.',
 
   'notesFormPart.notes': 'Notes',
   'notesFormPart.circumstancesOfRegistration': 'Conditions of the registration...',
@@ -821,7 +821,7 @@ export const generalEn = {
 
   'parameterForms.weightPlaceholder': '65',
   'parameterForms.lengthPlaceholder': '165',
-  'parameterForms.bloodPressureSystolicPlaceholder': '80',
+  'parameterForms.bloodPressureSystolicPlaceholder': '120',
   'parameterForms.timePlaceholder': '15:49',
   'parameterForms.lengthErrorHint': 'Please enter a valid value.',
   'parameterForms.oxygenSaturationErrorHint':
@@ -842,7 +842,7 @@ export const generalEn = {
   'parameters.bloodPressure': 'Blood pressure',
   'parameters.saturation': 'Oxygen saturation',
   'parameters.noRegistrations': 'No registrations yet',
-  'parameters.noLatestRegistration': 'Click to register your first measurement',
+  'parameters.noLatestRegistration': 'Tap to register your first measurement',
   'parameters.bloodSugar': 'Blood sugar',
   'parameters.latestRegistration': 'Last log: {{date}} • {{hour}}',
 
@@ -884,14 +884,14 @@ export const generalEn = {
   'recipeConsentScreen.consent':
     'I give Velmar my explicit consent to retrieve my new prescriptions from the Recip-e platform and to store them in my secure vault.',
   'recipeConsentScreen.description':
-    '<c1>Recip-e</c1><regular> is the government platform that passes your prescriptions from your healthcare provider to the pharmacy. With your consent, Velmar can show these prescriptions in the app.\n\nYou can then:\n</regular><li>view and manage your prescriptions;</li><li>follow their status;</li><li>reserve them at your pharmacy.</li><regular>\nYou can change your choice at any time in your profile settings.</regular>',
+    '<regular><c1>Recip-e</c1> is the government platform that passes your prescriptions from your healthcare provider to the pharmacy. With your consent, Velmar can show these prescriptions in the app.\n\nYou can then:\n</regular><li>view and manage your prescriptions;</li><li>follow their status;</li><li>reserve them at your pharmacy.</li><regular>\nYou can change your choice at any time in your profile settings.</regular>',
   'recipeConsentScreen.title': 'Prescriptions via Recip-e',
   'recipeConsentScreen.confirm': 'Confirm your choice',
   'recipeConsentScreen.reject': 'Continue without consent',
   'recipeConsentScreen.moreInfoUrl': 'https://recipe.example/nl/patient',
 
   'recipeManageConsentScreen.description':
-    '<c1>Recip-e</c1><regular> is the government platform that passes your prescriptions from your healthcare provider to the pharmacy.</regular>',
+    '<regular><c1>Recip-e</c1> is the government platform that passes your prescriptions from your healthcare provider to the pharmacy.</regular>',
   'recipeManageConsentScreen.recipe': 'Recip-e',
   'recipeManageConsentScreen.recipeUrl': 'https://recipe.example/nl/patient',
   'recipeManageConsentScreen.description2':
@@ -934,11 +934,11 @@ export const generalEn = {
     'Something went wrong while processing your request. Please contact your healthcare provider.',
 
   'refillPrescriptionStatus.ACCEPTED': 'Approved',
-  'refillPrescriptionStatus.ADJUSTED': 'Approved',
+  'refillPrescriptionStatus.ADJUSTED': 'Changed by your doctor',
   'refillPrescriptionStatus.REJECTED': 'Declined',
   'refillPrescriptionStatus.ERROR': 'Error',
   'refillPrescriptionStatus.NEW': 'New',
-  'refillPrescriptionStatus.ADJUSTED_descriptive': 'Approved',
+  'refillPrescriptionStatus.ADJUSTED_descriptive': 'Approved with changes by your doctor',
   'refillPrescriptionStatus.REJECTED_descriptive': 'Declined',
   'refillPrescriptionStatus.ERROR_descriptive': 'Error',
   'refillPrescriptionStatus.ACCEPTED_descriptive': 'Approved',
@@ -971,7 +971,7 @@ export const generalEn = {
   'registerScreen.enterValidEmail': 'Please enter a valid email address.',
   'registerScreen.enterValidPhoneNumber': 'Please enter a valid cell phone number.',
   'registerScreen.recipeConsent.modal.description':
-    '<c1>Recip-e</c1><regular> is the government platform that passes your prescriptions from your healthcare provider to the pharmacy. With your consent, Velmar can show these prescriptions in the app.\n\nYou can then:\n</regular><li>view and manage your prescriptions;</li><li>follow their status;</li><li>reserve them at your pharmacy.</li><regular>\nYou can change your choice at any time in your profile settings.</regular>',
+    '<regular><c1>Recip-e</c1> is the government platform that passes your prescriptions from your healthcare provider to the pharmacy. With your consent, Velmar can show these prescriptions in the app.\n\nYou can then:\n</regular><li>view and manage your prescriptions;</li><li>follow their status;</li><li>reserve them at your pharmacy.</li><regular>\nYou can change your choice at any time in your profile settings.</regular>',
   'registerScreen.recipeConsent.checkbox':
     'I give Velmar my explicit consent to retrieve my new prescriptions from the <¬>Recip-e platform</¬> and to store them in my vault.',
   'registerScreen.recipeConsent.modal.title': 'Prescriptions via Recip-e',
@@ -1208,8 +1208,8 @@ export const generalEn = {
     'Something went wrong while setting up your pharmacy',
 
   'smsChallengeHelp.description':
-    '• Please verify that the <grey4><bold>numbers 8850 and 8810 are not blocked</bold></grey4> on your device. <c1>Click here for more info.</c1>',
-  'smsChallengeHelp.resend': '• Click here to <c1>resend the SMS code</c1>',
+    '• Please verify that the <grey4><bold>numbers 8850 and 8810 are not blocked</bold></grey4> on your device. <c1>Tap here for more info.</c1>',
+  'smsChallengeHelp.resend': '• Tap here to <c1>resend the SMS code</c1>',
 
   'spotlight.youHaveNoNotifications': 'There are no notifications',
   'spotlight.resendEmailVerification': 'Resend verification email',

@@ -13,7 +13,7 @@ export const generalFr: GeneralTable = {
   logout: 'Se déconnecter',
   yes: 'Oui',
   no: 'Non',
-  logoutConfirmation: 'Êtes-vous sûr de vouloir vous déconnecter ?',
+  logoutConfirmation: 'Êtes-vous sûr de vouloir vous déconnecter ?',
   user: 'Utilisateur',
   medicine: 'Médication',
   accounts: 'Comptes',
@@ -121,12 +121,12 @@ export const generalFr: GeneralTable = {
   'accountDetailsBirthdateScreen.adjustBirthdate': 'Modifier la date de naissance',
 
   'accountDetailsEmailScreen.emailNotConfirmedHint':
-    '<regular>Votre adresse e-mail n’a pas encore été confirmée. </regular><c1>Cliquez ici pour renvoyer l’e-mail de vérification.</c1>',
+    '<regular>Votre adresse e-mail n’a pas encore été confirmée. </regular><c1>Touchez ici pour renvoyer l’e-mail de vérification.</c1>',
   'accountDetailsEmailScreen.adjustEmail': 'Modifier l’adresse e-mail',
   'accountDetailsEmailScreen.description':
-    'Saisissez votre adresse e-mail et appuyez sur « Enregistrer ». Vous recevrez un e-mail de vérification. Votre adresse e-mail ne sera modifiée qu’une fois cette vérification effectuée.',
+    'Saisissez votre adresse e-mail et appuyez sur « Enregistrer ». Vous recevrez un e-mail de vérification. Votre adresse e-mail ne sera modifiée qu’une fois cette vérification effectuée.',
   'accountDetailsEmailScreen.confirmEmailToCompleteEmailChange':
-    'Veuillez confirmer votre nouvelle adresse e-mail en cliquant sur le lien qui vous a été envoyé. La modification sera alors terminée.',
+    'Veuillez confirmer votre nouvelle adresse e-mail en touchant le lien qui vous a été envoyé. La modification sera alors terminée.',
 
   'accountDetailsLanguageScreen.adjustLanguage': 'Modifier la langue',
   'accountDetailsLanguageScreen.description': 'Choisissez votre langue préférée',
@@ -134,7 +134,7 @@ export const generalFr: GeneralTable = {
 
   'accountDetailsPhoneNumberScreen.adjustPhoneNumber': 'Modifier le numéro de GSM',
   'accountDetailsPhoneNumberScreen.description':
-    'Indiquez votre numéro de GSM et appuyez sur « Suivant ». Vous recevrez un code SMS sur ce numéro.',
+    'Indiquez votre numéro de GSM et appuyez sur « Suivant ». Vous recevrez un code SMS sur ce numéro.',
 
   'accountDetailsScreen.accountDetails': 'Données',
   'accountDetailsScreen.personalDetails': 'Données personnelles',
@@ -160,7 +160,7 @@ export const generalFr: GeneralTable = {
     'Utilisez la reconnaissance faciale pour ouvrir l’accès rapide.',
 
   'activateFastAccessScreen.fastAccessDescription2':
-    'Vous choisissez vous-même combien de temps vos données restent disponibles sur ce téléphone. Vous pouvez désactiver l’accès rapide à tout moment dans les réglages.',
+    'Vous protégez l’accès rapide par un code PIN à 4 chiffres ou par l’empreinte digitale ou la reconnaissance faciale de votre appareil. Après la durée de conservation que vous choisissez, la copie est supprimée automatiquement.',
   'activateFastAccessScreen.activateFastAccess': 'Activer l’accès rapide',
   'activateFastAccessScreen.fastAccessDescription':
     'Grâce à l’accès rapide, vous consultez vos documents, votre schéma de médication et vos vaccinations même sans connexion internet, avec un code PIN, votre empreinte digitale ou la reconnaissance faciale.',
@@ -174,7 +174,7 @@ export const generalFr: GeneralTable = {
     'Utilisez votre empreinte digitale pour ouvrir l’accès rapide.',
 
   'activateKovantisScreen.reimbursementsDescription':
-    '<regular>Avec Kovantis, vous êtes remboursé plus rapidement de vos frais médicaux ambulatoires.\n\nÀ votre demande, votre assureur récupère vos preuves de soins par voie numérique : plus besoin de lui envoyer des documents papier. </regular><c1>En savoir plus sur Kovantis.</c1>',
+    '<regular>Avec Kovantis, vous êtes remboursé plus rapidement de vos frais médicaux ambulatoires.\n\nÀ votre demande, votre assureur récupère vos preuves de soins par voie numérique : plus besoin de lui envoyer des documents papier. </regular><c1>En savoir plus sur Kovantis.</c1>',
   'activateKovantisScreen.activateReimbursements': 'Configurer les remboursements',
   'activateKovantisScreen.activateInsurerOnlyButton': 'Configurer votre compagnie d’assurance',
   'activateKovantisScreen.activateInsurerOnlyDescription':
@@ -187,8 +187,8 @@ export const generalFr: GeneralTable = {
   'activatePinCodeScreen.configurePinCodeDescription':
     'Choisissez un code PIN de 4 chiffres. Vous l’utiliserez pour ouvrir l’accès rapide.',
   'activatePinCodeScreen.enterYourPinCode': 'Saisissez votre code PIN',
-  'activatePinCodeScreen.xAttemptsLeft': 'Plus que {{amount}} tentative(s) !',
-  'activatePinCodeScreen.forgotPinCode': 'Code PIN oublié ?',
+  'activatePinCodeScreen.xAttemptsLeft': 'Plus que {{amount}} tentative(s) !',
+  'activatePinCodeScreen.forgotPinCode': 'Code PIN oublié ?',
   'activatePinCodeScreen.incorrectPinCode': 'Le code PIN est incorrect',
   'activatePinCodeScreen.successfullyChangedPinCode': 'Le code PIN a été modifié',
 
@@ -237,7 +237,7 @@ export const generalFr: GeneralTable = {
   'addCareTeamMemberScreen.addMemberError':
     'Un problème est survenu lors de l’ajout du prestataire de soins',
   'addCareTeamMemberScreen.addMemberAsGPSuccess':
-    'Le prestataire de soins est enregistré comme « mon médecin généraliste »',
+    'Le prestataire de soins est enregistré comme « mon médecin généraliste »',
 
   'addParameterRegistrationScreen.length': 'Taille (cm)',
   'addParameterRegistrationScreen.weight': 'Poids (kg)',
@@ -254,56 +254,56 @@ export const generalFr: GeneralTable = {
     'Un problème est survenu lors de la suppression de la mesure',
 
   'alert.thisActionIsPermanent': 'Cette action est irréversible',
-  'alert.areYouSureYouWantToRemoveThisFile': 'Êtes-vous sûr de vouloir supprimer ce document ?',
+  'alert.areYouSureYouWantToRemoveThisFile': 'Êtes-vous sûr de vouloir supprimer ce document ?',
   'alert.areYouSureYouWantToRemoveAndInvalidateThisFile':
-    'Êtes-vous sûr de vouloir supprimer cette prescription ?',
+    'Êtes-vous sûr de vouloir supprimer cette prescription ?',
   'alert.youWontBeAbleToReuseIt': 'Vous ne pourrez plus retirer cette prescription en pharmacie.',
   'alert.areYouSureYouWantToAddANewPharmacy':
-    'Êtes-vous sûr de vouloir enregistrer une nouvelle pharmacie ?',
+    'Êtes-vous sûr de vouloir enregistrer une nouvelle pharmacie ?',
   'alert.itWillRemoveYourCurrentPharmacy': 'Votre pharmacie actuelle sera remplacée.',
   'alert.areYouSureYouWantToRemoveThisProduct':
-    'Êtes-vous sûr de vouloir retirer ce produit de votre réservation ?',
+    'Êtes-vous sûr de vouloir retirer ce produit de votre réservation ?',
   'alert.areYouSureYouWantToCancelThisReservation':
-    'Êtes-vous sûr de vouloir annuler cette réservation ?',
-  'alert.areYouSureYouWantToRemoveThisMessage': 'Êtes-vous sûr de vouloir supprimer ce message ?',
-  'alert.areYouSureYouWantToDenyThisRequest': 'Êtes-vous sûr de vouloir refuser cette invitation ?',
+    'Êtes-vous sûr de vouloir annuler cette réservation ?',
+  'alert.areYouSureYouWantToRemoveThisMessage': 'Êtes-vous sûr de vouloir supprimer ce message ?',
+  'alert.areYouSureYouWantToDenyThisRequest': 'Êtes-vous sûr de vouloir refuser cette invitation ?',
   'alert.areYouSureYouWantToDenyThisMandateInvitation':
-    'Êtes-vous sûr de vouloir refuser l’accès à cet utilisateur ?',
+    'Êtes-vous sûr de vouloir refuser l’accès à cet utilisateur ?',
   'alert.areYouSureYouWantToRemoveCareGiver':
-    'Êtes-vous sûr de vouloir retirer ce prestataire de soins ?',
+    'Êtes-vous sûr de vouloir retirer ce prestataire de soins ?',
   'alert.areYouSureYouWantToDisableFastAccess':
-    'Êtes-vous sûr de vouloir désactiver l’accès rapide ?',
+    'Êtes-vous sûr de vouloir désactiver l’accès rapide ?',
   'alert.settingsWillBeRemoved': 'Les réglages seront supprimés.',
   'alert.areYouSureYouWantToDisableFingerprint':
-    'Êtes-vous sûr de vouloir désactiver l’authentification par empreinte digitale ?',
+    'Êtes-vous sûr de vouloir désactiver l’authentification par empreinte digitale ?',
   'alert.areYouSureYouWantToDisableFaceId':
-    'Êtes-vous sûr de vouloir désactiver l’authentification par reconnaissance faciale ?',
+    'Êtes-vous sûr de vouloir désactiver l’authentification par reconnaissance faciale ?',
   'alert.areYouSureYouWantToRemoveCareGiverAccessFromParameter':
-    'Êtes-vous sûr de vouloir supprimer cet accès ?',
+    'Êtes-vous sûr de vouloir supprimer cet accès ?',
   'alert.areYouSureYouWantToRemoveCareGiverAccessFromParameterDescription':
     'Le prestataire de soins ne pourra plus suivre vos mesures.',
   'alert.areYouSureYouWantToRemoveParameterRegistration':
-    'Êtes-vous sûr de vouloir supprimer cette mesure ?',
+    'Êtes-vous sûr de vouloir supprimer cette mesure ?',
   'alert.areYouSureYouWantToRemoveThisReimbursementRequest':
-    'Êtes-vous sûr de vouloir retirer ce reçu de paiement de votre demande ?',
+    'Êtes-vous sûr de vouloir retirer ce reçu de paiement de votre demande ?',
   'alert.areYouSureYouWantToRemoveExistingReimbursementRequest':
-    'Êtes-vous sûr de vouloir supprimer cette demande ?',
+    'Êtes-vous sûr de vouloir supprimer cette demande ?',
   'alert.areYouSureYouWantToCancelTheKovantisSetup':
-    'Êtes-vous sûr de vouloir interrompre cette configuration ?',
+    'Êtes-vous sûr de vouloir interrompre cette configuration ?',
   'alert.areYouSureYouWantToCancelTheReimbursementRequest':
-    'Êtes-vous sûr de vouloir interrompre cette demande ?',
-  'alert.areYouSureYouWantToRevokeMandateAccess': 'Êtes-vous sûr de vouloir révoquer l’accès ?',
+    'Êtes-vous sûr de vouloir interrompre cette demande ?',
+  'alert.areYouSureYouWantToRevokeMandateAccess': 'Êtes-vous sûr de vouloir révoquer l’accès ?',
   'alert.areYouSureYouWantToRevokeMandateAccessDescription':
     'L’utilisateur ne pourra plus accéder à votre compte.',
   'alert.youWillNotBeAbleToConsultThisAccount': 'Vous ne pourrez plus accéder à ce compte',
   'alert.areYouSureYouWantToRemoveBlockForCaregiver':
-    'Êtes-vous sûr de vouloir débloquer ce prestataire de soins ?',
-  'alert.areYouSureYouWantToRemoveAddress': 'Êtes-vous sûr de vouloir supprimer votre adresse ?',
+    'Êtes-vous sûr de vouloir débloquer ce prestataire de soins ?',
+  'alert.areYouSureYouWantToRemoveAddress': 'Êtes-vous sûr de vouloir supprimer votre adresse ?',
   'alert.areYouSureYouWantToRemoveAddressDescription': 'Vous pourrez la saisir à nouveau plus tard',
   'alert.areYouSureYouWantToRemoveRefillPrescription':
-    'Êtes-vous sûr de vouloir retirer cette prescription ?',
+    'Êtes-vous sûr de vouloir retirer cette prescription ?',
   'alert.areYouSureYouWantToCancelRequestRefillPrescriptions':
-    'Êtes-vous sûr de vouloir interrompre cette demande ?',
+    'Êtes-vous sûr de vouloir interrompre cette demande ?',
 
   'applicationBanner.attention': 'Attention',
   'applicationBanner.moreInfo': 'Plus d’informations',
@@ -346,13 +346,13 @@ export const generalFr: GeneralTable = {
     'Ajoutez un prestataire de soins à l’aide du bouton en bas de l’écran.',
 
   'confirmRemoveAccountScreen.warningTitle':
-    'Attention : vous êtes sur le point de supprimer votre compte Velmar',
+    'Attention : vous êtes sur le point de supprimer votre compte Velmar',
   'confirmRemoveAccountScreen.warningDescription':
     'Vos documents seront supprimés de Velmar. Cette action est irréversible.',
   'confirmRemoveAccountScreen.removedAccountSuccessfully': 'Votre compte a été supprimé',
   'confirmRemoveAccountScreen.removeAccount': 'Supprimer le compte',
   'confirmRemoveAccountScreen.warningTitleProxy':
-    'Attention : vous êtes sur le point de supprimer le compte de {{name}}',
+    'Attention : vous êtes sur le point de supprimer le compte de {{name}}',
   'confirmRemoveAccountScreen.warningDescriptionProxy':
     'Tous les documents de {{name}} seront supprimés de Velmar. Cette action est irréversible.',
   'confirmRemoveAccountScreen.removedAccountOfXSuccessfully':
@@ -362,17 +362,17 @@ export const generalFr: GeneralTable = {
   'confirmRemoveKovantisConsentsScreen.title':
     'Vous êtes sur le point de retirer votre consentement',
   'confirmRemoveKovantisConsentsScreen.description':
-    '<regular>Si vous retirez votre consentement :\n\n• vous ne pourrez plus transmettre à votre assureur, via Kovantis, les informations de remboursement de vos frais ambulatoires ;\n• vous ne pourrez plus introduire ni suivre de demandes via un portail santé en ligne ;\n• les demandes introduites via un tel portail seront supprimées ;\n• vos preuves de soins seront supprimées de la plateforme Kovantis.</regular>',
+    '<regular>Si vous retirez votre consentement :\n\n• vous ne pourrez plus transmettre à votre assureur, via Kovantis, les informations de remboursement de vos frais ambulatoires ;\n• vous ne pourrez plus introduire ni suivre de demandes via un portail santé en ligne ;\n• les demandes introduites via un tel portail seront supprimées ;\n• vos preuves de soins seront supprimées de la plateforme Kovantis.</regular>',
 
-  'confirmRemoveParameterScreen.removeParameterXTitle': 'Supprimer le paramètre {{parameter}} ?',
+  'confirmRemoveParameterScreen.removeParameterXTitle': 'Supprimer le paramètre {{parameter}} ?',
   'confirmRemoveParameterScreen.removeParameterDescription':
-    'Êtes-vous sûr de vouloir supprimer ce paramètre ? Toutes vos mesures seront supprimées.',
+    'Êtes-vous sûr de vouloir supprimer ce paramètre ? Toutes vos mesures seront supprimées.',
   'confirmRemoveParameterScreen.failedToRemoveParameter':
     'Un problème est survenu lors de la suppression du paramètre',
   'confirmRemoveParameterScreen.removeParameter': 'Supprimer le paramètre',
 
   'confirmRemoveRecipeConsentScreen.revokeConsent': 'Retirer le consentement',
-  'confirmRemoveRecipeConsentScreen.title': 'Attention !\nVous allez retirer votre consentement',
+  'confirmRemoveRecipeConsentScreen.title': 'Attention !\nVous allez retirer votre consentement',
   'confirmRemoveRecipeConsentScreen.description':
     '<regular>Sans votre consentement, Velmar ne récupère pas et ne conserve pas vos prescriptions disponibles sur la plateforme Recip-e. </regular><bold>Toutes vos prescriptions seront supprimées de votre compte.</bold>',
 
@@ -460,7 +460,7 @@ export const generalFr: GeneralTable = {
 
   'enterPinCodeComponent.enterMoreComplexCode': 'Choisissez un code PIN plus complexe',
   'enterPinCodeComponent.incorrectCode': 'Code PIN incorrect',
-  'enterPinCodeComponent.amountOfAttemptsLeftX': 'Nombre de tentatives restantes : {{amount}}',
+  'enterPinCodeComponent.amountOfAttemptsLeftX': 'Nombre de tentatives restantes : {{amount}}',
   'enterPinCodeComponent.enterAFourDigitCode': 'Saisissez un code PIN de 4 chiffres',
 
   'errors.tryAgainLater': 'Veuillez réessayer plus tard.',
@@ -468,7 +468,7 @@ export const generalFr: GeneralTable = {
 
   'eulaScreen.newTermsOfUse': 'Nouvelles conditions d’utilisation',
   'eulaScreen.newTermsOfUseDescription':
-    'Nos conditions d’utilisation ont changé. Vous devez les accepter pour pouvoir continuer à utiliser Velmar. Voici les principales modifications :',
+    'Nos conditions d’utilisation ont changé. Vous devez les accepter pour pouvoir continuer à utiliser Velmar. Voici les principales modifications :',
   'eulaScreen.iAcceptTermsOfUse': 'J’accepte les <¬>conditions d’utilisation</¬>',
 
   'fastAccessModeAutoLogout.loggedOutBecauseOfInactivity':
@@ -492,9 +492,9 @@ export const generalFr: GeneralTable = {
   'fastAccessSpotlightCard.subtitle':
     'Activez l’accès rapide et consultez vos documents sans connexion internet.',
 
-  'fastAccessUpdateInfo.updatedAt': 'Dernière mise à jour : {{date}}',
+  'fastAccessUpdateInfo.updatedAt': 'Dernière mise à jour : {{date}}',
   'fastAccessUpdateInfo.fastAccessEnabled': 'Accès rapide activé',
-  'fastAccessUpdateInfo.documentsAvailableUntil': 'Documents disponibles jusqu’au : {{date}}',
+  'fastAccessUpdateInfo.documentsAvailableUntil': 'Documents disponibles jusqu’au : {{date}}',
   'fastAccessUpdateInfo.fastAccessDisabled': 'Accès rapide suspendu',
   'fastAccessUpdateInfo.fastAccessDisabledDescription':
     'Choisissez un nouveau code PIN pour réactiver l’accès rapide.',
@@ -568,12 +568,12 @@ export const generalFr: GeneralTable = {
   'kovantisConsentsScreen.adjustConsentDescription':
     'Cochez ou décochez toutes les cases pour donner ou retirer vos consentements.',
   'kovantisConsentsScreen.description':
-    'Grâce à Kovantis, vous êtes remboursé plus rapidement de vos frais médicaux ambulatoires : votre assureur récupère vos preuves de soins par voie numérique. Kovantis est un service proposé par les assureurs participants en collaboration avec Orvatek.',
+    'Grâce à Kovantis, vous êtes remboursé plus rapidement de vos frais médicaux ambulatoires : votre assureur récupère vos preuves de soins par voie numérique. Kovantis est un service proposé par les assureurs participants en collaboration avec Orvatek.',
   'kovantisConsentsScreen.successfullyUpdatedConsents': 'Le consentement a été modifié.',
   'kovantisConsentsScreen.eachConsentDescription':
     'Chacun de ces trois consentements est nécessaire pour que vos données puissent être transmises par voie numérique à votre assureur. Vous pouvez toujours demander à votre prestataire de soins de ne pas transmettre les données d’une consultation. Sans votre consentement, vos demandes de remboursement suivent la procédure habituelle.',
   'kovantisConsentsScreen.about':
-    '<regular>Vous souhaitez en savoir plus ? </regular><c1>Découvrez comment fonctionne Kovantis.</c1>',
+    '<regular>Vous souhaitez en savoir plus ? </regular><c1>Découvrez comment fonctionne Kovantis.</c1>',
   'kovantisConsentsScreen.privacy':
     '<regular>Vos données personnelles sont traitées conformément à la </regular><c1>déclaration de confidentialité de Kovantis</c1>.',
 
@@ -596,7 +596,7 @@ export const generalFr: GeneralTable = {
 
   'kovantisSelectInsurerSection.enterValidClientReference': 'Veuillez saisir une valeur valide.',
 
-  'kovantisSpotlightCard.title': 'Vos remboursements via Velmar',
+  'kovantisSpotlightCard.title': 'Vos remboursements via Kovantis',
   'kovantisSpotlightCard.subtitle':
     'Demandez le remboursement de vos frais médicaux directement depuis l’app.',
 
@@ -618,7 +618,7 @@ export const generalFr: GeneralTable = {
   'loginScreen.title': 'Votre santé, toujours à portée de main',
   'loginScreen.authenticationFailed': 'Un problème est survenu lors de l’authentification',
   'loginScreen.userFetchFailed': 'Un problème est survenu lors de la récupération de vos données',
-  'loginScreen.havingLogInIssues': 'Vous rencontrez des difficultés pour vous connecter ?',
+  'loginScreen.havingLogInIssues': 'Vous rencontrez des difficultés pour vous connecter ?',
   'loginScreen.loginIssuesFix':
     'Vérifiez que votre navigateur n’est pas en mode de navigation privée. Vous trouverez plus d’informations sur <¬>cette page</¬>.',
 
@@ -631,7 +631,7 @@ export const generalFr: GeneralTable = {
   'mandatedAccountSwitch.ACCESS_BY_PROXY_descriptive': 'Vous disposez d’une procuration',
   'mandatedAccountSwitch.READ_WRITE_ACCESS_descriptive': 'Vous disposez d’un accès complet',
 
-  'mandateInvitation.invitationForAccessToAccount': 'Invitation : accès au compte',
+  'mandateInvitation.invitationForAccessToAccount': 'Invitation : accès au compte',
 
   'mandateInvitationScreen.accessToAccount': 'Accès au compte',
   'mandateInvitationScreen.rights': 'Droits',
@@ -722,7 +722,7 @@ export const generalFr: GeneralTable = {
   'messageDetailsScreen.SHARING_STOPPED': 'Vous avez arrêté le partage le {{date}}.',
   'messageDetailsScreen.INVITATION_REJECTED': 'Vous avez refusé cette invitation le {{date}}.',
   'messageDetailsScreen.SHARING_ACTIVE_description':
-    'Vous pouvez enregistrer votre {{parameterSet}} et gérer l’accès à vos mesures dans le module « Paramètres ».',
+    'Vous pouvez enregistrer votre {{parameterSet}} et gérer l’accès à vos mesures dans le module « Paramètres ».',
   'messageDetailsScreen.acceptRequestSuccess': 'L’invitation a été acceptée',
   'messageDetailsScreen.denyRequestSuccess': 'L’invitation a été refusée',
   'messageDetailsScreen.unknownMessage': 'Message inconnu',
@@ -767,9 +767,9 @@ export const generalFr: GeneralTable = {
 
   'noRecipeReservationsModal.title': 'Les réservations ne sont pas possibles',
   'noRecipeReservationsModal.reason_FEATURE_FLAG_DISABLED':
-    'Il est momentanément impossible d’établir une connexion avec les services publics. Vous ne pouvez donc pas faire de nouvelle réservation en pharmacie, et le dernier statut d’une prescription réservée peut ne pas s’afficher.\n\nConseil : choisissez une pharmacie partenaire de Velmar pour continuer à faire et à suivre vos réservations.',
+    'Il est momentanément impossible d’établir une connexion avec les services publics. Vous ne pouvez donc pas faire de nouvelle réservation en pharmacie, et le dernier statut d’une prescription réservée peut ne pas s’afficher.\n\nConseil : choisissez une pharmacie partenaire de Velmar pour continuer à faire et à suivre vos réservations.',
   'noRecipeReservationsModal.reason_IN_MANDATED_SESSION':
-    'Pour ce compte, une connexion avec les services publics n’est possible que lorsque {{name}} se connecte personnellement. Vous ne pouvez donc pas faire de nouvelle réservation en pharmacie, et le dernier statut d’une prescription réservée peut ne pas s’afficher.\n\nConseil : choisissez une pharmacie partenaire de Velmar pour continuer à faire et à suivre les réservations de {{name}}.',
+    'Pour ce compte, une connexion avec les services publics n’est possible que lorsque {{name}} se connecte personnellement. Vous ne pouvez donc pas faire de nouvelle réservation en pharmacie, et le dernier statut d’une prescription réservée peut ne pas s’afficher.\n\nConseil : choisissez une pharmacie partenaire de Velmar pour continuer à faire et à suivre les réservations de {{name}}.',
 
   'notesFormPart.notes': 'Notes',
   'notesFormPart.circumstancesOfRegistration': 'Circonstances de la mesure...',
@@ -825,7 +825,7 @@ export const generalFr: GeneralTable = {
 
   'parameterForms.weightPlaceholder': '65',
   'parameterForms.lengthPlaceholder': '165',
-  'parameterForms.bloodPressureSystolicPlaceholder': '80',
+  'parameterForms.bloodPressureSystolicPlaceholder': '120',
   'parameterForms.timePlaceholder': '15:49',
   'parameterForms.lengthErrorHint': 'Veuillez saisir une valeur valide.',
   'parameterForms.oxygenSaturationErrorHint':
@@ -851,7 +851,7 @@ export const generalFr: GeneralTable = {
   'parameters.noRegistrations': 'Pas encore de mesure',
   'parameters.noLatestRegistration': 'Touchez pour enregistrer votre première mesure',
   'parameters.bloodSugar': 'Glycémie',
-  'parameters.latestRegistration': 'Dernière mesure : {{date}} • {{hour}}',
+  'parameters.latestRegistration': 'Dernière mesure : {{date}} • {{hour}}',
 
   'parametersOverviewScreen.noParameters': 'Pas encore de paramètres',
   'parametersOverviewScreen.noParametersDescription':
@@ -870,7 +870,7 @@ export const generalFr: GeneralTable = {
   'prescriptionsScreen.onlyMandateCanSee': 'Ces informations ne sont visibles que par {{name}}',
   'prescriptionsScreen.noAccess': 'Pas d’accès',
   'prescriptionsScreen.recipeDisclaimer':
-    'Vos prescriptions électroniques proviennent de la plateforme Recip-e. Présentez le code-barres d’une prescription à votre pharmacien pour retirer vos médicaments.',
+    'Vos prescriptions sont récupérées sur la plateforme Recip-e. Les prescriptions que vous avez déjà retirées à la pharmacie peuvent encore s’afficher pendant un certain temps.',
   'prescriptionsScreen.loadingText': 'Récupération de vos prescriptions...',
 
   'purchaseHistoryScreen.title': 'Achats',
@@ -878,12 +878,12 @@ export const generalFr: GeneralTable = {
   'purchaseHistoryScreen.prescribed': 'Sur prescription',
   'purchaseHistoryScreen.notPrescribed': 'Sans prescription',
   'purchaseHistoryScreen.disclaimer':
-    'Dernière publication par : {{name}}\nCette liste contient uniquement les achats qui ont pu être liés à votre identité. Pour des raisons de confidentialité, la pharmacie où l’achat a été effectué n’est pas affichée. Votre pharmacien peut vous donner plus d’informations sur demande.',
+    'Dernière publication par : {{name}}\nCette liste contient uniquement les achats qui ont pu être liés à votre identité. Pour des raisons de confidentialité, la pharmacie où l’achat a été effectué n’est pas affichée. Votre pharmacien peut vous donner plus d’informations sur demande.',
   'purchaseHistoryScreen.noPurchaseHistoryDescription':
     'Demandez à votre pharmacien de publier votre historique d’achats dans Velmar.',
   'purchaseHistoryScreen.seeDetails': 'Voir les détails',
 
-  'recipeConsentRejectScreen.title': 'Attention !\nVous ne donnerez pas votre consentement.',
+  'recipeConsentRejectScreen.title': 'Attention !\nVous ne donnerez pas votre consentement.',
   'recipeConsentRejectScreen.description':
     '<regular>Sans votre consentement, Velmar ne récupère pas et ne conserve pas vos prescriptions disponibles sur la plateforme Recip-e. </regular><bold>Toutes vos prescriptions seront supprimées de votre compte.</bold>',
   'recipeConsentRejectScreen.confirm': 'J’ai compris',
@@ -891,7 +891,7 @@ export const generalFr: GeneralTable = {
   'recipeConsentScreen.consent':
     'Je donne explicitement mon consentement à Velmar pour récupérer mes nouvelles prescriptions sur la plateforme Recip-e et les conserver dans mon coffre-fort sécurisé.',
   'recipeConsentScreen.description':
-    '<regular><c1>Recip-e</c1> est la plateforme des autorités qui transmet vos prescriptions électroniques de votre prestataire de soins à votre pharmacie. Avec votre consentement, Velmar peut afficher ces prescriptions.\n</regular><regular>Vous pourrez alors :</regular><li>consulter et gérer vos prescriptions ;</li><li>suivre leur statut ;</li><li>les réserver dans votre pharmacie.</li><regular>\nVous pouvez modifier ce choix à tout moment dans les réglages de votre profil.</regular>',
+    '<regular><c1>Recip-e</c1> est la plateforme des autorités qui transmet vos prescriptions électroniques de votre prestataire de soins à votre pharmacie. Avec votre consentement, Velmar peut afficher ces prescriptions.\n</regular><regular>Vous pourrez alors :</regular><li>consulter et gérer vos prescriptions ;</li><li>suivre leur statut ;</li><li>les réserver dans votre pharmacie.</li><regular>\nVous pouvez modifier ce choix à tout moment dans les réglages de votre profil.</regular>',
   'recipeConsentScreen.title': 'Prescriptions via Recip-e',
   'recipeConsentScreen.confirm': 'Confirmer votre choix',
   'recipeConsentScreen.reject': 'Continuer sans consentement',
@@ -902,7 +902,7 @@ export const generalFr: GeneralTable = {
   'recipeManageConsentScreen.recipe': 'Recip-e',
   'recipeManageConsentScreen.recipeUrl': 'https://recipe.example/fr/patient',
   'recipeManageConsentScreen.description2':
-    '<regular>Avec votre consentement, Velmar peut afficher vos prescriptions Recip-e. Votre autorisation est demandée chaque fois que de nouvelles prescriptions sont récupérées. Vos prescriptions sont conservées dans votre coffre-fort sécurisé.\n</regular><regular>Vous pourrez ainsi :</regular><li>consulter et gérer vos prescriptions ;</li><li>suivre leur statut ;</li><li>les réserver dans votre pharmacie.</li><regular>\nCochez ou décochez la case ci-dessous.</regular>',
+    '<regular>Avec votre consentement, Velmar peut afficher vos prescriptions Recip-e. Votre autorisation est demandée chaque fois que de nouvelles prescriptions sont récupérées. Vos prescriptions sont conservées dans votre coffre-fort sécurisé.\n</regular><regular>Vous pourrez ainsi :</regular><li>consulter et gérer vos prescriptions ;</li><li>suivre leur statut ;</li><li>les réserver dans votre pharmacie.</li><regular>\nCochez ou décochez la case ci-dessous.</regular>',
   'recipeManageConsentScreen.checkbox':
     'Je donne explicitement mon consentement à Velmar pour récupérer mes nouvelles prescriptions sur la plateforme Recip-e et les conserver dans mon coffre-fort sécurisé.',
   'recipeManageConsentScreen.confirm': 'Enregistrer',
@@ -928,7 +928,7 @@ export const generalFr: GeneralTable = {
     'Si vous suivez un traitement chronique, vous pouvez demander le renouvellement de vos prescriptions à votre prestataire de soins via Velmar.',
   'refillPrescriptionOverviewScreen.requestRefill': 'Demander un renouvellement',
   'refillPrescriptionOverviewScreen.refillSuccessDescription':
-    'Suivez votre demande dans le module « Renouvellements »',
+    'Suivez votre demande dans le module « Renouvellements »',
   'refillPrescriptionOverviewScreen.refillFailed': 'Échec de la demande',
   'refillPrescriptionOverviewScreen.refillFailedDescription':
     'Le renouvellement n’a pas pu être demandé pour une ou plusieurs prescriptions. Veuillez réessayer.',
@@ -941,11 +941,12 @@ export const generalFr: GeneralTable = {
     'Un problème est survenu lors du traitement de votre demande. Veuillez contacter votre prestataire de soins.',
 
   'refillPrescriptionStatus.ACCEPTED': 'Approuvée',
-  'refillPrescriptionStatus.ADJUSTED': 'Approuvée',
+  'refillPrescriptionStatus.ADJUSTED': 'Modifiée par votre médecin',
   'refillPrescriptionStatus.REJECTED': 'Refusée',
   'refillPrescriptionStatus.ERROR': 'Erreur',
   'refillPrescriptionStatus.NEW': 'Nouvelle',
-  'refillPrescriptionStatus.ADJUSTED_descriptive': 'Approuvée',
+  'refillPrescriptionStatus.ADJUSTED_descriptive':
+    'Approuvée avec des modifications par votre médecin',
   'refillPrescriptionStatus.REJECTED_descriptive': 'Refusée',
   'refillPrescriptionStatus.ERROR_descriptive': 'Erreur',
   'refillPrescriptionStatus.ACCEPTED_descriptive': 'Approuvée',
@@ -957,13 +958,13 @@ export const generalFr: GeneralTable = {
   'registerScreen.email': 'Adresse e-mail',
   'registerScreen.lastname': 'Nom',
   'registerScreen.phoneNumber': 'Numéro de GSM',
-  'registerScreen.title': 'Bienvenue sur Velmar !',
+  'registerScreen.title': 'Bienvenue sur Velmar !',
   'registerScreen.allowsDeviceNotifications':
     'J’accepte de recevoir des notifications sur cet appareil.',
   'registerScreen.birthdate': 'Date de naissance',
   'registerScreen.firstname': 'Prénom',
   'registerScreen.footnote':
-    'En créant un compte, vous acceptez que vos données personnelles (nom, date de naissance, numéro de registre national, adresse e-mail et numéro de GSM) soient traitées afin de vous donner accès à vos données de santé. Pour en savoir plus, consultez notre <c1><bold>déclaration de confidentialité</bold></c1>.',
+    'Pour créer votre compte, Velmar traite votre nom, votre numéro de registre national, votre date de naissance et vos coordonnées. Pour en savoir plus, consultez notre <c1><bold>déclaration de confidentialité</bold></c1>.',
   'registerScreen.language': 'Langue',
   'registerScreen.description':
     'Complétez les données ci-dessous. Votre compte vous donne accès aux documents que vos prestataires de soins vous envoient.',
@@ -979,7 +980,7 @@ export const generalFr: GeneralTable = {
   'registerScreen.enterValidEmail': 'Veuillez saisir une adresse e-mail valide.',
   'registerScreen.enterValidPhoneNumber': 'Veuillez saisir un numéro de GSM valide.',
   'registerScreen.recipeConsent.modal.description':
-    '<regular><c1>Recip-e</c1> est la plateforme des autorités qui transmet vos prescriptions électroniques de votre prestataire de soins à votre pharmacie. Avec votre consentement, Velmar peut afficher ces prescriptions.\n</regular><regular>Vous pourrez alors :</regular><li>consulter et gérer vos prescriptions ;</li><li>suivre leur statut ;</li><li>les réserver dans votre pharmacie.</li><regular>\nVous pouvez modifier ce choix à tout moment dans les réglages de votre profil.</regular>',
+    '<regular><c1>Recip-e</c1> est la plateforme des autorités qui transmet vos prescriptions électroniques de votre prestataire de soins à votre pharmacie. Avec votre consentement, Velmar peut afficher ces prescriptions.\n</regular><regular>Vous pourrez alors :</regular><li>consulter et gérer vos prescriptions ;</li><li>suivre leur statut ;</li><li>les réserver dans votre pharmacie.</li><regular>\nVous pouvez modifier ce choix à tout moment dans les réglages de votre profil.</regular>',
   'registerScreen.recipeConsent.checkbox':
     'Je donne explicitement mon consentement à Velmar pour récupérer mes nouvelles prescriptions disponibles sur la <¬>plateforme Recip-e</¬> et les conserver dans mon coffre-fort sécurisé.',
   'registerScreen.recipeConsent.modal.title': 'Prescriptions via Recip-e',
@@ -989,14 +990,14 @@ export const generalFr: GeneralTable = {
   'registerVerifyPhoneNumberScreen.description':
     'Vous allez recevoir un SMS au numéro de GSM indiqué ({{number}}). Veuillez saisir le code SMS ci-dessous.',
   'registerVerifyPhoneNumberScreen.smsCode': 'Code SMS',
-  'registerVerifyPhoneNumberScreen.didNotReceiveCode': 'Vous n’avez pas reçu de code SMS ?',
+  'registerVerifyPhoneNumberScreen.didNotReceiveCode': 'Vous n’avez pas reçu de code SMS ?',
   'registerVerifyPhoneNumberScreen.resendCode': 'Renvoyer le code SMS',
   'registerVerifyPhoneNumberScreen.successResendSMSCode': 'Le code SMS a été envoyé',
   'registerVerifyPhoneNumberScreen.smsCodeResendChallengeLimitExceeded':
     'Veuillez patienter quelques secondes avant de demander un nouveau code SMS.',
 
   'reimbursementRequestDetails.detailsOfRequest': 'Détails de la demande',
-  'reimbursementRequestDetails.date': 'Date : {{date}}',
+  'reimbursementRequestDetails.date': 'Date : {{date}}',
   'reimbursementRequestDetails.removedRequestSuccessfully': 'La demande a été supprimée.',
   'reimbursementRequestDetails.historyOfRequest': 'Historique de la demande',
 
@@ -1009,7 +1010,7 @@ export const generalFr: GeneralTable = {
     'Vous pouvez demander à {{name}} le renouvellement de cette prescription et, le cas échéant, d’autres prescriptions.',
 
   'requestReimbursementsResultScreen.successHint':
-    'Suivez votre demande dans le module « Remboursements »',
+    'Suivez votre demande dans le module « Remboursements »',
   'requestReimbursementsResultScreen.success': 'Demande envoyée',
   'requestReimbursementsResultScreen.errorHint':
     'Le remboursement n’a pas pu être demandé pour un ou plusieurs reçus de paiement. Veuillez réessayer.',
@@ -1032,12 +1033,12 @@ export const generalFr: GeneralTable = {
   'reservationResultScreen.success': 'Réservation effectuée',
   'reservationResultScreen.error': 'Un problème est survenu',
   'reservationResultScreen.successHint':
-    'Suivez votre réservation dans le module « Ma pharmacie ».',
+    'Suivez votre réservation dans le module « Ma pharmacie ».',
   'reservationResultScreen.errorHint':
     'Un ou plusieurs produits n’ont pas pu être réservés. Veuillez réessayer.',
   'reservationResultScreen.recipeEmailError': 'Vos coordonnées sont incorrectes',
   'reservationResultScreen.recipeEmailErrorHint':
-    'Vérifiez que votre adresse e-mail ne contient que des lettres, des chiffres et un seul « @ ».',
+    'Vérifiez que votre adresse e-mail ne contient que des lettres, des chiffres et un seul « @ ».',
 
   'reserveMedicationScreen.products': 'Produit(s)',
   'reserveMedicationScreen.addProduct': 'Ajouter un produit',
@@ -1047,14 +1048,14 @@ export const generalFr: GeneralTable = {
   'reserveMedicationScreen.reserve': 'Réserver',
   'reserveMedicationScreen.selectDifferentPharmacy': 'Choisir une autre pharmacie',
   'reserveMedicationScreen.reserveHint':
-    'Réservez un ou plusieurs produits dans votre pharmacie et suivez votre réservation dans le module « Ma pharmacie ».',
+    'Réservez un ou plusieurs produits dans votre pharmacie et suivez votre réservation dans le module « Ma pharmacie ».',
   'reserveMedicationScreen.yourContactInfo': 'Vos coordonnées',
 
   'scanQRCodeScreen.scanQRCode': 'Scanner un code QR',
   'scanQRCodeScreen.scanYourReceivedQRCode': 'Scannez le code QR que vous avez reçu',
   'scanQRCodeScreen.useLight': 'Veillez à un bon éclairage',
   'scanQRCodeScreen.useBackground': 'Placez le code QR sur un fond uni',
-  'scanQRCodeScreen.useDistance': 'Tenez votre téléphone à une distance suffisante du code QR',
+  'scanQRCodeScreen.useDistance': 'Tenez votre téléphone à une distance de 10 à 20 cm du code QR',
   'scanQRCodeScreen.useCleanLens': 'Nettoyez l’objectif de votre appareil photo',
   'scanQRCodeScreen.successfullyAdded': 'La pharmacie a été ajoutée',
   'scanQRCodeScreen.failedToScanQRCode': 'Le code QR n’a pas pu être lu',
@@ -1067,7 +1068,7 @@ export const generalFr: GeneralTable = {
   'searchPharmacyScreen.description':
     'Recherchez une pharmacie par son nom ou son <¬>numéro INAMI</¬>.',
   'searchPharmacyScreen.searchPlaceholder': 'Nom ou numéro INAMI',
-  'searchPharmacyScreen.whatIsRizivNumber': 'Qu’est-ce qu’un numéro INAMI ?',
+  'searchPharmacyScreen.whatIsRizivNumber': 'Qu’est-ce qu’un numéro INAMI ?',
   'searchPharmacyScreen.whatIsRizivNumberAnswer':
     'Le numéro INAMI est le numéro d’identification unique que l’Institut national d’assurance maladie-invalidité attribue à chaque prestataire de soins en Belgique. Vous le trouverez par exemple sur les prescriptions et les attestations de soins de votre prestataire de soins.',
   'searchPharmacyScreen.postalCodePlaceholder': 'Code postal ou commune',
@@ -1097,7 +1098,7 @@ export const generalFr: GeneralTable = {
     'Recherchez un prestataire de soins par son nom, son <¬>numéro INAMI</¬> ou sa profession.',
   'searchPharmacyScreen.selectRadius': 'Choisissez la distance',
 
-  'selectAccountsScreen.selectAccount': 'Pour qui souhaitez-vous consulter les documents ?',
+  'selectAccountsScreen.selectAccount': 'Pour qui souhaitez-vous consulter les documents ?',
 
   'selectAddNewPharmacyModal.searchPharmacy': 'Rechercher une pharmacie',
 
@@ -1175,14 +1176,14 @@ export const generalFr: GeneralTable = {
   'sentDocumentDetailsScreen.history': 'Historique',
 
   'settingsScreen.notifications': 'Notifications',
-  'settingsScreen.accountAccessDescription': 'Qui peut accéder à votre compte ?',
-  'settingsScreen.blockedCaregiversDescription': 'Qui peut publier dans votre compte ?',
+  'settingsScreen.accountAccessDescription': 'Qui peut accéder à votre compte ?',
+  'settingsScreen.blockedCaregiversDescription': 'Qui peut publier dans votre compte ?',
   'settingsScreen.fastAccessDescription': 'Consultez vos données hors ligne',
   'settingsScreen.notificationsDescription': 'Définissez vos préférences',
   'settingsScreen.accountAccess': 'Accès à votre compte',
   'settingsScreen.blockedCaregivers': 'Prestataires de soins bloqués',
   'settingsScreen.consents': 'Consentements',
-  'settingsScreen.consentsDescription': 'À quels services pouvons-nous faire appel ?',
+  'settingsScreen.consentsDescription': 'À quels services pouvons-nous faire appel ?',
 
   'setupKovantisScreen.insuranceCompany': 'Compagnie d’assurance',
   'setupKovantisScreen.enterYourInformation': 'Complétez vos données',
@@ -1216,14 +1217,14 @@ export const generalFr: GeneralTable = {
     'Un problème est survenu lors de l’enregistrement de votre pharmacie',
 
   'smsChallengeHelp.description':
-    '• Vérifiez que les <grey4><bold>numéros 8850 et 8810 ne sont pas bloqués</bold></grey4> sur votre téléphone. <c1>Cliquez ici pour plus d’informations.</c1>',
-  'smsChallengeHelp.resend': '• Cliquez ici pour <c1>renvoyer le code SMS</c1>',
+    '• Vérifiez que les <grey4><bold>numéros 8850 et 8810 ne sont pas bloqués</bold></grey4> sur votre téléphone. <c1>Touchez ici pour plus d’informations.</c1>',
+  'smsChallengeHelp.resend': '• Touchez ici pour <c1>renvoyer le code SMS</c1>',
 
   'spotlight.youHaveNoNotifications': "Vous n'avez aucune notification",
   'spotlight.resendEmailVerification': 'Renvoyer l’e-mail de vérification',
   'spotlight.emailIsNotVerified': 'Confirmez votre adresse e-mail',
   'spotlight.emailCanBeVerified':
-    'Confirmez votre adresse e-mail grâce au lien que nous vous avons envoyé. Vous ne l’avez pas reçu ? Demandez un nouvel e-mail.',
+    'Confirmez votre adresse e-mail grâce au lien que nous vous avons envoyé. Vous ne l’avez pas reçu ? Demandez un nouvel e-mail.',
   'spotlight.notification': 'Notification',
   'spotlight.resendEmailVerificationSuccess': 'L’e-mail de vérification a été envoyé',
   'spotlight.signIn': 'Se connecter via eHealth',
@@ -1238,7 +1239,7 @@ export const generalFr: GeneralTable = {
     'Ce prestataire de soins gère votre dossier médical.',
   'spotlightSuggestions.yourMedicalFileIsRegisteredWithXAddAsGP':
     'Ce prestataire de soins gère votre dossier médical global. Indiquez-le comme votre médecin généraliste.',
-  'spotlightSuggestions.isXYourGP': 'Votre médecin généraliste est-il {{name}} ?',
+  'spotlightSuggestions.isXYourGP': 'Votre médecin généraliste est-il {{name}} ?',
 
   'ssinModal.newCardsDescription':
     'Au recto des nouvelles cartes d’identité (délivrées depuis 2020)',
@@ -1295,12 +1296,12 @@ export const generalFr: GeneralTable = {
   'welcomeTourSlide0.description':
     'Velmar garde vos données médicales à portée de main. Découvrez en quelques étapes comment fonctionne l’app.',
   'welcomeTourSlide1.description':
-    'Votre médecin vous prescrit un médicament ? La nouvelle prescription apparaît aussitôt sur votre page d’accueil.',
+    'Votre médecin vous prescrit un médicament ? La nouvelle prescription apparaît aussitôt sur votre page d’accueil.',
   'welcomeTourSlide2.description':
     'Choisissez votre pharmacie préférée, consultez ses heures d’ouverture et réservez vos médicaments.',
   'welcomeTourSlide3.description':
-    'Vous partez en voyage ? Vérifiez en un coup d’œil votre statut vaccinal.',
-  'welcomeTourSlide3.completeTour': 'Vers l’app !',
+    'Vous partez en voyage ? Vérifiez en un coup d’œil votre statut vaccinal.',
+  'welcomeTourSlide3.completeTour': 'Vers l’app !',
 
   'welcomeTourSpotlightCard.subtitle':
     'Faites la visite guidée et découvrez tout ce que Velmar peut faire pour vous.',

@@ -114,10 +114,10 @@ export const generalNl: GeneralTable = {
   'accountDetailsBirthdateScreen.birthdateUpdatedSuccessfully': 'Je geboortedatum is gewijzigd',
   'accountDetailsBirthdateScreen.adjustBirthdate': 'Geboortedatum aanpassen',
   'accountDetailsEmailScreen.emailNotConfirmedHint':
-    '<regular>Je e-mailadres is nog niet bevestigd. </regular><c1>Klik hier om de verificatiemail opnieuw te versturen.</c1>',
+    '<regular>Je e-mailadres is nog niet bevestigd. </regular><c1>Tik hier om de verificatiemail opnieuw te versturen.</c1>',
   'accountDetailsEmailScreen.adjustEmail': 'E-mailadres aanpassen',
   'accountDetailsEmailScreen.description':
-    'Vul je e-mailadres in en klik op ‘Opslaan’. Je ontvangt dan een verificatiemail. Pas wanneer je die bevestigd hebt, wordt je e-mailadres gewijzigd.',
+    'Vul je e-mailadres in en tik op ‘Opslaan’. Je ontvangt dan een verificatiemail. Pas wanneer je die bevestigd hebt, wordt je e-mailadres gewijzigd.',
   'accountDetailsEmailScreen.confirmEmailToCompleteEmailChange':
     'Bevestig je nieuwe e-mailadres via de link die we je gestuurd hebben. Daarna is de wijziging voltooid.',
   'accountDetailsLanguageScreen.adjustLanguage': 'Taal aanpassen',
@@ -125,7 +125,7 @@ export const generalNl: GeneralTable = {
   'accountDetailsLanguageScreen.languageUpdatedSuccessfully': 'De taal is gewijzigd',
   'accountDetailsPhoneNumberScreen.adjustPhoneNumber': 'Gsm-nummer wijzigen',
   'accountDetailsPhoneNumberScreen.description':
-    'Vul je gsm-nummer in en klik op ‘Ga verder’. Je ontvangt een sms-code op het opgegeven nummer.',
+    'Vul je gsm-nummer in en tik op ‘Ga verder’. Je ontvangt een sms-code op het opgegeven nummer.',
   'accountDetailsScreen.accountDetails': 'Gegevens',
   'accountDetailsScreen.personalDetails': 'Persoonlijke gegevens',
   'accountDetailsScreen.detailsOfAccount': 'Accountgegevens',
@@ -718,7 +718,7 @@ export const generalNl: GeneralTable = {
   'parameterDetailsScreen.registrationDetails': 'Details van de registratie',
   'parameterForms.weightPlaceholder': '65',
   'parameterForms.lengthPlaceholder': '165',
-  'parameterForms.bloodPressureSystolicPlaceholder': '80',
+  'parameterForms.bloodPressureSystolicPlaceholder': '120',
   'parameterForms.timePlaceholder': '15:49',
   'parameterForms.lengthErrorHint': 'Geef een geldige waarde in.',
   'parameterForms.oxygenSaturationErrorHint': 'Geef een geldige waarde in (maximaal één decimaal).',
@@ -815,11 +815,11 @@ export const generalNl: GeneralTable = {
   'refillPrescriptionRequestDetailsScreen.errorStatusMessage':
     'Er ging iets mis bij het verwerken van je aanvraag. Neem contact op met je zorgverlener.',
   'refillPrescriptionStatus.ACCEPTED': 'Goedgekeurd',
-  'refillPrescriptionStatus.ADJUSTED': 'Goedgekeurd',
+  'refillPrescriptionStatus.ADJUSTED': 'Aangepast door je arts',
   'refillPrescriptionStatus.REJECTED': 'Geweigerd',
   'refillPrescriptionStatus.ERROR': 'Fout',
   'refillPrescriptionStatus.NEW': 'Nieuw',
-  'refillPrescriptionStatus.ADJUSTED_descriptive': 'Goedgekeurd',
+  'refillPrescriptionStatus.ADJUSTED_descriptive': 'Goedgekeurd met aanpassingen door je arts',
   'refillPrescriptionStatus.REJECTED_descriptive': 'Geweigerd',
   'refillPrescriptionStatus.ERROR_descriptive': 'Fout',
   'refillPrescriptionStatus.ACCEPTED_descriptive': 'Goedgekeurd',
@@ -1054,13 +1054,13 @@ export const generalNl: GeneralTable = {
   'setupPharmacyReservationScreen.failedAddingPharmacy':
     'Er ging iets mis bij het instellen van je apotheek',
   'smsChallengeHelp.description':
-    '• Controleer of de <grey4><bold>nummers 8850 en 8810 niet geblokkeerd zijn</bold></grey4> op je toestel. <c1>Klik hier voor meer info.</c1>',
-  'smsChallengeHelp.resend': '• Klik hier om <c1>de sms-code opnieuw te versturen</c1>',
+    '• Controleer of de <grey4><bold>nummers 8850 en 8810 niet geblokkeerd zijn</bold></grey4> op je toestel. <c1>Tik hier voor meer info.</c1>',
+  'smsChallengeHelp.resend': '• Tik hier om <c1>de sms-code opnieuw te versturen</c1>',
   'spotlight.youHaveNoNotifications': 'Je hebt geen meldingen',
   'spotlight.resendEmailVerification': 'Verificatiemail opnieuw versturen',
   'spotlight.emailIsNotVerified': 'Bevestig je e-mailadres',
   'spotlight.emailCanBeVerified':
-    'Klik op de link in de e-mail die we je gestuurd hebben om je e-mailadres te bevestigen.',
+    'Tik op de link in de e-mail die we je gestuurd hebben om je e-mailadres te bevestigen.',
   'spotlight.notification': 'Melding',
   'spotlight.resendEmailVerificationSuccess': 'De verificatiemail is verstuurd',
   'spotlight.signIn': 'Aanmelden via eHealth',

@@ -49,3 +49,16 @@ export const textOutsideTags = (text: string): string => {
   }
   return depth === 0 ? outside + text.slice(last) : outside;
 };
+
+/** The names of the tags that stand at the top level of the text, in their order. */
+export const topLevelTags = (text: string): string[] => {
+  let depth = 0;
+  const names: string[] = [];
+  for (const match of text.matchAll(TAG)) {
+    const [, closing, name, selfClosing] = match;
+    if (depth === 0 && !closing) names.push(name);
+    if (selfClosing) continue;
+    depth += closing ? -1 : 1;
+  }
+  return names;
+};
