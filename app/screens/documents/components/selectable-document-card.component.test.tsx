@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { DocumentCategory, type Document } from '@/api/models/document.model';
+import { AppTheme } from '@/theme/app-theme';
+
+import { renderWithProviders } from '../../../../test/render-with-providers';
+
+import { DocumentCard } from './document-card.component';
+import { SelectableDocumentCard } from './selectable-document-card.component';
+
+const receipt: Document = {
+  id: 41,
+  title: 'Payment receipt',
+  category: DocumentCategory.PAYMENT_RECEIPT,
+  publicationDate: '2024-03-05',
+  authors: [{ name: "Pharmacie de l'Église" }],
+  sendLogs: [],
+};
+
+describe('DocumentCard', () => {
+  it('shows title, author and sending date; presses and open only with their handlers', () => {
+    const { rerender } = renderWithProviders(<DocumentCard document={receipt} />);
+    expect(screen.getByText('Payment receipt')).toBeTruthy();
+    expect(screen.getByText("Pharmacie de l'Église")).toBeTruthy();
+    expect(screen.getByText('Sent on 05/03/2024')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+
+    const onPress = jest.fn();
+    const onPressOpen = jest.fn();
+    rerender(<DocumentCard document={receipt} onPress={onPress} onPressOpen={onPressOpen} />);
+    fireEvent.press(screen.getByText('OPEN'));
+    expect(onPressOpen).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Payment receipt'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SelectableDocumentCard', () => {
+  const check = () =>
+    screen.getByTestId('selectableDocumentCard.check', { includeHiddenElements: true });
+  const frame = () => screen.getByTestId('selectableDocumentCard');
+
+  it.each([
+    [true, AppTheme.colors.c1, AppTheme.colors.c1],
+    [false, 'transparent', AppTheme.secondaryColors.white],
+  ])('selected %p: frame %s, badge %s', (isSelected, frameColor, badgeColor) => {
+    renderWithProviders(
+      <SelectableDocumentCard document={receipt} isSelected={isSelected} onPress={jest.fn()} />,
+    );
+    expect(frame()).toHaveStyle({ borderWidth: 2, borderColor: frameColor });
+    expect(check()).toHaveStyle({ backgroundColor: badgeColor });
+    const card = screen.getByTestId('selectableDocumentCard.card');
+    if (isSelected) expect(card).toBeSelected();
+    else expect(card).not.toBeSelected();
+  });
+
+  it('lets a press on the check badge through to the card beneath it', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <SelectableDocumentCard document={receipt} isSelected={false} onPress={onPress} />,
+    );
+    // The badge lies over the card and takes no touch itself, so the card gets it.
+    expect(StyleSheet.flatten(check().props.style).pointerEvents).toBe('none');
+    expect(check()).toHaveStyle({ position: 'absolute', top: 16, right: 16 });
+    fireEvent.press(screen.getByTestId('selectableDocumentCard.card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the open control to the card', () => {
+    const onPressOpen = jest.fn();
+    renderWithProviders(
+      <SelectableDocumentCard
+        document={receipt}
+        isSelected
+        onPress={jest.fn()}
+        onPressOpen={onPressOpen}
+      />,
+    );
+    fireEvent.press(screen.getByText('OPEN'));
+    expect(onPressOpen).toHaveBeenCalledTimes(1);
+  });
+});
