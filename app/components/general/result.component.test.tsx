@@ -7,7 +7,7 @@ import { AppTheme } from '@/theme/app-theme';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
-import PrimaryButton, { ButtonMode } from './primary-button.component';
+import { ButtonMode, PrimaryButton } from './primary-button.component';
 import { Result, ResultState } from './result.component';
 
 const { c9, c12 } = AppTheme.colors;

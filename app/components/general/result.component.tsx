@@ -7,7 +7,7 @@ import { SuccessIcon } from '@/assets/icons/success.icon';
 import { GlobalStyles } from '@/theme/global-styles';
 import { TextAlignment } from '@/theme/text-alignment';
 
-import PrimaryButton from './primary-button.component';
+import { PrimaryButton } from './primary-button.component';
 import { Separator } from './separator.component';
 import { Spacer } from './spacer.component';
 

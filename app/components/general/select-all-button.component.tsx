@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import PrimaryButton, { type PrimaryButtonProps } from './primary-button.component';
+import { PrimaryButton, type PrimaryButtonProps } from './primary-button.component';
 
 export interface SelectAllButtonProps extends PrimaryButtonProps {
   /** Marks that every listed item is selected. */
