@@ -82,11 +82,14 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
   }, []);
 
   useEffect(() => {
-    if (language) {
-      void changeLanguage(language);
+    if (!language) {
+      return;
+    }
+    void changeLanguage(language);
+    if (getLoginLanguage(store.getState()) !== language) {
       dispatch(setLoginLanguage(language));
     }
-  }, [dispatch, language]);
+  }, [dispatch, language, store]);
 
   // The update modal opens by itself each time the version becomes unsupported.
   const [wasAppVersionUnsupported, setWasAppVersionUnsupported] = useState(false);
