@@ -122,7 +122,7 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
   }, [authorizationCode]);
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="login.screen">
+    <GlobalStyles.CustomSafeAreaView coloredBackground={false} testID="login.screen">
       <ScrollView
         ref={scrollViewRef}
         contentContainerStyle={ScrollViewContentContainer}
