@@ -57,3 +57,9 @@ jest.mock('@/platform/push-messaging', () => require('./mocks/push-messaging'));
 beforeEach(() => {
   require('./mocks/push-messaging').resetPushMessagingMock();
 });
+
+// The app's version: set by a test with `setAppVersion` (test/mocks/device-info.ts).
+jest.mock('@/platform/device-info', () => require('./mocks/device-info'));
+beforeEach(() => {
+  require('./mocks/device-info').resetDeviceInfoMock();
+});

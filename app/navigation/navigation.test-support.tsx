@@ -92,6 +92,10 @@ export const answerGates = ({
 }: BackEndAnswers = {}) =>
   server.use(
     http.get(api('/feature'), () => HttpResponse.json(flags)),
+    // A policy that refuses no version, whichever back end the build type points at.
+    http.get('*/mobile/version', () =>
+      HttpResponse.json({ minSemanticVersion: '0.1.0', targetSemanticVersion: '0.1.0' }),
+    ),
     http.get(api('/principal'), () => HttpResponse.json({ name: 'Ann', isOfLegalAge })),
     http.get(cms('/items/eula'), () =>
       HttpResponse.json({

@@ -24,3 +24,18 @@ export interface Mandate {
   patient: Patient;
   user: MandateUser;
 }
+
+/** An invitation to hold a mandate: the mandate it would give, and when it was made. */
+export interface MandateInvitation extends Mandate {
+  /** ISO 8601 date-time text. */
+  createdOn?: string;
+}
+
+/** The invitation a spotlight item carries: without its holder. */
+export interface MinimalMandateInvitation {
+  type: MandateType;
+  relation?: string;
+  patient: Patient;
+  /** ISO 8601 date-time text. */
+  createdOn?: string;
+}

@@ -1,3 +1,20 @@
+/** GET /user as the back end sends it. */
+export interface WireUser {
+  birthDate?: string;
+  email?: string;
+  firstName?: string;
+  hasAcceptedEula?: boolean;
+  hasConfirmedEmail?: boolean;
+  hasVerifiedPhoneNumber?: boolean;
+  idpId?: string;
+  language?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  hasSuggestionsEnabled?: boolean;
+  enabledMailCategories?: string[] | null;
+  lastLoginDate?: string;
+}
+
 /** The signed-in person, as the app keeps it (built from GET /user). */
 export interface User {
   birthdate?: string;

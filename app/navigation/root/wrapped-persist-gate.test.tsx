@@ -8,11 +8,15 @@ import type { Persistor } from 'redux-persist';
 import { apiClient } from '@/api/api-client';
 import { AllConfigs } from '@/config/app-config';
 import { BuildType, getOriginalBuildType } from '@/config/build-type';
+import { getDeviceLanguage } from '@/i18n';
 import { setEHealthToken } from '@/store/authorization/authorization.action-types';
 import { setDeviceToken } from '@/store/device/device.action-types';
 import { setPinCodeHash } from '@/store/fast-access/fast-access.action-types';
 import { setCurrentRoute } from '@/store/navigation/navigation.action-types';
-import { setHasFinishedWelcomeTour } from '@/store/preferences/preferences.action-types';
+import {
+  setHasFinishedWelcomeTour,
+  setLoginLanguage,
+} from '@/store/preferences/preferences.action-types';
 import { setPushNotification } from '@/store/push-notifications/push-notifications.action-types';
 import type { KeyValueStorage } from '@/store/persistence/encrypted-persist-config';
 import { setBuildType } from '@/store/settings/settings.action-types';
@@ -73,6 +77,8 @@ const savedSession = async (storage: KeyValueStorage) => {
   store.dispatch(setDidSelectMandate(true));
   store.dispatch(setStatus(UserStatus.LOGGED_IN));
   store.dispatch(setHasFinishedWelcomeTour(true));
+  // Left by the sign-in screen on an earlier visit.
+  store.dispatch(setLoginLanguage(getDeviceLanguage()));
   store.dispatch(setDeviceToken('device-token'));
   store.dispatch(setPushNotification({ data: { category: 'NEW_DOCUMENTS' } }));
   store.dispatch(setPinCodeHash('verifier'));

@@ -17,17 +17,17 @@ import { FingerprintScreen } from '@/screens/fast-access/fingerprint.screen';
 import { PinCodeScreen } from '@/screens/fast-access/pin-code.screen';
 import { WelcomeTourScreen } from '@/screens/welcome-tour/welcome-tour.screen';
 
-import { LogInErrorScreen } from './log-in-error.screen';
-import { LogInScreen } from './log-in.screen';
+import { LoginErrorScreen } from './login-error.screen';
+import { LoginScreen } from './login.screen';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /** The root while signed out; "Log in" is its first route. */
 export const LoginStackNavigator = () => (
   <Stack.Navigator initialRouteName={Screens.LogIn} screenOptions={HEADER_SHOWN_FALSE}>
-    <Stack.Screen name={Screens.LogIn} component={LogInScreen} />
+    <Stack.Screen name={Screens.LogIn} component={LoginScreen} />
     <Stack.Screen name={Screens.HandleAppLink} component={HandleAppLinkScreen} />
-    <Stack.Screen name={Screens.LogInError} component={LogInErrorScreen} />
+    <Stack.Screen name={Screens.LogInError} component={LoginErrorScreen} />
     <Stack.Screen name={Screens.AboutThisApp} component={AboutThisAppScreen} />
     <Stack.Screen name={Screens.WelcomeTour} component={WelcomeTourScreen} />
     <Stack.Screen name={Screens.NotFound} component={NotFoundScreen} />

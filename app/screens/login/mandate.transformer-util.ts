@@ -1,4 +1,10 @@
-import type { Mandate, MandateType, MandateUser } from '@/api/models/mandate.model';
+import type {
+  Mandate,
+  MandateInvitation,
+  MandateType,
+  MandateUser,
+  MinimalMandateInvitation,
+} from '@/api/models/mandate.model';
 import type { WirePatient } from '@/api/models/patient.model';
 import { PatientTransformerUtil } from '@/api/transformers/patient.transformer-util';
 
@@ -7,6 +13,18 @@ export interface WireMandate {
   relation?: string;
   patient: WirePatient;
   user: MandateUser;
+}
+
+export interface WireMandateInvitation extends WireMandate {
+  createdOn?: string;
+}
+
+/** The invitation a spotlight item carries, without its holder. */
+export interface WireMinimalMandateInvitation {
+  type: MandateType;
+  relation?: string;
+  patient: WirePatient;
+  createdOn?: string;
 }
 
 export class MandateTransformerUtil {
@@ -26,6 +44,24 @@ export class MandateTransformerUtil {
       relation: wire.relation,
       patient: PatientTransformerUtil.transformPatient(wire.patient),
       user: MandateTransformerUtil.transformMandateUser(wire.user ?? {}),
+    };
+  }
+
+  static transformMandateInvitation(wire: WireMandateInvitation): MandateInvitation {
+    return {
+      ...MandateTransformerUtil.transformMandate(wire),
+      createdOn: wire.createdOn,
+    };
+  }
+
+  static transformMinimalMandateInvitation(
+    wire: WireMinimalMandateInvitation,
+  ): MinimalMandateInvitation {
+    return {
+      type: wire.type,
+      relation: wire.relation,
+      patient: PatientTransformerUtil.transformPatient(wire.patient),
+      createdOn: wire.createdOn,
     };
   }
 }

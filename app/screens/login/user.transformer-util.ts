@@ -1,5 +1,5 @@
 import type { Mandate } from '@/api/models/mandate.model';
-import type { Principal, User } from '@/api/models/user.model';
+import type { Principal, User, WireUser } from '@/api/models/user.model';
 
 /** GET /principal as the back end sends it. */
 export interface WirePrincipal {
@@ -10,6 +10,25 @@ export interface WirePrincipal {
 }
 
 export class UserTransformerUtil {
+  /** Field by field; only the mail categories get a default, an empty list. */
+  static transformUser(wire: WireUser): User {
+    return {
+      birthdate: wire.birthDate,
+      email: wire.email,
+      firstName: wire.firstName,
+      hasAcceptedEula: wire.hasAcceptedEula,
+      hasConfirmedEmail: wire.hasConfirmedEmail,
+      hasVerifiedPhoneNumber: wire.hasVerifiedPhoneNumber,
+      idpId: wire.idpId,
+      language: wire.language,
+      lastName: wire.lastName,
+      phoneNumber: wire.phoneNumber,
+      hasSuggestionsEnabled: wire.hasSuggestionsEnabled,
+      enabledMailCategories: wire.enabledMailCategories ?? [],
+      lastLoginDate: wire.lastLoginDate,
+    };
+  }
+
   static transformPrincipal(wire: WirePrincipal): Principal {
     return {
       firstName: wire.firstName,

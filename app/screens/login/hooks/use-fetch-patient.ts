@@ -1,35 +1,45 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
-import type { WirePatient } from '@/api/models/patient.model';
+import type { Patient, WirePatient } from '@/api/models/patient.model';
 import { PatientTransformerUtil } from '@/api/transformers/patient.transformer-util';
-import { setFastAccessPatient } from '@/store/fast-access/fast-access.action-types';
+import type { RootState } from '@/store/store';
 import { setPatient } from '@/store/user/user.action-types';
 import { getMandatedPatient } from '@/store/user/user.selectors';
 
+import { writeFastAccessCopy } from './fast-access-copy';
+
 export const PATIENT_QUERY_KEY = ['doFetchPatient'] as const;
 
-const fetchPatient = async () => {
-  const { data } = await apiClient.get<WirePatient>('/patient');
+const fetchPatient = async ({ signal }: { signal?: AbortSignal }): Promise<Patient> => {
+  const { data } = await apiClient.get<WirePatient>('/patient', { signal });
   return PatientTransformerUtil.transformPatient(data);
 };
 
 /**
- * The signed-in person's own patient (GET /patient). Outside a mandated session each answer
- * becomes the current patient and the fast-access copy; inside one the store keeps the patient
- * acted for.
+ * Makes a fetched patient the current one and its fast-access copy, unless the own patient is kept
+ * aside for a mandated session (setting aside and restoring it is the switch's job).
  */
+export const useKeepPatient = () => {
+  const store = useStore<RootState>();
+  return useCallback(
+    (patient: Patient): void => {
+      if (getMandatedPatient(store.getState())) {
+        return;
+      }
+      store.dispatch(setPatient(patient));
+      writeFastAccessCopy(store, { patient });
+    },
+    [store],
+  );
+};
+
+/** The signed-in person's own patient (GET /patient); `enabled` false fetches only on `refetch`. */
 export const useFetchPatient = (enabled: boolean = true) => {
-  const dispatch = useDispatch();
-  // Read when an answer arrives: setting aside or restoring the own patient is the switch's job.
-  const mandatedPatient = useSelector(getMandatedPatient);
-  const mandatedPatientRef = useRef(mandatedPatient);
-  useEffect(() => {
-    mandatedPatientRef.current = mandatedPatient;
-  }, [mandatedPatient]);
-  const { data, refetch, isFetching } = useQuery({
+  const keepPatient = useKeepPatient();
+  const { data, error, refetch, isFetching } = useQuery({
     queryKey: PATIENT_QUERY_KEY,
     queryFn: fetchPatient,
     enabled,
@@ -37,12 +47,11 @@ export const useFetchPatient = (enabled: boolean = true) => {
   });
 
   useEffect(() => {
-    if (!data || mandatedPatientRef.current) {
-      return;
+    if (data) {
+      keepPatient(data);
     }
-    dispatch(setPatient(data));
-    dispatch(setFastAccessPatient(data));
-  }, [data, dispatch]);
+  }, [data, keepPatient]);
 
-  return { refetch, isLoading: isFetching };
+  // `isLoading` covers every fetch, refetches included.
+  return { data, error, refetch, isLoading: isFetching, keepPatient };
 };
