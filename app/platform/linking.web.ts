@@ -23,8 +23,7 @@ const BACK_END_ORIGINS = new Set(
  * The back end's own pages (the sign-in and sign-out addresses) end by leading back to the app's
  * address, so they open in the app's tab: a second tab would leave the app behind, signed out.
  */
-export const isBackEndAddress = (url: string): boolean =>
-  BACK_END_ORIGINS.has(originOf(url) ?? '');
+export const isBackEndAddress = (url: string): boolean => BACK_END_ORIGINS.has(originOf(url) ?? '');
 
 // A browser has no settings page of its own for the app; other links open in a new tab.
 export const systemLinking: SystemLinking = {
