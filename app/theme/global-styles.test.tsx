@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { FontType } from './fonts';
 import { CommonStyles, GlobalStyles } from './global-styles';
 import { Margins, scaleForScreen } from './scale-for-screen';
