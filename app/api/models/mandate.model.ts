@@ -1,4 +1,4 @@
-import type { Patient } from '@/api/models/patient.model';
+import type { Patient, WirePatient } from '@/api/models/patient.model';
 
 /** The kind of right a mandate gives; also sent as the analytics mandate-type dimension. */
 export enum MandateType {
@@ -22,5 +22,13 @@ export interface Mandate {
   /** A `MandateRelation` value: how the holder relates to the patient. */
   relation?: string;
   patient: Patient;
+  user: MandateUser;
+}
+
+/** A mandate as the back end sends it: the patient in its wire form. */
+export interface WireMandate {
+  type: MandateType;
+  relation?: string;
+  patient: WirePatient;
   user: MandateUser;
 }

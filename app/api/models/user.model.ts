@@ -17,6 +17,20 @@ export interface User {
   lastLoginDate?: string;
 }
 
+/** GET /user as the back end sends it; only the birth date has another name in the app. */
+export interface WireUser extends Omit<User, 'birthdate' | 'enabledMailCategories'> {
+  birthDate?: string;
+  enabledMailCategories?: string[] | null;
+}
+
+/** GET /principal as the back end sends it. */
+export interface WirePrincipal {
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  isOfLegalAge?: boolean;
+}
+
 /** The authenticated identity (GET /principal). */
 export interface Principal {
   firstName?: string;

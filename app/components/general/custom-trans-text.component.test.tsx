@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { TextAlignment } from '@/theme/text-alignment';

@@ -6,7 +6,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import PrimaryButton from '@/components/general/primary-button.component';
 import type { LogInParams } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 export interface LogInScreenProps {
   route: RouteProp<Record<Screens.LogIn, LogInParams | undefined>, Screens.LogIn>;

@@ -1,13 +1,7 @@
-import type { Mandate, MandateType, MandateUser } from '@/api/models/mandate.model';
-import type { WirePatient } from '@/api/models/patient.model';
+import type { Mandate, MandateUser, WireMandate } from '@/api/models/mandate.model';
 import { PatientTransformerUtil } from '@/api/transformers/patient.transformer-util';
 
-export interface WireMandate {
-  type: MandateType;
-  relation?: string;
-  patient: WirePatient;
-  user: MandateUser;
-}
+export type { WireMandate } from '@/api/models/mandate.model';
 
 export class MandateTransformerUtil {
   static transformMandateUser(wire: MandateUser): MandateUser {
