@@ -139,6 +139,17 @@ describe('stand-in back end rules', () => {
     expect(await status('DELETE', `/patient/${readWrite}/message/2301`, 'mandateHolder')).toBe(204);
   });
 
+  it('leaves a path it does not know unhandled, so the test fails as for any such request', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(client.get('/no-such-route', as('plainPatient'))).rejects.toThrow();
+    await expect(client.delete('/feature')).rejects.toThrow();
+    expect(logged.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringMatching(/without a matching request handler/),
+      expect.stringMatching(/without a matching request handler/),
+    ]);
+    logged.mockRestore();
+  });
+
   it('keeps changes for the run and forgets them on reset', async () => {
     expect(await status('DELETE', '/user/idp%2Fels/mandate/22', 'mandateHolder')).toBe(204);
     expect((await client.get('/user/idp%2Fels/mandate', as('mandateHolder'))).data).toHaveLength(2);

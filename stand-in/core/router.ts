@@ -50,6 +50,12 @@ const matchPattern = (pattern: string, path: string): Record<string, string> | u
   return params;
 };
 
+/** Whether some route answers this method and path (nothing else is looked at). */
+export const hasRoute = (routes: Route[], method: string, path: string): boolean =>
+  routes.some(
+    (route) => route.method === method && matchPattern(route.pattern, path) !== undefined,
+  );
+
 /** The person's way to a patient, or undefined when they have none. */
 export const patientAccessOf = (
   person: StandInPerson,

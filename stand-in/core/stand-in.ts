@@ -1,5 +1,5 @@
 import { errorBody, json, type StandInRequest, type StandInResponse } from './http';
-import { dispatch } from './router';
+import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
 import { homeRoutes } from './routes/home';
@@ -33,6 +33,8 @@ export interface StandIn {
   control: StandInControl;
   /** The answer to a request, or undefined when the stand-in has no such route. */
   handle(request: StandInRequest): Promise<StandInResponse | undefined>;
+  /** Whether `handle` has an answer for this method and path; changes nothing. */
+  knows(request: Pick<StandInRequest, 'method' | 'area' | 'path'>): boolean;
 }
 
 const SOCKET_MODES: SocketMode[] = ['normal', 'error', 'close', 'silent'];
@@ -110,5 +112,13 @@ export const createStandIn = (world: StandInWorld, options: StandInOptions): Sta
     };
   };
 
-  return { state, control, handle };
+  const knows = ({ method, area, path }: Pick<StandInRequest, 'method' | 'area' | 'path'>) => {
+    if (area === 'analytics') return method === 'POST' || method === 'GET';
+    return (
+      state.hasForced(method, area, path) ||
+      hasRoute(area === 'api' ? apiRoutes : cmsRoutes, method, path)
+    );
+  };
+
+  return { state, control, handle, knows };
 };

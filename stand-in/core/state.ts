@@ -133,14 +133,22 @@ export class StandInState {
     return token;
   }
 
-  /** The first forced answer that matches, counted down when it has a limit. */
-  takeForced(method: string, area: Area, path: string): ForcedAnswer | undefined {
-    const index = this.forced.findIndex(
+  private forcedIndex(method: string, area: Area, path: string): number {
+    return this.forced.findIndex(
       (rule) =>
         (rule.method === undefined || rule.method.toUpperCase() === method) &&
         (rule.area ?? 'api') === area &&
         (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : rule.path === path),
     );
+  }
+
+  hasForced(method: string, area: Area, path: string): boolean {
+    return this.forcedIndex(method, area, path) >= 0;
+  }
+
+  /** The first forced answer that matches, counted down when it has a limit. */
+  takeForced(method: string, area: Area, path: string): ForcedAnswer | undefined {
+    const index = this.forcedIndex(method, area, path);
     if (index < 0) return undefined;
     const rule = this.forced[index];
     if (rule.times !== undefined) {

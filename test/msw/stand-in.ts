@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import appConfig from '@/config/app-config';
 
-import type { Area, StandInRequest } from '../../stand-in/core/http';
+import type { Area } from '../../stand-in/core/http';
 import { bodyText } from '../../stand-in/core/http';
 import { createStandIn, type StandIn } from '../../stand-in/core/stand-in';
 import { buildStandInWorld } from '../../stand-in/world/build-world';
@@ -56,34 +56,57 @@ export const standInHandlers = (
     { base: withoutSlash(cmsBaseUrl), area: 'cms' },
     { base: withoutSlash(analyticsUrl), area: 'analytics' },
   ];
-  return mounts.map(({ base, area }) =>
-    http.all(area === 'analytics' ? base : `${base}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const headers: Record<string, string> = {};
-      request.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      const standInRequest: StandInRequest = {
-        method: request.method.toUpperCase(),
-        area,
-        path: area === 'analytics' ? '/' : `${url.origin}${url.pathname}`.slice(base.length) || '/',
-        rawQuery: url.search.replace(/^\?/, ''),
-        query: url.searchParams,
-        headers,
-        body: request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text(),
-        baseUrl: base,
-      };
-      const response = await standIn.handle(standInRequest);
-      if (!response) return undefined;
-      if (response.hang) await new Promise<never>(() => undefined);
-      if (response.delayMs) await new Promise((resolve) => setTimeout(resolve, response.delayMs));
-      const body =
-        response.bodyBase64 !== undefined
-          ? base64ToBytes(response.bodyBase64)
-          : (bodyText(response) ?? null);
-      return new HttpResponse(body, { status: response.status, headers: response.headers });
-    }),
-  );
+  const mountOf = (url: URL): { base: string; area: Area; path: string } | undefined => {
+    const address = `${url.origin}${url.pathname}`;
+    for (const { base, area } of mounts) {
+      if (area === 'analytics' ? address === base : address.startsWith(`${base}/`)) {
+        return { base, area, path: area === 'analytics' ? '/' : address.slice(base.length) };
+      }
+    }
+    return undefined;
+  };
+  return [
+    // Matches only what the stand-in answers; anything else stays unhandled and fails the test.
+    http.all(
+      ({ request }) => {
+        const mount = mountOf(new URL(request.url));
+        return (
+          !!mount &&
+          standIn.knows({
+            method: request.method.toUpperCase(),
+            area: mount.area,
+            path: mount.path,
+          })
+        );
+      },
+      async ({ request }) => {
+        const url = new URL(request.url);
+        const mount = mountOf(url)!;
+        const headers: Record<string, string> = {};
+        request.headers.forEach((value, name) => {
+          headers[name.toLowerCase()] = value;
+        });
+        const response = await standIn.handle({
+          method: request.method.toUpperCase(),
+          area: mount.area,
+          path: mount.path,
+          rawQuery: url.search.replace(/^\?/, ''),
+          query: url.searchParams,
+          headers,
+          body: request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text(),
+          baseUrl: mount.base,
+        });
+        if (!response) return HttpResponse.error();
+        if (response.hang) await new Promise<never>(() => undefined);
+        if (response.delayMs) await new Promise((resolve) => setTimeout(resolve, response.delayMs));
+        const body =
+          response.bodyBase64 !== undefined
+            ? base64ToBytes(response.bodyBase64)
+            : (bodyText(response) ?? null);
+        return new HttpResponse(body, { status: response.status, headers: response.headers });
+      },
+    ),
+  ];
 };
 
 /**
