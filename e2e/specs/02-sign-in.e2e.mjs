@@ -15,6 +15,17 @@ const openAuthorizePage = async (page, baseUrl, standIn) => {
   await page.getByTestId('standIn.authorize.title').waitFor({ timeout: 10000 });
 };
 
+// Remove once the sign-in screen opens the authorize page and exchanges the code (see below).
+const WAITS_FOR_SIGN_IN_SCREEN = 'waits for the sign-in screen and its loaders';
+
+/** The whole road as a person takes it: the app's "Login", then the person's button. */
+const signInThroughApp = async (page, baseUrl, personKey) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('login.screen.login').click({ timeout: 20000 });
+  // The back end's sign-in page opens in the app's own tab.
+  await page.getByTestId(`standIn.authorize.${personKey}`).click({ timeout: 10000 });
+};
+
 export const tests = [
   {
     name: "the authorize page returns a single-use code to the app's /login/ehealth/ address",
@@ -64,13 +75,9 @@ export const tests = [
   },
   {
     name: 'sign-in screen, Login, authorize page, plain patient, home tab',
-    // Remove this line once the sign-in screen opens the authorize page and exchanges the code.
-    skip: 'waits for the sign-in screen and its loaders',
+    skip: WAITS_FOR_SIGN_IN_SCREEN,
     run: async ({ page, baseUrl, standIn }) => {
-      await page.goto(baseUrl);
-      await page.getByTestId('login.screen.login').click({ timeout: 20000 });
-      // The back end's sign-in page opens in the app's own tab.
-      await page.getByTestId('standIn.authorize.plainPatient').click({ timeout: 10000 });
+      await signInThroughApp(page, baseUrl, 'plainPatient');
       await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
 
       const log = await standIn.requests();
@@ -96,4 +103,17 @@ export const tests = [
       );
     },
   },
+  // The other persons each end where the gates send them.
+  ...[
+    ['mandateHolder', 'selectMandatedAccounts.screen'],
+    ['newPerson', 'selfRegistration.screen'],
+    ['underAgePerson', 'legalAge.screen'],
+  ].map(([personKey, screen]) => ({
+    name: `sign-in as ${personKey} leads to ${screen}`,
+    skip: WAITS_FOR_SIGN_IN_SCREEN,
+    run: async ({ page, baseUrl }) => {
+      await signInThroughApp(page, baseUrl, personKey);
+      await page.getByTestId(screen).waitFor({ timeout: 20000 });
+    },
+  })),
 ];

@@ -92,6 +92,8 @@ export const startStandIn = async ({
   });
   const allowedOrigins = new Set(standIn.state.origins);
   const openSockets = new Set<Duplex>();
+  // Both known once it listens (port 0 takes a free one).
+  let actualPort = port;
   let selfOrigin = '';
 
   const socketServer = sockjs.createServer({
@@ -217,7 +219,6 @@ export const startStandIn = async ({
     socket.on('close', () => openSockets.delete(socket));
   });
 
-  let actualPort = port;
   await new Promise<void>((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) =>
       reject(error.code === 'EADDRINUSE' ? new PortTakenError(port) : error),
