@@ -7,7 +7,7 @@ module.exports = function (api) {
         'module-resolver',
         {
           root: ['.'],
-          alias: { '@': './app' },
+          alias: { '@': './app', '@test': './test' },
           extensions: ['.ts', '.tsx', '.js', '.json'],
         },
       ],

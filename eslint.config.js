@@ -2,6 +2,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers of app/: a lower layer never reaches up. Tests and test support stand outside.
+const LOWER_LAYERS = ['platform', 'theme', 'config', 'i18n', 'utils'];
+const layer = (name) => `./app/${name}`;
+const layerZones = [
+  ...LOWER_LAYERS.map((name) => ({
+    target: layer(name),
+    from: ['store', 'components', 'navigation', 'screens'].map(layer),
+    message: `${name} sits below the store, the kit, navigation and the screens.`,
+  })),
+  {
+    target: layer('store'),
+    from: ['components', 'navigation', 'screens'].map(layer),
+    message: 'The store knows nothing of the kit, navigation or the screens.',
+  },
+  {
+    target: layer('components'),
+    from: ['navigation', 'screens'].map(layer),
+    message: 'Kit components know nothing of navigation or the screens.',
+  },
+  {
+    target: layer('api'),
+    from: [layer('screens')],
+    message: 'The API layer imports no screen.',
+  },
+];
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test-support.ts',
+  '**/*.test-support.tsx',
+  '**/*.test-util.ts',
+  '**/*.expectations.ts',
+  'test/**',
+  '**/__mocks__/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,6 +49,20 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -47,6 +47,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

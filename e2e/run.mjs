@@ -1,13 +1,17 @@
-// Browser run: exports the web build (DEV build type), serves it on 127.0.0.1, and drives it in
-// Chromium with playwright-core. The browser is never downloaded: it comes from CHROMIUM_PATH or PATH.
+// Browser run: starts its own stand-in back end, exports the web build (DEV build type) pointed at
+// it, serves it on 127.0.0.1, and drives it in Chromium with playwright-core. The browser is never
+// downloaded: it comes from CHROMIUM_PATH or PATH.
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
+
+import { startStandIn } from './stand-in.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
@@ -29,20 +33,58 @@ const findChromium = () => {
   throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH.');
 };
 
-if (process.env.E2E_SKIP_EXPORT !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', VELMAR_BUILD_TYPE: 'DEV' },
-  });
-}
-if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('The web export is missing.');
-
+// The app is served first, so the stand-in can be told the app's origin.
 const server = http.createServer((req, res) =>
   handler(req, res, { public: distDir, rewrites: [{ source: '**', destination: '/index.html' }] }),
 );
 await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const baseUrl = `http://127.0.0.1:${server.address().port}`;
+
+// The stand-in's port is built into the export. It is fixed per worktree (so exports can reuse the
+// bundler's cache) and can be chosen with E2E_STAND_IN_PORT.
+const standInPort =
+  Number(process.env.E2E_STAND_IN_PORT) ||
+  20000 + (createHash('sha1').update(root).digest().readUInt16BE(0) % 10000);
+const standIn = await startStandIn({ root, port: standInPort, origins: [baseUrl] });
+
+const bundleNamesStandIn = () => {
+  const bundles = path.join(distDir, '_expo', 'static', 'js', 'web');
+  return (
+    existsSync(bundles) &&
+    readdirSync(bundles).some((f) =>
+      readFileSync(path.join(bundles, f), 'utf8').includes(standIn.url),
+    )
+  );
+};
+const exportWeb = (clear) =>
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        VELMAR_BUILD_TYPE: 'DEV',
+        EXPO_PUBLIC_DEV_API_ORIGIN: standIn.url,
+        EXPO_PUBLIC_DEV_MATOMO_ORIGIN: standIn.url,
+        EXPO_PUBLIC_DEV_CMS_BASE_URL: `${standIn.url}/cms`,
+      },
+    },
+  );
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  exportWeb(false);
+  // The bundler's cache keeps addresses built in earlier; then build afresh.
+  if (!bundleNamesStandIn()) exportWeb(true);
+}
+if (!bundleNamesStandIn()) {
+  throw new Error(
+    `The web export in dist/ does not talk to ${standIn.url}: run without E2E_SKIP_EXPORT.`,
+  );
+}
+if (!existsSync(path.join(distDir, 'index.html'))) throw new Error('The web export is missing.');
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -65,13 +107,19 @@ const results = [];
 for (const file of specFiles) {
   const { tests } = await import(pathToFileURL(path.join(root, 'e2e', 'specs', file)).href);
   for (const test of tests) {
+    const name = `${file} › ${test.name}`;
+    if (test.skip) {
+      results.push({ name, status: 'skipped', message: test.skip });
+      console.log(`  - ${name} (skipped: ${test.skip})`);
+      continue;
+    }
+    await standIn.control.reset();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const name = `${file} › ${test.name}`;
     try {
-      await test.run({ page, baseUrl, errors });
+      await test.run({ page, baseUrl, errors, standIn: standIn.control });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
       results.push({ name, status: 'passed' });
       console.log(`  ✓ ${name}`);
@@ -88,12 +136,14 @@ for (const file of specFiles) {
 
 await browser.close();
 server.close();
+await standIn.stop();
 
 const passed = results.filter((r) => r.status === 'passed').length;
-const failed = results.length - passed;
+const skipped = results.filter((r) => r.status === 'skipped').length;
+const failed = results.length - passed - skipped;
 writeFileSync(
   path.join(artifacts, 'results.json'),
-  JSON.stringify({ passed, failed, results }, null, 2),
+  JSON.stringify({ passed, failed, skipped, results }, null, 2),
 );
-console.log(`e2e: ${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || results.length === 0 ? 1 : 0);
+console.log(`e2e: ${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { setCurrentRoute } from '@/store/navigation/navigation.action-types';
@@ -26,5 +27,20 @@ describe('renderWithProviders', () => {
     const second = renderWithProviders(<CurrentRoute />);
     expect(second.store).not.toBe(store);
     expect(screen.getByText('no route')).toBeTruthy();
+  });
+});
+
+describe('renderWithProviders with navigation', () => {
+  const RouteName = () => {
+    const route = useRoute();
+    return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+  };
+
+  it('renders a screen under its route name, with its params, in a container of its own', async () => {
+    const { navigationRef } = renderWithProviders(<RouteName />, {
+      navigation: { routeName: 'DocumentDetails', params: { documentId: 7 } },
+    });
+    expect(await screen.findByText('DocumentDetails {"documentId":7}')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DocumentDetails');
   });
 });

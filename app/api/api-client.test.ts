@@ -13,7 +13,7 @@ import { setStatus } from '@/store/user/user.action-types';
 import { getStatus } from '@/store/user/user.selectors';
 import { UserStatus } from '@/utils/user-status.util';
 
-import { startMswServer } from '../../test/msw/server';
+import { startMswServer } from '@test/msw/server';
 
 import { API_TIMEOUT_MS, apiClient } from './api-client';
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { startMswServer } from '../../test/msw/server';
+import { startMswServer } from '@test/msw/server';
 
 import { ApiErrorCode, ApiErrorUtil, areAllOk, handleApiError } from './api-error.util';
 

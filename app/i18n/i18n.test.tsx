@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import i18n, {
   changeLanguage,

@@ -4,8 +4,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { startMswServer } from '../../test/msw/server';
-import { renderWithProviders } from '../../test/render-with-providers';
+import { startMswServer } from '@test/msw/server';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { HomeNavigator } from './home.navigator';
 import {

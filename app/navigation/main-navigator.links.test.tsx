@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserStatus } from '@/utils/user-status.util';
-import { systemLinking } from '../../test/mocks/linking';
-import { startMswServer } from '../../test/msw/server';
+import { startMswServer } from '@test/msw/server';
+import { captureLinkEvents, findScreen, launchWith } from '@test/navigation';
 
 import {
   answerGates,
@@ -14,21 +13,6 @@ import {
 } from './navigation.test-support';
 
 startMswServer();
-
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
-
-const launchWith = (url: string | null) =>
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-
-/** Captures the container's link subscription, so a test can deliver a later link. */
-const captureLinkEvents = () => {
-  const listeners: ((event: { url: string }) => void)[] = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (event: { url: string }) => void);
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
-  });
-  return (url: string) => act(() => listeners.forEach((listener) => listener({ url })));
-};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,11 +81,7 @@ describe('MainNavigator links', () => {
     async (_name, linkPatientId, patientId, ownPatientId) => {
       answerGates({ mandates: wireMandates });
       launchWith(null);
-      const deliver = captureLinkEvents();
-      // The system brings every link that the app hands back in again as a link event.
-      systemLinking.openUrl.mockImplementation(async (url) => {
-        setTimeout(() => void deliver(url), 0);
-      });
+      const deliver = captureLinkEvents({ echoOpenedLinks: true });
       const { store } = renderMainNavigator(
         sessionState({ mandates: [mandate], didSelectMandate: true }),
       );

@@ -5,8 +5,9 @@ import i18n from '@/i18n';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { setStatus } from '@/store/user/user.action-types';
 import { UserStatus } from '@/utils/user-status.util';
-import { matomoRecording } from '../../test/mocks/matomo-module';
-import { startMswServer } from '../../test/msw/server';
+import { matomoRecording } from '@test/mocks/matomo-module';
+import { startMswServer } from '@test/msw/server';
+import { findScreen } from '@test/navigation';
 
 import {
   answerGates,
@@ -25,7 +26,6 @@ import {
 const server = startMswServer();
 
 // Reaching the main stack takes several answers in a row: allow more than the default second.
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
 const held = heldResponse();
 
 type Hold = 'principal' | 'principalFails' | 'eula' | 'lastViewed';

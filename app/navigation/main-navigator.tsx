@@ -9,13 +9,13 @@ import type { RoutingInstrumentation } from '@/platform/crash-reports';
 import { getStatus } from '@/store/user/user.selectors';
 import { AppTheme } from '@/theme/app-theme';
 import { Colors } from '@/theme/colors';
-import { useInitMatomoCustomDimensions } from '@/utils/matomo/use-init-matomo-custom-dimensions';
 import { UserStatusUtil } from '@/utils/user-status.util';
 
 import { useAppLinking } from './hooks/use-app-linking';
 import { useCurrentRouteRecording } from './hooks/use-current-route-recording';
 import { useHandleAppLink } from './hooks/use-handle-app-link';
 import { useInitFirebaseMessaging } from './hooks/use-init-firebase-messaging';
+import { useInitMatomoCustomDimensions } from './hooks/use-init-matomo-custom-dimensions';
 import { useIsOfLegalAge } from './hooks/use-is-of-legal-age';
 import type { PendingLink, SetPendingLink } from './hooks/pending-link';
 import { useRecipeConsentRegistered } from './hooks/use-recipe-consent-registered';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Spacer } from '@/components/general/spacer.component';
 import type { GeneralKey } from '@/i18n';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 export interface PlaceholderScreenProps {
   testID: string;

@@ -1,13 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { UserStatus } from '@/utils/user-status.util';
-import { startMswServer } from '../../test/msw/server';
+import { startMswServer } from '@test/msw/server';
+import { findScreen } from '@test/navigation';
 
 import { answerGates, renderMainNavigator, sessionState, user } from './navigation.test-support';
 
 startMswServer();
-
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
 
 const renderTabs = (options: Parameters<typeof sessionState>[0] = {}, firstName?: string) => {
   const state = sessionState({ mandates: [], didSelectMandate: true, ...options });

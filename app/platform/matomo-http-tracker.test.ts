@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AllConfigs } from '@/config/app-config';
 import { BuildType } from '@/config/build-type';
 
-import { startMswServer } from '../../test/msw/server';
+import { startMswServer } from '@test/msw/server';
 
 import { APP_URL_BASE, MatomoHttpTracker } from './matomo-http-tracker';
 

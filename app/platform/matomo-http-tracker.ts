@@ -7,7 +7,7 @@ import type {
   MatomoInitializeOptions,
   MatomoModuleApi,
   MatomoOutlink,
-} from './matomo-module';
+} from './matomo-module.types';
 
 type HitParams = Record<string, string>;
 

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { MatomoModuleApi } from './matomo-module';
+import type { MatomoModuleApi } from './matomo-module.types';
 import { MatomoHttpTracker } from './matomo-http-tracker';
 
 /** The real module as it loads with the given native module (the tests' default records). */

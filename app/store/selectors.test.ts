@@ -1,11 +1,12 @@
 import { AllConfigs } from '@/config/app-config';
 import { BuildType, getOriginalBuildType } from '@/config/build-type';
+import { MandateType } from '@/api/models/mandate.model';
 import { UserStatus } from '@/utils/user-status.util';
+import { FILLED_STATE, mandateHolder, mandatesOf, patientOf, userOf } from '@test/fixtures';
 
 import { EMPTY_FAST_ACCESS_DOCUMENTS } from './fast-access/fast-access.state';
 import * as selectors from './selectors';
 import { StartupAction } from './startup/startup.state';
-import { FILLED_STATE, MANDATED_PATIENT, mandateFor, PATIENT, TOKEN, USER } from './store.fixtures';
 
 type SelectorName = keyof typeof selectors;
 // Selectors read states saved by any version: slices may be missing, partial or hold empty values.
@@ -18,8 +19,14 @@ const select = (name: SelectorName, state: AnyState): unknown => SELECTORS[name]
 const NO_SLICES: AnyState = {};
 const EMPTY_SLICES: AnyState = Object.fromEntries(Object.keys(FILLED_STATE).map((s) => [s, {}]));
 
-const MANDATE = mandateFor(MANDATED_PATIENT);
-const OTHER_MANDATE = mandateFor(MANDATED_PATIENT);
+const TOKEN = mandateHolder.token;
+const USER = userOf(mandateHolder);
+const PATIENT = patientOf(mandateHolder);
+const MANDATE = mandatesOf(mandateHolder)[0];
+const MANDATED_PATIENT = MANDATE.patient;
+// A second mandate for the same patient: the first one in the list counts.
+const OTHER_MANDATE = { ...MANDATE, type: MandateType.READ_WRITE_ACCESS };
+const OWN_MANDATE = { ...MANDATE, patient: PATIENT };
 const IN_MANDATED_SESSION = {
   user: { mandatedUser: USER, user: { ...USER, firstName: 'Mona' }, patient: MANDATED_PATIENT },
 };
@@ -55,7 +62,7 @@ const CASES: [SelectorName, AnyState, unknown][] = [
     {
       user: {
         ...IN_MANDATED_SESSION.user,
-        mandates: [mandateFor(PATIENT), MANDATE, OTHER_MANDATE],
+        mandates: [OWN_MANDATE, MANDATE, OTHER_MANDATE],
       },
     },
     MANDATE,

@@ -3,6 +3,14 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { getOriginalBuildType } from '@/config/build-type';
 import { UserStatus } from '@/utils/user-status.util';
+import {
+  FILLED_STATE,
+  mandateHolder,
+  NON_SHIPPED_BUILD_TYPE,
+  patientOf,
+  plainPatient,
+  userOf,
+} from '@test/fixtures';
 
 import { setEHealthToken } from './authorization/authorization.action-types';
 import { currentStore } from './current-store';
@@ -21,15 +29,12 @@ import { setupStore } from './setup-store';
 import { setBuildType } from './settings/settings.action-types';
 import StartupActions from './startup/startup.action-types';
 import { StartupAction } from './startup/startup.state';
-import {
-  FILLED_STATE,
-  NON_SHIPPED_BUILD_TYPE,
-  OTHER_USER,
-  PATIENT,
-  TOKEN,
-  USER,
-} from './store.fixtures';
 import UserActions from './user/user.action-types';
+
+const TOKEN = mandateHolder.token;
+const USER = userOf(mandateHolder);
+const PATIENT = patientOf(mandateHolder);
+const OTHER_USER = userOf(plainPatient);
 
 const INITIAL: RootState = rootReducer(undefined, { type: 'test/init' });
 

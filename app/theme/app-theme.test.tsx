@@ -2,7 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { styled } from 'styled-components/native';
 
-import { renderWithProviders } from '../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { AppTheme } from './app-theme';
 import { Colors } from './colors';
 

@@ -1,15 +1,3 @@
-// The DEV back end is not running in the browser run: its feature list is answered here, and
-// every other request to it fails, which the signed-out screens take in their stride.
-const answerBackEnd = async (page) => {
-  await page.route('http://127.0.0.1:8787/**', (route) => {
-    const { pathname } = new URL(route.request().url());
-    if (pathname === '/mobile/feature') {
-      return route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
-    }
-    return route.abort();
-  });
-};
-
 const expectText = async (locator, expected) => {
   const text = (await locator.textContent())?.trim();
   if (text !== expected) throw new Error(`expected "${expected}", saw "${text}"`);
@@ -18,18 +6,21 @@ const expectText = async (locator, expected) => {
 export const tests = [
   {
     name: 'shows the sign-in screen to a signed-out person',
-    run: async ({ page, baseUrl }) => {
-      await answerBackEnd(page);
+    run: async ({ page, baseUrl, standIn }) => {
       await page.goto(baseUrl);
       await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
       await page.getByTestId('login.screen.title').waitFor();
       await page.getByTestId('login.screen.login').waitFor();
+      // The signed-out app asks its own back end, the run's stand-in, for the feature list.
+      const asked = (await standIn.requests()).some(
+        (r) => r.method === 'GET' && r.path === '/feature',
+      );
+      if (!asked) throw new Error('the app did not ask the stand-in for /feature');
     },
   },
   {
     name: 'opens the not-found screen for an unknown link and leads back to sign-in',
     run: async ({ page, baseUrl }) => {
-      await answerBackEnd(page);
       await page.goto(`${baseUrl}/some/unknown/path`);
       await page.getByTestId('notFound.screen').waitFor({ timeout: 20000 });
       await expectText(page.getByTestId('notFound.screen.title'), 'Unknown link');

@@ -1,4 +1,4 @@
-import type { MatomoModuleApi } from '@/platform/matomo-module';
+import type { MatomoModuleApi } from '@/platform/matomo-module.types';
 
 /** One call that reached the analytics module, in the order the calls were made. */
 export type MatomoCall = {

@@ -1,4 +1,4 @@
-import type { Patient } from '@/api/models/patient.model';
+import type { Patient, WirePatient } from '@/api/models/patient.model';
 
 /** The kind of right a mandate gives; also sent as the analytics mandate-type dimension. */
 export enum MandateType {
@@ -38,4 +38,12 @@ export interface MinimalMandateInvitation {
   patient: Patient;
   /** ISO 8601 date-time text. */
   createdOn?: string;
+}
+
+/** A mandate as the back end sends it: the patient in its wire form. */
+export interface WireMandate {
+  type: MandateType;
+  relation?: string;
+  patient: WirePatient;
+  user: MandateUser;
 }

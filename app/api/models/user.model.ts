@@ -34,6 +34,14 @@ export interface User {
   lastLoginDate?: string;
 }
 
+/** GET /principal as the back end sends it. */
+export interface WirePrincipal {
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  isOfLegalAge?: boolean;
+}
+
 /** The authenticated identity (GET /principal). */
 export interface Principal {
   firstName?: string;

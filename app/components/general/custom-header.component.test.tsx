@@ -4,7 +4,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { CustomHeader, type CustomHeaderProps } from './custom-header.component';
 import { HeaderSkipText } from './header-skip-text.component';

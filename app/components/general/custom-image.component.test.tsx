@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, type ImageSourcePropType } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { CustomImage, isValidSource } from './custom-image.component';
 

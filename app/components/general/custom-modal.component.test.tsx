@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { CustomModal, USABLE_WINDOW_HEIGHT, WINDOW_HEIGHT } from './custom-modal.component';
 import { getBottomAllowance } from './custom-modal.layout';

@@ -9,7 +9,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { CloseIcon } from '@/assets/icons/close.icon';
 import { AppConstants } from '@/config/app-constants';
 import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { StyleUtil } from '@/theme/style.util';
 import { withoutScProps } from '@/theme/styled-config';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import i18n from 'i18next';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { TextAlignment } from '@/theme/text-alignment';

@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react-native';
 import { AppTheme } from '@/theme/app-theme';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { DEFAULT_WIDTH, DotIndicator, EXPANDED_WIDTH } from './dot-indicator.component';
 

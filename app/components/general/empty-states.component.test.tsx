@@ -8,7 +8,7 @@ import { AppTheme } from '@/theme/app-theme';
 import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { CustomActivityIndicator } from './custom-activity-indicator.component';
 import { EmptyDataContainer } from './empty-data-container.component';

@@ -2,7 +2,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { IconProps } from '@/assets/icons/icon-props';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { TextAlignment } from '@/theme/text-alignment';
 import { JSUtil } from '@/utils/js.util';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
 

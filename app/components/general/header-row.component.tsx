@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { AppConstants } from '@/config/app-constants';
 import { FontType } from '@/theme/fonts';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { JSUtil } from '@/utils/js.util';
 
 import { CustomText } from './custom-text.component';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { TextAlignment } from '@/theme/text-alignment';
 import { HighlightInfo, type HighlightInfoProps } from './highlight-info.component';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { TextAlignment } from '@/theme/text-alignment';
 
 import { Spacer } from './spacer.component';

@@ -7,7 +7,7 @@ import { AppTheme } from '@/theme/app-theme';
 import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { IconButton } from './icon-button.component';
 import { SquareButton } from './square-button.component';

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { withoutScProps } from '@/theme/styled-config';
 import { JSUtil } from '@/utils/js.util';

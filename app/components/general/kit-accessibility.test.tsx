@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CloseIcon } from '@/assets/icons/close.icon';
 import { changeLanguage } from '@/i18n';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { translate } from '@/i18n';
 import { FontType } from '@/theme/fonts';
 import { LinkText } from './link-text.component';

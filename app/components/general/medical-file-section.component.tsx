@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 import { Spacer } from './spacer.component';
 

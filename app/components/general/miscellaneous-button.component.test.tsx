@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CloseIcon } from '@/assets/icons/close.icon';
 import { AppTheme } from '@/theme/app-theme';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { MiscellaneousButton } from './miscellaneous-button.component';
 

@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { IconProps } from '@/assets/icons/icon-props';
-import { PickerViewManager, type PickerViewProps } from '@/platform/picker-view';
+import {
+  PickerViewManager,
+  type PickerViewProps,
+} from '@/components/general/picker-view.component';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { StyleUtil } from '@/theme/style.util';
 import { withoutScProps } from '@/theme/styled-config';

@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';
 import { FontType } from '@/theme/fonts';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { StyleUtil } from '@/theme/style.util';
 import type { FontProps } from '@/theme/text-styles';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppTheme } from '@/theme/app-theme';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { Picker, type PickerItem, type PickerValue } from './picker.component';
 import { TitledCustomPicker } from './titled-custom-picker.component';

@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { ChevronDownIcon } from '@/assets/icons/chevron-down.icon';
 import { AppConstants } from '@/config/app-constants';
-import { PickerViewManager } from '@/platform/picker-view';
+import { PickerViewManager } from '@/components/general/picker-view.component';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { withoutScProps } from '@/theme/styled-config';

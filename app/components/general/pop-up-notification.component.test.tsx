@@ -3,7 +3,7 @@ import { AccessibilityInfo, Dimensions, Platform, View } from 'react-native';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 import { DangerIcon } from '@/assets/icons/danger.icon';
 import { InfoIcon } from '@/assets/icons/info.icon';
 import { SuccessIcon } from '@/assets/icons/success.icon';

@@ -5,7 +5,7 @@ import { triggerHaptic } from '@/platform/haptics';
 import { INITIAL_STATE as PREFERENCES } from '@/store/preferences/preferences.state';
 import { AppTheme } from '@/theme/app-theme';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { PrimaryButton, ButtonMode } from './primary-button.component';
 

@@ -4,7 +4,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { FailureIcon } from '@/assets/icons/failure.icon';
 import { SuccessIcon } from '@/assets/icons/success.icon';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { TextAlignment } from '@/theme/text-alignment';
 
 import { PrimaryButton } from './primary-button.component';

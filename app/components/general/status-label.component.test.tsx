@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { triggerHaptic } from '@/platform/haptics';
 import { AppTheme } from '@/theme/app-theme';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { IconStatusButton } from './icon-status-button.component';
 import {

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { FontType } from '@/theme/fonts';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { withoutScProps } from '@/theme/styled-config';
 import { DateUtil } from '@/utils/date.util';

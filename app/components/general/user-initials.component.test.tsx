@@ -5,7 +5,7 @@ import type { User } from '@/api/models/user.model';
 import { INITIAL_STATE as USER_STATE } from '@/store/user/user.state';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { UserInitials } from './user-initials.component';
 

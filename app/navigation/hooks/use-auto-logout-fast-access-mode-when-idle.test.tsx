@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
 import type { RootState } from '@/store/root-reducer';
 import { UserStatus } from '@/utils/user-status.util';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { patient, user } from '../navigation.test-support';
 import { useAutoLogoutFastAccessModeWhenIdle } from './use-auto-logout-fast-access-mode-when-idle';

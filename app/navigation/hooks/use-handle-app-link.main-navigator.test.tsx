@@ -1,9 +1,9 @@
-import { Linking } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { setDidSelectMandate } from '@/store/startup/startup.action-types';
-import { systemLinking } from '../../../test/mocks/linking';
-import { startMswServer } from '../../../test/msw/server';
+import { systemLinking } from '@test/mocks/linking';
+import { startMswServer } from '@test/msw/server';
+import { captureLinkEvents, findScreen, launchWith } from '@test/navigation';
 
 import {
   answerGates,
@@ -15,29 +15,13 @@ import {
 
 startMswServer();
 
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
-
-/** The platform's link events: the app's own opened links come back through them too. */
-const captureLinkEvents = () => {
-  const listeners: ((event: { url: string }) => void)[] = [];
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.push(listener as (event: { url: string }) => void);
-    return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
-  });
-  const deliver = (url: string) => listeners.forEach((listener) => listener({ url }));
-  systemLinking.openUrl.mockImplementation(async (url) => {
-    setTimeout(() => deliver(url), 0);
-  });
-  return (url: string) => act(async () => deliver(url));
-};
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('MainNavigator with a link that arrives during the account choice', () => {
   it('opens the link in the main stack once the account is chosen', async () => {
     answerGates({ mandates: wireMandates });
-    const deliver = captureLinkEvents();
+    launchWith(null);
+    const deliver = captureLinkEvents({ echoOpenedLinks: true });
     const { store } = renderMainNavigator(sessionState({ mandates: [mandate] }));
     await findScreen('selectMandatedAccounts.screen');
 

@@ -13,10 +13,10 @@ import i18next from '@/i18n';
 import type { RootState } from '@/store/root-reducer';
 import { setPatient, setStatus, setUser } from '@/store/user/user.action-types';
 import { UserStatus } from '@/utils/user-status.util';
-import { systemLinking } from '../../../test/mocks/linking';
-import { matomoRecording } from '../../../test/mocks/matomo-module';
-import { startMswServer } from '../../../test/msw/server';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { systemLinking } from '@test/mocks/linking';
+import { matomoRecording } from '@test/mocks/matomo-module';
+import { startMswServer } from '@test/msw/server';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { buildLinkingConfig, DeepLinkPrefixes } from '../deep-link-config';
 import { useMarkMainStackShown } from '../links/main-stack-presence';

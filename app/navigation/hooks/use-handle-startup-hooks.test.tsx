@@ -7,9 +7,9 @@ import type { RootState } from '@/store/root-reducer';
 import { setNavigationAction } from '@/store/startup/startup.action-types';
 import { StartupAction } from '@/store/startup/startup.state';
 import { UserStatus } from '@/utils/user-status.util';
-import { matomoRecording } from '../../../test/mocks/matomo-module';
-import { startMswServer } from '../../../test/msw/server';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { matomoRecording } from '@test/mocks/matomo-module';
+import { startMswServer } from '@test/msw/server';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { MainStackNavigator } from '../main-stack.navigator';
 import {

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
-import { pushMessagingControls } from '../../../test/mocks/push-messaging';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { pushMessagingControls } from '@test/mocks/push-messaging';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { useInitFirebaseMessaging } from './use-init-firebase-messaging';
 

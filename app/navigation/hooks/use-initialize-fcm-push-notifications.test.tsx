@@ -9,9 +9,9 @@ import {
   PushMessaging,
   pushMessagingControls,
   TEST_DEVICE_TOKEN,
-} from '../../../test/mocks/push-messaging';
-import { startMswServer } from '../../../test/msw/server';
-import { renderWithProviders } from '../../../test/render-with-providers';
+} from '@test/mocks/push-messaging';
+import { startMswServer } from '@test/msw/server';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { api, user } from '../navigation.test-support';
 import { useInitializeFCMPushNotifications } from './use-initialize-fcm-push-notifications';

@@ -8,7 +8,7 @@ import {
 } from '@/store/fast-access/fast-access.types';
 import type { RootState } from '@/store/root-reducer';
 import { UserStatus } from '@/utils/user-status.util';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { patient, user } from '../navigation.test-support';
 import { useRefreshFastAccessExpiry } from './use-refresh-fast-access-expiry';

@@ -1,4 +1,4 @@
-import { matomoRecording } from '../../../test/mocks/matomo-module';
+import { matomoRecording } from '@test/mocks/matomo-module';
 
 import { Screens } from '../screens';
 import { handlePushNotificationPayload } from './handle-push-notification-payload';

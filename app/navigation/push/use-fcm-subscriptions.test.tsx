@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { startMswServer } from '../../../test/msw/server';
-import { renderWithProviders } from '../../../test/render-with-providers';
+import { startMswServer } from '@test/msw/server';
+import { renderWithProviders } from '@test/render-with-providers';
 
 import { api, user } from '../navigation.test-support';
 import { useFetchFCMSubscriptions, useUpdateFCMNotifications } from './use-fcm-subscriptions';

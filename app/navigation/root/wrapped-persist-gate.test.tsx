@@ -24,17 +24,16 @@ import { type AppStore, setupStore } from '@/store/setup-store';
 import { setDidSelectMandate } from '@/store/startup/startup.action-types';
 import { setMandates, setPatient, setStatus, setUser } from '@/store/user/user.action-types';
 import { UserStatus } from '@/utils/user-status.util';
-import { secureStore } from '../../../test/mocks/secure-store';
-import { startMswServer } from '../../../test/msw/server';
-import { createTestQueryClient } from '../../../test/render-with-providers';
+import { secureStore } from '@test/mocks/secure-store';
+import { startMswServer } from '@test/msw/server';
+import { findScreen } from '@test/navigation';
+import { createTestQueryClient } from '@test/render-with-providers';
 import { answerGates, patient, sessionState, user } from '../navigation.test-support';
 
 import { HeadlessCheck } from './headless-check';
 import { WrappedPersistGate } from './wrapped-persist-gate';
 
 startMswServer();
-
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
 
 /** The device's key-value store, kept across "restarts" within a test. */
 const memoryStorage = (): KeyValueStorage => {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 import type { LoginStackScreenProps } from '../param-lists';
 import type { Screens } from '../screens';

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { getStatus } from '@/store/user/user.selectors';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { UserStatusUtil } from '@/utils/user-status.util';
 
 import type { RootParamList } from '../param-lists';

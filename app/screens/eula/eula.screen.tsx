@@ -4,7 +4,7 @@ import { CustomText } from '@/components/general/custom-text.component';
 import type { LatestEulaStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 /** Acceptance of newer terms: shows what changed in this version. */
 export const EulaScreen = ({ route }: LatestEulaStackScreenProps<Screens.Eula>) => {

@@ -6,7 +6,7 @@ import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
 import { reset } from '@/store/reset';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 /** Stops a person who is not of legal age; logging out is the only way on. */
 export const LegalAgeScreen = () => {

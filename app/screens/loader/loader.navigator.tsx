@@ -6,7 +6,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import { HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED } from '@/navigation/navigation-options';
 import type { LoaderStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 const LoaderScreen = () => (
   <GlobalStyles.CustomSafeAreaView testID="loader.screen">

@@ -5,7 +5,7 @@ import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { LoginStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 /** Where the back end's error link ends; its only way on is back to "Log in". */
 export const LoginErrorScreen = ({ navigation }: LoginStackScreenProps<Screens.LogInError>) => {

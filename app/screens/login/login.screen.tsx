@@ -22,7 +22,7 @@ import { getIsFastAccessConfigured } from '@/store/fast-access/fast-access.selec
 import { setLoginLanguage } from '@/store/preferences/preferences.action-types';
 import { getLoginLanguage } from '@/store/preferences/preferences.selectors';
 import type { RootState } from '@/store/store';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 import { LinkingUtil } from '@/utils/linking.util';
 
 import { LoginBannerSlot } from './components/login-banner-slot.component';

@@ -4,16 +4,12 @@ import type {
   MandateType,
   MandateUser,
   MinimalMandateInvitation,
+  WireMandate,
 } from '@/api/models/mandate.model';
 import type { WirePatient } from '@/api/models/patient.model';
 import { PatientTransformerUtil } from '@/api/transformers/patient.transformer-util';
 
-export interface WireMandate {
-  type: MandateType;
-  relation?: string;
-  patient: WirePatient;
-  user: MandateUser;
-}
+export type { WireMandate } from '@/api/models/mandate.model';
 
 export interface WireMandateInvitation extends WireMandate {
   createdOn?: string;

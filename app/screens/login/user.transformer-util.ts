@@ -1,13 +1,7 @@
 import type { Mandate } from '@/api/models/mandate.model';
-import type { Principal, User, WireUser } from '@/api/models/user.model';
+import type { Principal, User, WirePrincipal, WireUser } from '@/api/models/user.model';
 
-/** GET /principal as the back end sends it. */
-export interface WirePrincipal {
-  firstName?: string;
-  lastName?: string;
-  name?: string;
-  isOfLegalAge?: boolean;
-}
+export type { WirePrincipal } from '@/api/models/user.model';
 
 export class UserTransformerUtil {
   /** Field by field; only the mail categories get a default, an empty list. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Spacer } from '@/components/general/spacer.component';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
 import { AccountsSection } from '@/screens/accounts/accounts-section.component';
-import { GlobalStyles } from '@/theme/global-styles';
+import { GlobalStyles } from '@/components/general/global-styles';
 
 /** The choice of the account to act for, right after sign-in. */
 export const SelectMandatedAccountsScreen = () => {

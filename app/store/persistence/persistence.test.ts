@@ -3,12 +3,9 @@ import type { Persistor } from 'redux-persist';
 
 import { getOriginalBuildType } from '@/config/build-type';
 import { UserStatus } from '@/utils/user-status.util';
+import { FILLED_STATE, mandateHolder } from '@test/fixtures';
+import { secureStore, secureStoreEntries, secureStoreFailure } from '@test/mocks/secure-store';
 
-import {
-  secureStore,
-  secureStoreEntries,
-  secureStoreFailure,
-} from '../../../test/mocks/secure-store';
 import { setEHealthToken } from '../authorization/authorization.action-types';
 import { setCurrentRoute } from '../navigation/navigation.action-types';
 import PreferencesActionCreators from '../preferences/preferences.action-types';
@@ -26,7 +23,6 @@ import {
 } from '../selectors';
 import { setBuildType } from '../settings/settings.action-types';
 import { setupStore } from '../setup-store';
-import { FILLED_STATE, PERSON_LAST_NAME, SECRET_TOKEN, USER } from '../store.fixtures';
 import { SAVED_STATE_KEY } from './encrypted-persist-config';
 import { encryptSlice } from './slice-cipher';
 import { loadOrCreateStateKey, STATE_KEY_NAME } from './state-key';
@@ -85,9 +81,11 @@ describe('saved state', () => {
     // Each slice is one sealed text, not a JSON record.
     Object.values(record).forEach((sealed) => expect(sealed).toMatch(/^[A-Za-z0-9+/]+=*$/));
     [
-      SECRET_TOKEN,
-      PERSON_LAST_NAME,
-      USER.idpId,
+      mandateHolder.token.access_token,
+      // Texts with characters that base64 never holds, so no sealed slice matches by chance.
+      `"lastName":"${mandateHolder.user?.lastName}"`,
+      mandateHolder.user?.email,
+      mandateHolder.user?.idpId,
       'DocumentDetails',
       'push-token-1',
       'Amoxicilline',

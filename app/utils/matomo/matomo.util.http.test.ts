@@ -7,7 +7,7 @@ import type { MatomoHttpTracker } from '@/platform/matomo-http-tracker';
 import { setBuildType } from '@/store/settings/settings.action-types';
 import { setupStore } from '@/store/store';
 
-import { startMswServer } from '../../../test/msw/server';
+import { startMswServer } from '@test/msw/server';
 
 import {
   MatomoCustomEventActions,

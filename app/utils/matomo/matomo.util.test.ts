@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { matomoRecording } from '../../../test/mocks/matomo-module';
+import { matomoRecording } from '@test/mocks/matomo-module';
 
 import {
   MatomoCustomEventActions,

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { getLanguageItems, getPlatformIndependentLanguage } from '@/i18n';
-import { PickerViewManager } from '@/platform/picker-view';
+import { PickerViewManager } from '@/components/general/picker-view.component';
 import { JSUtil } from '@/utils/js.util';
 
 export interface LanguageSelectorProps {

@@ -2,10 +2,12 @@ import React from 'react';
 import { Platform, Text, type TextStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render-with-providers';
-import { FontType } from './fonts';
-import { CommonStyles, GlobalStyles } from './global-styles';
-import { Margins, scaleForScreen } from './scale-for-screen';
+import { FontType } from '@/theme/fonts';
+import { CommonStyles } from '@/theme/global-styles';
+import { Margins, scaleForScreen } from '@/theme/scale-for-screen';
+import { renderWithProviders } from '@test/render-with-providers';
+
+import { GlobalStyles } from './global-styles';
 
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => jest.restoreAllMocks());

@@ -7,8 +7,8 @@ import { getAppVersion } from '@/platform/device-info';
 import { getCurrentActiveMandate, getStatus, getUser } from '@/store/user/user.selectors';
 import { UserStatusUtil } from '@/utils/user-status.util';
 
-import { MatomoUtil } from './matomo.util';
-import { getMatomoUserId } from './matomo-user-id';
+import { MatomoUtil } from '@/utils/matomo/matomo.util';
+import { getMatomoUserId } from '@/utils/matomo/matomo-user-id';
 
 /** The mandate-type dimension outside a mandated session. */
 export const NO_MANDATE_DIMENSION_VALUE = 'PATIENT';

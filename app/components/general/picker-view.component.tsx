@@ -2,9 +2,9 @@ import React from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CheckIcon } from '@/assets/icons/check.icon';
-import { CustomModal } from '@/components/general/custom-modal.component';
-import { CustomText } from '@/components/general/custom-text.component';
-import type { PickerItem, PickerValue } from '@/components/general/picker-item';
+import { CustomModal } from './custom-modal.component';
+import { CustomText } from './custom-text.component';
+import type { PickerItem, PickerValue } from './picker-item';
 import { AppConstants } from '@/config/app-constants';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';

@@ -10,8 +10,7 @@ import { reset } from '@/store/reset';
 import { setupStore } from '@/store/store';
 import UserActions from '@/store/user/user.action-types';
 import { UserStatus } from '@/utils/user-status.util';
-
-import { matomoRecording } from '../../../test/mocks/matomo-module';
+import { matomoRecording } from '@test/mocks/matomo-module';
 
 import { useInitMatomoCustomDimensions } from './use-init-matomo-custom-dimensions';
 

@@ -1,0 +1,124 @@
+import { errorBody, json, type StandInRequest, type StandInResponse } from './http';
+import { dispatch, hasRoute } from './router';
+import { accountRoutes } from './routes/account';
+import { cmsRoutes } from './routes/cms';
+import { homeRoutes } from './routes/home';
+import { sessionRoutes } from './routes/session';
+import {
+  type AnalyticsHit,
+  type ForcedAnswer,
+  type LoggedRequest,
+  type SocketMode,
+  type StandInOptions,
+  StandInState,
+} from './state';
+import type { StandInWorld } from './world';
+
+const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes];
+
+/** What tests and the browser run may change or read; the same operations as the control path. */
+export interface StandInControl {
+  reset(): void;
+  setFeatureFlags(flags: string[]): void;
+  setVersioning(versioning: { minSemanticVersion: string; targetSemanticVersion: string }): void;
+  force(answer: ForcedAnswer): void;
+  clearForced(): void;
+  setSocketMode(mode: SocketMode): void;
+  requests(): LoggedRequest[];
+  analyticsHits(): AnalyticsHit[];
+}
+
+export interface StandIn {
+  state: StandInState;
+  control: StandInControl;
+  /** The answer to a request, or undefined when the stand-in has no such route. */
+  handle(request: StandInRequest): Promise<StandInResponse | undefined>;
+  /** Whether `handle` has an answer for this method and path; changes nothing. */
+  knows(request: Pick<StandInRequest, 'method' | 'area' | 'path'>): boolean;
+}
+
+const SOCKET_MODES: SocketMode[] = ['normal', 'error', 'close', 'silent'];
+
+const recordHits = (state: StandInState, request: StandInRequest): StandInResponse => {
+  const texts: string[] = [];
+  if (request.rawQuery) texts.push(`?${request.rawQuery}`);
+  if (request.body) {
+    try {
+      const parsed = JSON.parse(request.body) as { requests?: unknown };
+      if (Array.isArray(parsed.requests)) {
+        texts.push(...parsed.requests.filter((item): item is string => typeof item === 'string'));
+      }
+    } catch {
+      return errorBody(400, 'Not a bulk request');
+    }
+  }
+  for (const text of texts) {
+    state.analyticsHits.push(Object.fromEntries(new URLSearchParams(text.replace(/^\?/, ''))));
+  }
+  return json({ status: 'success', tracked: texts.length });
+};
+
+export const createStandIn = (world: StandInWorld, options: StandInOptions): StandIn => {
+  const state = new StandInState(world, options);
+  const control: StandInControl = {
+    reset: () => state.reset(),
+    setFeatureFlags: (flags) => {
+      state.world.featureFlags = flags.filter((flag) => typeof flag === 'string');
+    },
+    setVersioning: ({ minSemanticVersion, targetSemanticVersion }) => {
+      state.world.versioning = { minSemanticVersion, targetSemanticVersion };
+    },
+    force: (answer) => {
+      state.forced.unshift({ ...answer });
+    },
+    clearForced: () => {
+      state.forced = [];
+    },
+    setSocketMode: (mode) => {
+      if (!SOCKET_MODES.includes(mode)) throw new Error(`Unknown socket mode ${String(mode)}`);
+      state.socketMode = mode;
+    },
+    requests: () => state.requestLog.map((entry) => ({ ...entry })),
+    analyticsHits: () => state.analyticsHits.map((hit) => ({ ...hit })),
+  };
+
+  const handle = async (request: StandInRequest): Promise<StandInResponse | undefined> => {
+    if (request.area === 'analytics') {
+      return request.method === 'POST' || request.method === 'GET'
+        ? recordHits(state, request)
+        : undefined;
+    }
+    state.requestLog.push({
+      method: request.method,
+      area: request.area,
+      path: request.path,
+      query: Object.fromEntries(request.query),
+      headers: { ...request.headers },
+    });
+    const routes = request.area === 'api' ? apiRoutes : cmsRoutes;
+    const forced = state.takeForced(request.method, request.area, request.path);
+    if (!forced) return dispatch(routes, state, request);
+    if (forced.hang) return { status: 504, hang: true };
+    if (forced.status === undefined && forced.body === undefined) {
+      // Only a delay: the route's own answer, late.
+      const answer = await dispatch(routes, state, request);
+      return answer && { ...answer, delayMs: forced.delayMs };
+    }
+    return {
+      status: forced.status ?? 200,
+      headers: forced.body === undefined ? {} : { 'content-type': 'application/json' },
+      body: forced.body,
+      delayMs: forced.delayMs,
+    };
+  };
+
+  const knows = ({ method, area, path }: Pick<StandInRequest, 'method' | 'area' | 'path'>) => {
+    if (area === 'analytics') return method === 'POST' || method === 'GET';
+    return (
+      state.hasForced(method, area, path) ||
+      hasRoute(area === 'api' ? apiRoutes : cmsRoutes, method, path)
+    );
+  };
+
+  return { state, control, handle, knows };
+};

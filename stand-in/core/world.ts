@@ -1,0 +1,122 @@
+import type { WireFastAccessDocuments } from '@/api/models/document.model';
+import type { WireCareTeamMember } from '@/api/models/health-care.model';
+import type { MandateType, MandateUser } from '@/api/models/mandate.model';
+import type { WirePatient } from '@/api/models/patient.model';
+import type { EHealthToken } from '@/api/models/user.model';
+
+import type {
+  CmsAssetRecord,
+  CmsBannerRecord,
+  CmsItemRecord,
+} from '../../test/fixtures/cms-records';
+import type {
+  WireMandateInvitationRecord,
+  WireMessageRecord,
+  WireNotificationRecord,
+  WireSpotlightRecord,
+} from '../../test/fixtures/home-records';
+
+export type {
+  WireMandateInvitationRecord,
+  WireMessageRecord,
+  WireNotificationRecord,
+  WireSpotlightRecord,
+};
+
+/**
+ * Everything the stand-in serves, as plain wire records. The state copies it at each reset, so a
+ * run may change its copy while this stays as it was built.
+ */
+
+export interface WireUserRecord {
+  birthDate?: string;
+  email?: string;
+  firstName?: string;
+  hasAcceptedEula?: boolean;
+  hasConfirmedEmail?: boolean;
+  hasVerifiedPhoneNumber?: boolean;
+  idpId?: string;
+  language?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  hasSuggestionsEnabled?: boolean;
+  enabledMailCategories?: string[] | null;
+  lastLoginDate?: string;
+}
+
+export interface WirePrincipalRecord {
+  firstName?: string;
+  lastName?: string;
+  name?: string;
+  isOfLegalAge?: boolean;
+}
+
+export interface WireMandateRecord {
+  type: MandateType;
+  relation?: string;
+  patient: WirePatient;
+  user: MandateUser;
+}
+
+export interface WirePushSubscriptionRecord {
+  id: number;
+  token: string;
+}
+
+/** One person who can sign in on the authorize page. */
+export interface StandInPerson {
+  /** Stable key of the person (the authorize page's choice, the control path's name). */
+  key: string;
+  /** The button text on the authorize page. */
+  label: string;
+  /** Absent: the back end knows no user for this person yet (GET /user answers 404). */
+  user?: WireUserRecord;
+  /** Absent: GET /patient answers 404. */
+  patient?: WirePatient;
+  principal: WirePrincipalRecord;
+  /** The mandates this person holds for other patients. */
+  mandates: WireMandateRecord[];
+}
+
+/** What the back end holds per patient, own or acted for. */
+export interface StandInPatientRecords {
+  notifications: WireNotificationRecord[];
+  spotlight: WireSpotlightRecord[];
+  messages: WireMessageRecord[];
+  careTeam: WireCareTeamMember[];
+  /** Every document the offline copy may hold, with the rest of the sync answer. */
+  documentSync: WireFastAccessDocuments;
+  paymentReceiptConsent: { consent1a?: boolean; consent1b?: boolean; consent2?: boolean };
+  paymentReceiptPreferences: { insuranceCbe?: string; clientReference?: string };
+}
+
+/** What the back end holds per user (by idp id). */
+export interface StandInUserRecords {
+  notifications: WireNotificationRecord[];
+  spotlight: WireSpotlightRecord[];
+  pushSubscriptions: WirePushSubscriptionRecord[];
+  acceptedEulaVersions: string[];
+  recipeConsent: { status?: string };
+  /** Pending invitations; each is also listed as a MANDATE_INVITATION spotlight item. */
+  mandateInvitations: WireMandateInvitationRecord[];
+}
+
+export interface StandInCms {
+  banner: CmsBannerRecord;
+  applicationBanner: CmsBannerRecord;
+  eula: CmsItemRecord[];
+  privacy: CmsItemRecord[];
+  assets: Record<string, CmsAssetRecord>;
+}
+
+export interface StandInWorld {
+  persons: StandInPerson[];
+  patients: Record<number, StandInPatientRecords>;
+  users: Record<string, StandInUserRecords>;
+  /** The flags GET /feature lists. */
+  featureFlags: string[];
+  versioning: { minSemanticVersion: string; targetSemanticVersion: string };
+  cms: StandInCms;
+}
+
+export type { EHealthToken };

@@ -1,0 +1,100 @@
+import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+
+import {
+  CMS_APPLICATION_BANNER,
+  CMS_ASSETS,
+  CMS_EULA_ITEMS,
+  CMS_LOGIN_BANNER,
+  CMS_PRIVACY_ITEMS,
+} from '../../test/fixtures/cms-records';
+import {
+  MANDATE_INVITATIONS_OF_USER,
+  MESSAGES_OF_PATIENT,
+  NOTIFICATIONS_OF_PATIENT,
+  NOTIFICATIONS_OF_USER,
+  SPOTLIGHT_OF_PATIENT,
+  SPOTLIGHT_OF_USER,
+} from '../../test/fixtures/home-records';
+import {
+  CARE_TEAM_OF_PATIENT,
+  DOCUMENT_SYNC_OF_PATIENT,
+  PAYMENT_RECEIPT_CONSENT_OF_PATIENT,
+  PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT,
+} from '../../test/fixtures/patient-records';
+import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
+import { type FixturePerson, PERSONS } from './persons';
+
+/** Every flag the app knows but crash reporting, which needs an address the stand-in has not. */
+export const STAND_IN_FEATURE_FLAGS: string[] = Object.values(FeatureFlags).filter(
+  (flag) => flag !== FeatureFlags.MOBILE_SENTRY,
+);
+
+/** A policy that neither blocks this app nor offers it an update. */
+export const STAND_IN_VERSIONING = { minSemanticVersion: '1.0.0', targetSemanticVersion: '1.0.0' };
+
+const LABELS: Record<string, string> = {
+  plainPatient: 'Plain patient',
+  mandateHolder: 'Holder of three mandates',
+  newPerson: 'New person (no account yet)',
+  underAgePerson: 'Under-age person',
+};
+
+const patientIdsOf = (person: FixturePerson): number[] => [
+  ...(person.patient ? [person.patient.id] : []),
+  ...person.mandates.map((mandate) => mandate.patient.id),
+];
+
+const publishedEulaVersions = CMS_EULA_ITEMS.filter((item) => item.status === 'published').map(
+  (item) => String(item.version),
+);
+
+/** The world of the shared fixtures: the four persons, the patients they reach, their records. */
+export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): StandInWorld => {
+  const patients: Record<number, StandInPatientRecords> = {};
+  const users: Record<string, StandInUserRecords> = {};
+  for (const person of persons) {
+    for (const id of patientIdsOf(person)) {
+      patients[id] ??= {
+        notifications: NOTIFICATIONS_OF_PATIENT[id] ?? [],
+        spotlight: SPOTLIGHT_OF_PATIENT[id] ?? [],
+        messages: MESSAGES_OF_PATIENT[id] ?? [],
+        careTeam: CARE_TEAM_OF_PATIENT[id] ?? [],
+        documentSync: DOCUMENT_SYNC_OF_PATIENT[id] ?? {},
+        paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
+        paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
+      };
+    }
+    const idpId = person.user?.idpId;
+    if (idpId) {
+      users[idpId] = {
+        notifications: NOTIFICATIONS_OF_USER[idpId] ?? [],
+        spotlight: SPOTLIGHT_OF_USER[idpId] ?? [],
+        pushSubscriptions: [],
+        acceptedEulaVersions: person.hasAcceptedLatestEula ? publishedEulaVersions : [],
+        recipeConsent: { status: person.recipeConsent },
+        mandateInvitations: MANDATE_INVITATIONS_OF_USER[idpId] ?? [],
+      };
+    }
+  }
+  return {
+    persons: persons.map((person) => ({
+      key: person.key,
+      label: LABELS[person.key] ?? person.key,
+      user: person.user,
+      patient: person.patient,
+      principal: person.principal,
+      mandates: person.mandates,
+    })),
+    patients,
+    users,
+    featureFlags: STAND_IN_FEATURE_FLAGS,
+    versioning: STAND_IN_VERSIONING,
+    cms: {
+      banner: CMS_LOGIN_BANNER,
+      applicationBanner: CMS_APPLICATION_BANNER,
+      eula: CMS_EULA_ITEMS,
+      privacy: CMS_PRIVACY_ITEMS,
+      assets: CMS_ASSETS,
+    },
+  };
+};

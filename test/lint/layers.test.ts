@@ -1,0 +1,81 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// The repository's own lint set-up, run over throw-away files placed in the layers.
+const ROOT = path.resolve(__dirname, '../..');
+
+// Handed over as a value: Jest's module sandbox cannot run the dynamic import ESLint loads it with.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: require('../../eslint.config.js'),
+});
+
+const written: string[] = [];
+afterEach(() => {
+  written.splice(0).forEach((file) => fs.rmSync(file, { force: true }));
+});
+
+const PROBE = `lint-probe-${process.pid}`;
+
+/** Writes `code` to a throw-away file of the given folder and name, and lints it. */
+const lintProbe = async (folder: string, code: string, name = `${PROBE}.ts`) => {
+  const file = path.join(ROOT, folder, name);
+  fs.writeFileSync(file, code);
+  written.push(file);
+  const [result] = await eslint.lintFiles([file]);
+  return result.messages.map((message) => message.ruleId);
+};
+
+/** A module that imports `name` from `from` and hands it on as `exported`. */
+const importing = (name: string, from: string, exported = 'probe') =>
+  `import { ${name} } from '${from}';\n\nexport const ${exported} = [${name}];\n`;
+
+const STORE = importing('getUser', '@/store/user/user.selectors');
+const NAVIGATION = importing('Screens', '@/navigation/screens');
+const KIT = importing('CustomText', '@/components/general/custom-text.component');
+const SCREEN = importing('HomeScreen', '@/screens/home/home.screen');
+const THEME = importing('Colors', '@/theme/colors');
+
+describe('layer rules', () => {
+  it.each([
+    ['app/theme', 'the store', STORE],
+    ['app/utils', 'navigation', NAVIGATION],
+    ['app/platform', 'the kit', KIT],
+    ['app/config', 'a screen', SCREEN],
+    ['app/i18n', 'the store', STORE],
+    ['app/store', 'navigation', NAVIGATION],
+    ['app/store', 'the kit', KIT],
+    ['app/components/general', 'navigation', NAVIGATION],
+    ['app/components/general', 'a screen', SCREEN],
+    ['app/api', 'a screen', SCREEN],
+  ])('refuse a module of %s importing from %s', async (folder, _label, code) => {
+    expect(await lintProbe(folder, code)).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    ['app/screens/home', 'the store', STORE, `${PROBE}.ts`],
+    ['app/navigation', 'the kit', KIT, `${PROBE}.ts`],
+    ['app/components/general', 'the theme', THEME, `${PROBE}.ts`],
+    // Tests and test support stand outside the layers.
+    ['app/theme', 'the store, in a test', STORE, `${PROBE}.test.ts`],
+  ])('let a module of %s import from %s', async (folder, _label, code, name) => {
+    expect(await lintProbe(folder, code, name)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  it('are refused', async () => {
+    // Names of their own: the import plugin caches what it read of a path.
+    const other = path.join(ROOT, 'app/utils', `${PROBE}-b.ts`);
+    fs.writeFileSync(other, importing('probe', `./${PROBE}-a`, 'other'));
+    written.push(other);
+    const rules = await lintProbe('app/utils', importing('other', `./${PROBE}-b`), `${PROBE}-a.ts`);
+    expect(rules).toContain('import/no-cycle');
+  });
+});

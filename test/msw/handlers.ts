@@ -1,0 +1,62 @@
+// The back end's answers for the shared people (test/fixtures), as MSW handlers.
+import { http, HttpResponse } from 'msw';
+
+import { apiClient } from '@/api/api-client';
+import { getActiveConfig } from '@/config/app-config';
+
+import { FEATURE_FLAGS, LATEST_EULA } from '../fixtures/back-end';
+import { type Person, plainPatient, type RecipeConsentAnswer } from '../fixtures/persons';
+import { server } from './server';
+
+/** A back-end address as the app's client sends it. */
+export const api = (path: string): string => `${apiClient.defaults.baseURL}${path}`;
+/** A content-management address. */
+export const cms = (path: string): string => `${getActiveConfig({}).CMS_BASE_URL}${path}`;
+
+const notFound = () => new HttpResponse(null, { status: 404 });
+
+export interface BackEndAnswers {
+  /** Whose records the back end serves; the plain patient unless given. */
+  person?: Person;
+  flags?: string[];
+  isOfLegalAge?: boolean;
+  hasAcceptedEula?: boolean;
+  recipeConsent?: RecipeConsentAnswer;
+  /** Wire mandates; the person's own unless given. */
+  mandates?: unknown[];
+}
+
+/**
+ * The handlers of a back end serving one person: their session records and the answers the
+ * gates ask for, plus the writes the signed-in start-up makes. Answers given override the person's.
+ */
+export const personHandlers = ({
+  person = plainPatient,
+  flags = FEATURE_FLAGS,
+  isOfLegalAge = person.principal.isOfLegalAge,
+  hasAcceptedEula = person.hasAcceptedLatestEula,
+  recipeConsent = person.recipeConsent,
+  mandates = person.mandates,
+}: BackEndAnswers = {}) => [
+  http.get(api('/feature'), () => HttpResponse.json(flags)),
+  // A policy that refuses no version, whichever back end the build type points at.
+  http.get('*/mobile/version', () =>
+    HttpResponse.json({ minSemanticVersion: '0.1.0', targetSemanticVersion: '0.1.0' }),
+  ),
+  http.get(api('/principal'), () => HttpResponse.json({ ...person.principal, isOfLegalAge })),
+  http.get(api('/user'), () => (person.user ? HttpResponse.json(person.user) : notFound())),
+  http.get(api('/patient'), () =>
+    person.patient ? HttpResponse.json(person.patient) : notFound(),
+  ),
+  http.get(cms('/items/eula'), () => HttpResponse.json({ data: [LATEST_EULA] })),
+  http.get(api('/user/:idpId/eula/:version'), () => HttpResponse.json(hasAcceptedEula)),
+  http.get(api('/user/:idpId/recipe-consent'), () => HttpResponse.json({ status: recipeConsent })),
+  http.get(api('/user/:idpId/mandate'), () => HttpResponse.json(mandates)),
+  http.put(api('/patient/:id/last-viewed'), () => new HttpResponse(null, { status: 200 })),
+  http.post(api('/user/:idpId/push-subscription'), () => new HttpResponse(null, { status: 201 })),
+  http.get(api('/patient/:id/care-team/member'), () => HttpResponse.json([])),
+  http.get(api('/patient/:id/payment-receipt/consent'), () => HttpResponse.json({})),
+];
+
+/** Installs `personHandlers` on the test's MSW server: a person let through every gate. */
+export const answerGates = (answers: BackEndAnswers = {}) => server.use(...personHandlers(answers));
