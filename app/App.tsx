@@ -7,7 +7,7 @@ import { queryClient } from '@/navigation/root/query-client';
 import { WrappedPersistGate } from '@/navigation/root/wrapped-persist-gate';
 import { CrashReports } from '@/platform/crash-reports';
 import { onReset } from '@/store/reset';
-import { persistor, store } from '@/store/store';
+import { persistor, store } from '@/navigation/root/app-store';
 
 // Nothing of the previous person stays in the server-state cache once the session ends.
 onReset(() => queryClient.clear());

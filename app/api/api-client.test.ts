@@ -8,7 +8,7 @@ import { getOriginalBuildType } from '@/config/build-type';
 import { setEHealthToken } from '@/store/authorization/authorization.action-types';
 import { getEHealthToken } from '@/store/authorization/authorization.selectors';
 import { reset } from '@/store/reset';
-import { store } from '@/store/store';
+import { store } from '@/navigation/root/app-store';
 import { setStatus } from '@/store/user/user.action-types';
 import { getStatus } from '@/store/user/user.selectors';
 import { UserStatus } from '@/utils/user-status.util';
