@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { startMswServer } from '../../../test/msw/server';
@@ -57,6 +57,40 @@ describe('push subscriptions on the back end', () => {
     await waitFor(() =>
       expect(paths).toEqual(['/mobile/user/idp%2Fann/push-subscription/7%2F..%2F8']),
     );
+  });
+
+  // A URL parser folds "." and ".." (also written "%2e") into the segment before: such ids are
+  // refused before anything is sent, so no request can reach a shorter path.
+  it.each([
+    ['.', undefined],
+    ['..', undefined],
+    ['', undefined],
+    ['a/b', '/mobile/user/idp%2Fann/push-subscription/a%2Fb'],
+    ['%2e%2e', '/mobile/user/idp%2Fann/push-subscription/%252e%252e'],
+    ['é', '/mobile/user/idp%2Fann/push-subscription/%C3%A9'],
+    ['123', '/mobile/user/idp%2Fann/push-subscription/123'],
+  ])('removes the registration %p at %p, or sends nothing', async (id, path) => {
+    const requests: string[] = [];
+    server.use(
+      http.all(api('/*'), ({ request }) => {
+        requests.push(`${request.method} ${new URL(request.url).pathname}`);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    let remove: ReturnType<typeof useUpdateFCMNotifications>['removeFCMSubscriptionAsync'];
+    const Remove = () => {
+      remove = useUpdateFCMNotifications().removeFCMSubscriptionAsync;
+      return null;
+    };
+    renderWithProviders(<Remove />);
+    const removal = act(() => remove('idp/ann', id));
+    if (path) {
+      await removal;
+      expect(requests).toEqual([`DELETE ${path}`]);
+    } else {
+      await expect(removal).rejects.toThrow('Refused a value');
+      expect(requests).toEqual([]);
+    }
   });
 
   it('confirms the session with GET /principal and gives the principal', async () => {

@@ -6,6 +6,7 @@ import { apiClient } from '@/api/api-client';
 import type { Mandate } from '@/api/models/mandate.model';
 import { setMandates } from '@/store/user/user.action-types';
 import { getUser } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
 
 import { MandateTransformerUtil, type WireMandate } from '../mandate.transformer-util';
 
@@ -16,7 +17,7 @@ export const fetchMandatesOfUser = async (idpId?: string): Promise<Mandate[]> =>
   if (!idpId) {
     return [];
   }
-  const { data } = await apiClient.get<WireMandate[]>(`/user/${encodeURIComponent(idpId)}/mandate`);
+  const { data } = await apiClient.get<WireMandate[]>(apiPath`/user/${idpId}/mandate`);
   return (data ?? []).map(MandateTransformerUtil.transformMandate);
 };
 
