@@ -2,6 +2,8 @@
 // each slice sealed with XChaCha20-Poly1305 under the key the app keeps in its secure store (on
 // the web a localStorage entry). The record format is checked against the app's own cipher in
 // Jest (saved-state.test.ts), so a seeded record is one the app itself could have written.
+import { Buffer } from 'node:buffer';
+
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { InvalidPathSegmentError } from '@/utils/path-segment';
 import { startMswServer } from '../../../test/msw/server';
 import { renderWithProviders } from '../../../test/render-with-providers';
 
@@ -77,18 +78,23 @@ describe('push subscriptions on the back end', () => {
         return new HttpResponse(null, { status: 204 });
       }),
     );
-    let remove: ReturnType<typeof useUpdateFCMNotifications>['removeFCMSubscriptionAsync'];
+    const removals: Promise<unknown>[] = [];
     const Remove = () => {
-      remove = useUpdateFCMNotifications().removeFCMSubscriptionAsync;
-      return null;
+      const { removeFCMSubscriptionAsync } = useUpdateFCMNotifications();
+      const onPress = () =>
+        removals.push(removeFCMSubscriptionAsync('idp/ann', id).catch((error: Error) => error));
+      return <Text testID="remove" onPress={onPress} />;
     };
     renderWithProviders(<Remove />);
-    const removal = act(() => remove('idp/ann', id));
+    fireEvent.press(screen.getByTestId('remove'));
+    const outcome = await act(() => removals[0]);
+    // The mutation's own state settles a tick after its promise.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     if (path) {
-      await removal;
+      expect(outcome).toBeUndefined();
       expect(requests).toEqual([`DELETE ${path}`]);
     } else {
-      await expect(removal).rejects.toThrow('Refused a value');
+      expect(outcome).toBeInstanceOf(InvalidPathSegmentError);
       expect(requests).toEqual([]);
     }
   });

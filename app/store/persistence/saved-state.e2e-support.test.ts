@@ -9,7 +9,7 @@ import { STATE_KEY_NAME } from './state-key';
 const KEY = getRandomBytes(32);
 const SLICE = { status: 'LOGGED_IN', user: { idpId: 'idp-1', language: 'nl' } };
 
-describe('the browser run\'s saved-state helper', () => {
+describe("the browser run's saved-state helper", () => {
   it('seals slices the app opens, and opens what the app sealed', () => {
     expect(decryptSlice(KEY, 'user', sealSlice(bytesToHex(KEY), 'user', SLICE))).toEqual(SLICE);
     expect(openSlice(bytesToHex(KEY), 'user', encryptSlice(KEY, 'user', SLICE))).toEqual(SLICE);
