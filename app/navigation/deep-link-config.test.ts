@@ -137,7 +137,10 @@ describe('deep-link configuration', () => {
 describe('the address of a navigation state', () => {
   const { config, getPathFromState: toAddress } = buildLinkingConfig(false);
   const address = (routes: { name: string; params?: object }[]) =>
-    toAddress?.({ index: routes.length - 1, routes } as Parameters<NonNullable<typeof toAddress>>[0], config);
+    toAddress?.(
+      { index: routes.length - 1, routes } as Parameters<NonNullable<typeof toAddress>>[0],
+      config,
+    );
 
   it.each([
     ['the sign-in screen', [{ name: Screens.LogIn }], '/login'],
