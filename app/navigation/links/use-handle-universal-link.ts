@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { changeLanguage, getPlatformIndependentLanguage } from '@/i18n';
+import i18next, { changeLanguage, getPlatformIndependentLanguage } from '@/i18n';
 import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
 import type { RootState } from '@/store/store';
 import { getMandatedPatient, getPatient } from '@/store/user/user.selectors';
@@ -13,6 +13,22 @@ import { trackMatomoLink } from './track-matomo-link';
 
 /** Leaving a mandated session redraws the screens; the target opens once that has settled. */
 export const OWN_ACCOUNT_OPEN_DELAY_MS = 200;
+
+/**
+ * Applies the link's language, then hands `target` to the system; when the system refuses it,
+ * the language goes back to what it was.
+ */
+const switchLanguageThenOpen = async (target: string, language?: string): Promise<void> => {
+  const wanted = getPlatformIndependentLanguage(language);
+  const before = i18next.language;
+  if (wanted) {
+    await changeLanguage(wanted).catch(() => undefined);
+  }
+  const accepted = await openLinkQuietly(target);
+  if (!accepted && wanted && before && i18next.language !== before) {
+    await changeLanguage(before).catch(() => undefined);
+  }
+};
 
 /** An id that no patient carries: the switch then fetches the mandates and changes nothing. */
 const NO_PATIENT = '';
@@ -48,11 +64,9 @@ export const useHandleUniversalLink = (clear: () => void) => {
           }
           return;
         }
-        void openLinkQuietly(redirectDeepLink(redirect)).then((accepted) => {
-          if (accepted && language) {
-            void changeLanguage(getPlatformIndependentLanguage(language));
-          }
-        });
+        // The language first: switching it reloads the gates, which would drop a target
+        // already open. The handed-back link comes back once the main stack shows again.
+        void switchLanguageThenOpen(redirectDeepLink(redirect), language);
       };
 
       const state = store.getState();
