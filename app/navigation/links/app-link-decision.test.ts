@@ -1,6 +1,11 @@
 import { AllConfigs } from '@/config/app-config';
 
-import { type AppLinkInputs, decideAppLink, INITIAL_APP_LINK_MEMORY } from './app-link-decision';
+import {
+  type AppLinkInputs,
+  chooseLinkAccount,
+  decideAppLink,
+  INITIAL_APP_LINK_MEMORY,
+} from './app-link-decision';
 import { isOwnLink } from './own-link';
 
 const SITE = AllConfigs.PROD.BASE_WEBSITE_URL;
@@ -127,4 +132,16 @@ describe('decideAppLink', () => {
       expect(shown.memory.droppedLink).toBeUndefined();
     },
   );
+});
+
+describe('chooseLinkAccount', () => {
+  it.each([
+    ['the current patient', '11', undefined, 11, { kind: 'stay' }],
+    ['the own patient set aside', '11', 11, 22, { kind: 'returnToOwnAccount' }],
+    ['the patient acted for', '22', 11, 22, { kind: 'stay' }],
+    ['another patient', '33', 11, 22, { kind: 'switch', patientId: 33 }],
+    ['no patient', undefined, undefined, 11, { kind: 'switch', patientId: '' }],
+  ])('a link naming %s', (_name, patient, ownPatientId, currentPatientId, step) => {
+    expect(chooseLinkAccount({ patient, ownPatientId, currentPatientId })).toEqual(step);
+  });
 });

@@ -1,6 +1,12 @@
+import type { Identifier } from '@/api/models/identifier.model';
+
 import { isSignInReturnLink } from '../navigation-options';
 import { getLinkType, isLinkAlreadyHandled, LinkType, markAsHandled } from './link-type';
 import { isOwnLink } from './own-link';
+import { isSamePatientId, toPatientId } from './patient-id';
+
+/** An id that no patient carries: the switch then fetches the mandates and changes nothing. */
+const NO_PATIENT = '';
 
 /** What the handler keeps between evaluations, besides the pending link itself. */
 export interface AppLinkMemory {
@@ -108,4 +114,31 @@ export const decideAppLink = (
   }
   // Otherwise it waits for the sign-in to complete.
   return result({ kind: 'wait' });
+};
+
+/** The account in which a universal link opens its target. */
+export type LinkAccountStep =
+  | { kind: 'returnToOwnAccount' }
+  | { kind: 'stay' }
+  /** Fetches the mandates and switches when one is for the patient; an empty id switches none. */
+  | { kind: 'switch'; patientId: Identifier };
+
+export const chooseLinkAccount = ({
+  patient,
+  ownPatientId,
+  currentPatientId,
+}: {
+  /** The link's "patient" value, as text. */
+  patient: string | undefined;
+  /** The person's own patient, set aside while they act for someone else. */
+  ownPatientId: Identifier | undefined;
+  currentPatientId: Identifier | undefined;
+}): LinkAccountStep => {
+  if (ownPatientId !== undefined && isSamePatientId(patient, ownPatientId)) {
+    return { kind: 'returnToOwnAccount' };
+  }
+  if (isSamePatientId(patient, currentPatientId)) {
+    return { kind: 'stay' };
+  }
+  return { kind: 'switch', patientId: toPatientId(patient) ?? NO_PATIENT };
 };

@@ -8,7 +8,7 @@ import { getMandatedPatient, getPatient } from '@/store/user/user.selectors';
 
 import { markAsHandled, parseLink, redirectDeepLink, UniversalLinkParam } from './link-type';
 import { openLinkQuietly } from './open-link';
-import { isSamePatientId, toPatientId } from './patient-id';
+import { chooseLinkAccount } from './app-link-decision';
 import { trackMatomoLink } from './track-matomo-link';
 
 /** Leaving a mandated session redraws the screens; the target opens once that has settled. */
@@ -29,9 +29,6 @@ const switchLanguageThenOpen = async (target: string, language?: string): Promis
     await changeLanguage(before).catch(() => undefined);
   }
 };
-
-/** An id that no patient carries: the switch then fetches the mandates and changes nothing. */
-const NO_PATIENT = '';
 
 /**
  * Opens a universal link in the account it names: `handle(link, openedByContainer)`, where
@@ -70,14 +67,18 @@ export const useHandleUniversalLink = (clear: () => void) => {
       };
 
       const state = store.getState();
-      const ownPatient = getMandatedPatient(state);
-      if (ownPatient && isSamePatientId(patient, ownPatient.id)) {
+      const step = chooseLinkAccount({
+        patient,
+        ownPatientId: getMandatedPatient(state)?.id,
+        currentPatientId: getPatient(state)?.id,
+      });
+      if (step.kind === 'returnToOwnAccount') {
         void clearMandatedSession();
         setTimeout(() => openTarget(false), OWN_ACCOUNT_OPEN_DELAY_MS);
-      } else if (isSamePatientId(patient, getPatient(state)?.id)) {
+      } else if (step.kind === 'stay') {
         openTarget(true);
       } else {
-        switchToMandatedUserAccountAsync(toPatientId(patient) ?? NO_PATIENT).then(
+        switchToMandatedUserAccountAsync(step.patientId).then(
           () => openTarget(false),
           () => undefined,
         );
