@@ -24,6 +24,9 @@ export const tests = [
       await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
       await page.getByTestId('login.screen.title').waitFor();
       await page.getByTestId('login.screen.login').waitFor();
+      // The sign-in screen without a code stands at /login, not at its return address.
+      const { pathname } = new URL(page.url());
+      if (pathname !== '/login') throw new Error(`address ${pathname}, expected /login`);
     },
   },
   {
