@@ -6,12 +6,13 @@ import '@/i18n';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { installBackgroundMessageHandler } from '@/navigation/push/background-message-handler';
 import { AppName } from '@/navigation/root/app-name';
 import { HeadlessCheck } from '@/navigation/root/headless-check';
 import { PushMessaging } from '@/platform/push-messaging';
 
 // Messages that arrive in the background are shown by the system; opening one is handled later.
-PushMessaging.setBackgroundMessageHandler(async () => undefined);
+installBackgroundMessageHandler(PushMessaging);
 
 AppRegistry.registerComponent(AppName.name, () => HeadlessCheck);
 // The Expo shells and the browser build start the component registered as "main".

@@ -39,6 +39,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo/ios',
   testTimeout: 15000,
+  // Europe/Brussels for every run, `npx jest` and `npm test` alike.
+  globalSetup: '<rootDir>/test/global-setup.js',
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   transform: {

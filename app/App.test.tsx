@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { queryClient } from '@/navigation/root/query-client';
 import { reset } from '@/store/reset';
-import { store } from '@/store/store';
+import { store } from '@/navigation/root/app-store';
 import { startMswServer } from '@test/msw/server';
 import { answerGates, api } from './navigation/navigation.test-support';
 

@@ -8,7 +8,7 @@ import { queryClient } from '@/navigation/root/query-client';
 import { WrappedPersistGate } from '@/navigation/root/wrapped-persist-gate';
 import { CrashReports } from '@/platform/crash-reports';
 import { onReset } from '@/store/reset';
-import { persistor, store } from '@/store/store';
+import { persistor, store } from '@/navigation/root/app-store';
 import { Colors } from '@/theme/colors';
 import { WEB_FRAME_MAX_WIDTH } from '@/theme/screen-frame';
 

@@ -8,14 +8,14 @@ import { getOriginalBuildType } from '@/config/build-type';
 import { setEHealthToken } from '@/store/authorization/authorization.action-types';
 import { getEHealthToken } from '@/store/authorization/authorization.selectors';
 import { reset } from '@/store/reset';
-import { store } from '@/store/store';
+import { store } from '@/navigation/root/app-store';
 import { setStatus } from '@/store/user/user.action-types';
 import { getStatus } from '@/store/user/user.selectors';
 import { UserStatus } from '@/utils/user-status.util';
 
 import { startMswServer } from '@test/msw/server';
 
-import { API_TIMEOUT_MS, apiClient } from './api-client';
+import { API_TIMEOUT_MS, apiClient, LARGE_TRANSFER_TIMEOUT_MS, largeTransfer } from './api-client';
 
 const server = startMswServer();
 const BASE_URL = AllConfigs[getOriginalBuildType()].API_BASE_URL;
@@ -64,7 +64,39 @@ describe('apiClient', () => {
 
   it('gives up on a request after a bounded time', () => {
     expect(apiClient.defaults.timeout).toBe(API_TIMEOUT_MS);
-    expect(API_TIMEOUT_MS).toBeGreaterThan(0);
+    expect(API_TIMEOUT_MS).toBe(30_000);
+    expect(largeTransfer.timeout).toBe(LARGE_TRANSFER_TIMEOUT_MS);
+    expect(LARGE_TRANSFER_TIMEOUT_MS).toBeGreaterThan(API_TIMEOUT_MS);
+  });
+
+  describe('time-outs', () => {
+    // The client's own limit shortened, so an answer slower than it can be awaited in a test.
+    const CLIENT_LIMIT_MS = 50;
+    const slowAnswer = () =>
+      answerPatient(
+        () =>
+          new Promise<Response>((resolve) =>
+            setTimeout(() => resolve(HttpResponse.json({ id: 1 })), 3 * CLIENT_LIMIT_MS),
+          ) as unknown as Response,
+      );
+    beforeEach(() => {
+      apiClient.defaults.timeout = CLIENT_LIMIT_MS;
+    });
+    afterEach(() => {
+      apiClient.defaults.timeout = API_TIMEOUT_MS;
+    });
+
+    it('cuts an ordinary call off at the client limit', async () => {
+      slowAnswer();
+      const error = await failureOf(apiClient.get('/patient'));
+      expect(axios.isAxiosError(error) && error.code).toBe('ECONNABORTED');
+    });
+
+    it('lets a large transfer run past it with its own time-out', async () => {
+      slowAnswer();
+      const response = await apiClient.get('/patient', largeTransfer);
+      expect(response.data).toEqual({ id: 1 });
+    });
   });
 
   describe('headers', () => {

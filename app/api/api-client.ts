@@ -13,10 +13,17 @@ import { UserStatusUtil } from '@/utils/user-status.util';
 import { ApiErrorUtil, handleApiError } from './api-error.util';
 
 /**
- * A request that hangs would leave its loader on screen for good; after this long it fails like
- * any other request without an answer.
+ * Time-outs. An ordinary call that hangs would leave its loader on screen for good: after
+ * `API_TIMEOUT_MS` it fails like any other request without an answer. A request whose size grows
+ * with the data (a document download, the offline copy's document sync) sets its own `timeout`
+ * in its request options, `LARGE_TRANSFER_TIMEOUT_MS` or longer, so a slow network does not cut
+ * it off halfway and silently leave the offline copy incomplete.
  */
-export const API_TIMEOUT_MS = 30000;
+export const API_TIMEOUT_MS = 30_000;
+export const LARGE_TRANSFER_TIMEOUT_MS = 5 * 60_000;
+
+/** Request options of a large transfer: `apiClient.get(path, { ...largeTransfer, ... })`. */
+export const largeTransfer = { timeout: LARGE_TRANSFER_TIMEOUT_MS } as const;
 
 const CORRELATION_ID_LENGTH = 32;
 

@@ -3,6 +3,8 @@
  * browser run answer); the other environments carry placeholders that a real deployment replaces
  * at build time through the EXPO_PUBLIC_ variables below (inlined by the bundler).
  */
+import { WebsiteOrigins } from './link-origins';
+
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
@@ -10,7 +12,7 @@ export const Hosts = {
   DEV: {
     API_ORIGIN: env(process.env.EXPO_PUBLIC_DEV_API_ORIGIN, 'http://127.0.0.1:8787'),
     MATOMO_ORIGIN: env(process.env.EXPO_PUBLIC_DEV_MATOMO_ORIGIN, 'http://127.0.0.1:8787'),
-    WEBSITE_ORIGIN: env(process.env.EXPO_PUBLIC_DEV_WEBSITE_ORIGIN, 'http://127.0.0.1:8788'),
+    WEBSITE_ORIGIN: WebsiteOrigins.DEV,
     KOVANTIS_ORIGIN: env(
       process.env.EXPO_PUBLIC_KOVANTIS_TEST_ORIGIN,
       'https://test.kovantis.example',
@@ -23,7 +25,7 @@ export const Hosts = {
       process.env.EXPO_PUBLIC_QA_MATOMO_ORIGIN,
       'https://analytics.acc.velmar.example',
     ),
-    WEBSITE_ORIGIN: env(process.env.EXPO_PUBLIC_QA_WEBSITE_ORIGIN, 'https://acc.velmar.example'),
+    WEBSITE_ORIGIN: WebsiteOrigins.QA,
   },
   PROD: {
     API_ORIGIN: env(process.env.EXPO_PUBLIC_PROD_API_ORIGIN, 'https://api.velmar.example'),
@@ -31,7 +33,7 @@ export const Hosts = {
       process.env.EXPO_PUBLIC_PROD_MATOMO_ORIGIN,
       'https://analytics.velmar.example',
     ),
-    WEBSITE_ORIGIN: env(process.env.EXPO_PUBLIC_PROD_WEBSITE_ORIGIN, 'https://www.velmar.example'),
+    WEBSITE_ORIGIN: WebsiteOrigins.PROD,
     KOVANTIS_ORIGIN: env(process.env.EXPO_PUBLIC_KOVANTIS_ORIGIN, 'https://www.kovantis.example'),
     CMS_BASE_URL: env(process.env.EXPO_PUBLIC_CMS_BASE_URL, 'https://cms.velmar.example'),
   },

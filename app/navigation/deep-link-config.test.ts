@@ -133,3 +133,35 @@ describe('deep-link configuration', () => {
     expect(isSignInReturnLink(link)).toBe(deepLink || redirect);
   });
 });
+
+describe('the address of a navigation state', () => {
+  const { config, getPathFromState: toAddress } = buildLinkingConfig(false);
+  const address = (routes: { name: string; params?: object }[]) =>
+    toAddress?.(
+      { index: routes.length - 1, routes } as Parameters<NonNullable<typeof toAddress>>[0],
+      config,
+    );
+
+  it.each([
+    ['the sign-in screen', [{ name: Screens.LogIn }], '/login'],
+    [
+      'the sign-in screen starting its flow',
+      [{ name: Screens.LogIn, params: { startLogInFlow: true } }],
+      '/login?startLogInFlow=true',
+    ],
+    [
+      'the sign-in screen with its code',
+      [{ name: Screens.LogIn, params: { authorizationCode: 'abc' } }],
+      '/login/ehealth/abc',
+    ],
+    ['the sign-in error', [{ name: Screens.LogIn }, { name: Screens.LogInError }], '/login/error'],
+  ])('is the address of its route for %s', (_name, routes, expected) => {
+    expect(address(routes)).toBe(expected);
+  });
+
+  it('opens the sign-in screen again from that address', () => {
+    expect(resolve('velmarmobile://login', false)?.levels).toEqual([
+      [Screens.LogIn, Screens.HandleAppLink],
+    ]);
+  });
+});

@@ -1,7 +1,11 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
-import { AllConfigs } from '@/config/app-config';
 import { AppConstants } from '@/config/app-constants';
+import { WEBSITE_ORIGINS } from '@/config/link-origins';
 import { LinkingUtil } from '@/utils/linking.util';
 
 import type { RootParamList } from './param-lists';
@@ -52,19 +56,46 @@ export const DeepLinkConfig = Object.freeze({
   },
 } satisfies { screens: PathConfigMap<RootParamList> });
 
-/** Accepted whatever the build type: the three website origins, then the app's own scheme. */
+/**
+ * Accepted whatever the build type: the three website origins, then the app's own scheme. The
+ * native link set-up (app.config.ts) is made from the same table.
+ */
 export const DeepLinkPrefixes: readonly string[] = [
-  `${AllConfigs.DEV.BASE_WEBSITE_URL}/`,
-  `${AllConfigs.QA.BASE_WEBSITE_URL}/`,
-  `${AllConfigs.PROD.BASE_WEBSITE_URL}/`,
+  ...WEBSITE_ORIGINS.map((origin) => `${origin}/`),
   AppConstants.deepLink.APP_DEEP_LINK_PREFIX,
 ];
+
+type PathOptions = Parameters<typeof getPathFromState>[1];
+type AnyState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The address of a navigation state (the browser's address bar). The sign-in screen without a
+ * code is at "login", not at its return pattern with an empty code.
+ */
+export const getAddressFromState = (state: AnyState, options?: PathOptions): string => {
+  // As the library reads a state: without an index, the first route is the focused one.
+  const focused = state.routes[state.index ?? 0];
+  const params = (focused?.params ?? {}) as { authorizationCode?: unknown };
+  if (focused?.name === Screens.LogIn && !params.authorizationCode) {
+    const { authorizationCode: _code, ...rest } = params;
+    return getPathFromState(
+      {
+        routes: [
+          { name: Screens.HandleAppLink, params: Object.keys(rest).length ? rest : undefined },
+        ],
+      },
+      options,
+    );
+  }
+  return getPathFromState(state, options);
+};
 
 /** The configuration handed to the container, with the root's initial route for this render. */
 export const buildLinkingConfig = (
   isSignedIn: boolean,
-): Pick<LinkingOptions<RootParamList>, 'prefixes' | 'config'> => ({
+): Pick<LinkingOptions<RootParamList>, 'prefixes' | 'config' | 'getPathFromState'> => ({
   prefixes: [...DeepLinkPrefixes],
+  getPathFromState: getAddressFromState,
   config: {
     initialRouteName: isSignedIn ? Screens.Tab : Screens.LogIn,
     screens: DeepLinkConfig.screens,

@@ -1,6 +1,14 @@
-import type { ErrorEvent } from '@sentry/react-native';
+import type { ErrorEvent, TransactionEvent } from '@sentry/react-native';
 
-import { FILTERED, scrubBreadcrumb, scrubEvent, scrubText } from './crash-report-scrubbing';
+import {
+  FILTERED,
+  ID,
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubSpan,
+  scrubText,
+  scrubTransaction,
+} from './crash-report-scrubbing';
 
 describe('crash-report scrubbing', () => {
   it.each([
@@ -78,5 +86,76 @@ describe('crash-report scrubbing', () => {
     const scrubbed = scrubEvent(event);
     expect(JSON.stringify(scrubbed)).not.toMatch(/secret|abc|t1/);
     expect(scrubbed.request?.headers).toEqual({ 'Correlation-Id': 'QWERTY' });
+  });
+});
+
+describe('trace scrubbing', () => {
+  const TOKEN_CALL = 'GET https://api.example/mobile/oauth/ehealth/token?code=abc123';
+  const PATIENT_CALL = 'GET https://api.example/mobile/patient/11/document/42?page=0';
+
+  it.each([
+    [
+      'a token request',
+      TOKEN_CALL,
+      `GET https://api.example/mobile/oauth/ehealth/token?code=${FILTERED}`,
+    ],
+    [
+      'a patient id',
+      PATIENT_CALL,
+      `GET https://api.example/mobile/patient/${ID}/document/${ID}?page=${FILTERED}`,
+    ],
+    [
+      "the person's idp id",
+      'DELETE https://api.example/mobile/user/idp%2Fann/push-subscription/7',
+      `DELETE https://api.example/mobile/user/${ID}/push-subscription/${ID}`,
+    ],
+    ['a screen load', 'Home', 'Home'],
+  ])('scrubs the span of %s', (_name, description, expected) => {
+    const span = scrubSpan({
+      span_id: 's',
+      trace_id: 't',
+      start_timestamp: 1,
+      description,
+      data: { 'http.url': description, 'http.method': 'GET', 'http.response.status_code': 200 },
+    });
+    expect(span.description).toBe(expected);
+    expect(span.data).toEqual({
+      'http.url': expected,
+      'http.method': 'GET',
+      'http.response.status_code': 200,
+    });
+  });
+
+  it('drops the bodies and query attributes of a span', () => {
+    expect(
+      scrubSpan({
+        description: 'POST /patient',
+        data: { 'http.query': '?code=abc', 'http.request.body': '{"ssin":"1"}', 'url.full': 'x' },
+      }).data,
+    ).toEqual({ 'url.full': 'x' });
+  });
+
+  it('scrubs a transaction, its spans, its trace and its request', () => {
+    const event = {
+      type: 'transaction',
+      transaction: 'GET /mobile/patient/11/document',
+      request: { url: 'https://api.example/mobile/patient/11?code=abc', data: '{"pin":"1234"}' },
+      contexts: {
+        trace: {
+          span_id: 's',
+          trace_id: 't',
+          description: TOKEN_CALL,
+          data: { url: PATIENT_CALL },
+        },
+      },
+      spans: [
+        { span_id: 'a', trace_id: 't', start_timestamp: 1, description: TOKEN_CALL, data: {} },
+        { span_id: 'b', trace_id: 't', start_timestamp: 1, description: PATIENT_CALL, data: {} },
+      ],
+      breadcrumbs: [{ category: 'xhr', data: { url: TOKEN_CALL } }],
+    } as TransactionEvent;
+    const text = JSON.stringify(scrubTransaction(event));
+    expect(text).not.toMatch(/abc123|abc|1234|patient\/11|document\/42/);
+    expect(scrubTransaction(event).transaction).toBe(`GET /mobile/patient/${ID}/document`);
   });
 });

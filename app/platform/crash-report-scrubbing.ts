@@ -1,6 +1,13 @@
-import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
+
+/** The parts of a span (or of a trace context) that can carry an address or a body. */
+interface SpanParts {
+  description?: string;
+  data?: Record<string, unknown>;
+}
 
 export const FILTERED = '[Filtered]';
+export const ID = '{id}';
 
 // The sign-in code travels in the path of the return link: velmarmobile://login/ehealth/{code}.
 const SIGN_IN_CODE_IN_PATH = /(login\/ehealth\/)[^/?#\s]+/gi;
@@ -18,23 +25,51 @@ export const scrubText = (text: string): string =>
     .replace(BEARER_TOKEN, `$1${FILTERED}`)
     .replace(NATIONAL_NUMBER, FILTERED);
 
-const scrubValue = (value: unknown): unknown => {
+// Ids in request paths: numeric segments (patients, documents, reservations) and the person's
+// idp id after /user/.
+const NUMERIC_SEGMENT = /\/\d+(?=[/?#\s]|$)/g;
+const USER_SEGMENT = /(\/user\/)[^/?#\s]+/gi;
+
+/** A text that may hold an address: scrubbed as `scrubText`, with the ids in its path replaced. */
+export const scrubUrl = (text: string): string =>
+  scrubText(text).replace(USER_SEGMENT, `$1${ID}`).replace(NUMERIC_SEGMENT, `/${ID}`);
+
+const scrubValue = (value: unknown, scrub: (text: string) => string = scrubText): unknown => {
   if (typeof value === 'string') {
-    return scrubText(value);
+    return scrub(value);
   }
   if (Array.isArray(value)) {
-    return value.map(scrubValue);
+    return value.map((inner) => scrubValue(inner, scrub));
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
       Object.entries(value as Record<string, unknown>).map(([key, inner]) => [
         key,
-        scrubValue(inner),
+        scrubValue(inner, scrub),
       ]),
     );
   }
   return value;
 };
+
+// Span attributes that carry request or response bodies, or the query on its own.
+const DROPPED_ATTRIBUTE = /body|query|cookie|authorization|header/i;
+
+const scrubAttributes = <T extends Record<string, unknown> | undefined>(data: T): T =>
+  data === undefined
+    ? data
+    : (Object.fromEntries(
+        Object.entries(data)
+          .filter(([key]) => !DROPPED_ATTRIBUTE.test(key))
+          .map(([key, value]) => [key, scrubValue(value, scrubUrl)]),
+      ) as T);
+
+/** A traced span (an HTTP call, a screen load) without query values, path ids or bodies. */
+export const scrubSpan = <T extends SpanParts>(span: T): T => ({
+  ...span,
+  description: span.description === undefined ? undefined : scrubUrl(span.description),
+  data: scrubAttributes(span.data),
+});
 
 /** Breadcrumbs keep their kind and route names; texts and data lose what they carry. */
 export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => ({
@@ -45,8 +80,8 @@ export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => ({
 });
 
 /** An error report without request secrets, with its texts and breadcrumbs scrubbed. */
-export const scrubEvent = (event: ErrorEvent): ErrorEvent => {
-  const scrubbed: ErrorEvent = { ...event };
+export const scrubEvent = <T extends ErrorEvent | TransactionEvent>(event: T): T => {
+  const scrubbed: T = { ...event };
   if (event.request) {
     const {
       headers,
@@ -66,6 +101,9 @@ export const scrubEvent = (event: ErrorEvent): ErrorEvent => {
       headers: otherHeaders,
     };
   }
+  if (event.transaction !== undefined) {
+    scrubbed.transaction = scrubUrl(event.transaction);
+  }
   if (event.message !== undefined) {
     scrubbed.message = scrubText(event.message);
   }
@@ -83,6 +121,22 @@ export const scrubEvent = (event: ErrorEvent): ErrorEvent => {
   }
   if (event.extra) {
     scrubbed.extra = scrubValue(event.extra) as ErrorEvent['extra'];
+  }
+  return scrubbed;
+};
+
+/** A performance trace: scrubbed as an error report, and so are its spans and its trace. */
+export const scrubTransaction = (event: TransactionEvent): TransactionEvent => {
+  const scrubbed = scrubEvent(event);
+  if (event.request?.url !== undefined) {
+    scrubbed.request = { ...scrubbed.request, url: scrubUrl(event.request.url) };
+  }
+  if (event.spans) {
+    scrubbed.spans = event.spans.map(scrubSpan);
+  }
+  const trace = event.contexts?.trace;
+  if (trace) {
+    scrubbed.contexts = { ...event.contexts, trace: { ...trace, ...scrubSpan(trace) } };
   }
   return scrubbed;
 };

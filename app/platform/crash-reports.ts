@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubEvent } from './crash-report-scrubbing';
+import { scrubBreadcrumb, scrubEvent, scrubSpan, scrubTransaction } from './crash-report-scrubbing';
 import type { CrashReportsFacility, RoutingInstrumentation } from './crash-reports.types';
 
 export type { CrashReportSettings, RoutingInstrumentation } from './crash-reports.types';
@@ -27,8 +27,11 @@ export const CrashReports: CrashReportsFacility = {
       environment,
       release,
       integrations: [routingInstrumentation as NavigationIntegration],
+      // Traces carry the addresses of HTTP calls: scrubbed like error reports before they leave.
       beforeBreadcrumb: scrubBreadcrumb,
       beforeSend: scrubEvent,
+      beforeSendTransaction: scrubTransaction,
+      beforeSendSpan: scrubSpan,
     });
   },
 };

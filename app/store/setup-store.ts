@@ -23,6 +23,11 @@ export interface SetupStoreOptions {
   preloadedState?: Partial<RootState>;
   /** Where the state is saved; by default async-storage with the key in the secure store. */
   persistence?: PersistenceOptions;
+  /**
+   * Runs on the new store before its restore starts: what it dispatches always lands before the
+   * saved state, which then replaces the slices it saved.
+   */
+  beforeRestore?: (store: AppStore) => void;
 }
 
 export interface UnsavedStoreOptions {
@@ -49,6 +54,7 @@ export function setupStore(options: SetupStoreOptions | UnsavedStoreOptions = {}
   persistor: Persistor | undefined;
 } {
   const { preloadedState, persistence = appPersistence() } = options;
+  const beforeRestore = 'beforeRestore' in options ? options.beforeRestore : undefined;
   // The saved store's state also carries redux-persist's own `_persist` marker; nothing reads it.
   const reducer =
     persistence === false
@@ -66,5 +72,6 @@ export function setupStore(options: SetupStoreOptions | UnsavedStoreOptions = {}
     store.dispatch({ type: STORE_CREATED });
     return { store, persistor: undefined };
   }
+  beforeRestore?.(store);
   return { store, persistor: persistStore(store) };
 }

@@ -19,7 +19,11 @@ import FastAccessActions from './fast-access/fast-access.action-types';
 import { BiometricFactor, FastAccessRetentionPeriod } from './fast-access/fast-access.types';
 import { setCurrentRoute } from './navigation/navigation.action-types';
 import PreferencesActionCreators from './preferences/preferences.action-types';
-import { setPushNotification } from './push-notifications/push-notifications.action-types';
+import {
+  setLastMainUserIdpId,
+  setPushNotification,
+  setPushNotificationIdpId,
+} from './push-notifications/push-notifications.action-types';
 import { setProducts } from './reservation/reservation.action-types';
 import { onReset, reset } from './reset';
 import type { RootState, SliceName } from './root-reducer';
@@ -157,6 +161,8 @@ describe('slice reducers', () => {
       [setProducts, 'reservation', 'products', []],
       [setDeviceToken, 'device', 'deviceToken', 'REJECTED'],
       [setPushNotification, 'pushNotifications', 'pushNotification', { messageId: 'm-2' }],
+      [setPushNotificationIdpId, 'pushNotifications', 'pushNotificationIdpId', 'idp-other'],
+      [setLastMainUserIdpId, 'pushNotifications', 'lastMainUserIdpId', 'idp-other'],
       [setCurrentRoute, 'navigation', 'currentRoute', 'Home'],
       [StartupActions.setDidSelectMandate, 'startup', 'didSelectMandate', false],
       [StartupActions.setIsInitialLogin, 'startup', 'isInitialLogin', false],

@@ -1,8 +1,4 @@
-import { setupStore } from './setup-store';
-
-/** The app's one store, made when this module loads; its restore starts at once. */
-export const { store, persistor } = setupStore();
-
+// The app's one store instance is made with its start-up step in navigation/root/app-store.ts.
 export { setupStore } from './setup-store';
 export type { AppStore, SetupStoreOptions, UnsavedStoreOptions } from './setup-store';
 export type { RootState } from './root-reducer';

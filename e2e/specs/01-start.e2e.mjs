@@ -16,6 +16,9 @@ export const tests = [
         (r) => r.method === 'GET' && r.path === '/feature',
       );
       if (!asked) throw new Error('the app did not ask the stand-in for /feature');
+      // The sign-in screen without a code stands at /login, not at its return address.
+      const { pathname } = new URL(page.url());
+      if (pathname !== '/login') throw new Error(`address ${pathname}, expected /login`);
     },
   },
   {

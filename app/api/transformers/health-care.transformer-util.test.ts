@@ -47,6 +47,23 @@ describe('HealthCareTransformerUtil', () => {
     expect(Util.transformHealthCareParty(wire)).toStrictEqual(expected);
   });
 
+  // Types are not verified: a value of another type than the list is copied as it came.
+  it.each([
+    ['a text', 'GENERALPRACTICE'],
+    ['a number', 42],
+    ['a record', { first: 'GENERALPRACTICE' }],
+  ])('transformHealthCareParty copies specialities that are %s unchanged', (_, value) => {
+    const wire = { idValue: '1', specialityTypes: value } as unknown as WireHealthCareParty;
+    expect(Util.transformHealthCareParty(wire).specialityTypes).toStrictEqual(value);
+  });
+
+  it('transformHealthCareParty copies the list, leaving the wire record untouched', () => {
+    const wire = { idValue: '1', specialityTypes: [SpecialityTypes.GENERALPRACTICE] };
+    const party = Util.transformHealthCareParty(wire);
+    expect(party.specialityTypes).toEqual(['GENERALPRACTICE']);
+    expect(party.specialityTypes).not.toBe(wire.specialityTypes);
+  });
+
   it.each([
     [
       'a member with a role',

@@ -5,6 +5,7 @@ import type {
   HealthCareParty,
   HealthCarePartyAddress,
   HealthCarePartyDetails,
+  SpecialityTypes,
   WireBlockedCaregiver,
   WireCareTeamMember,
   WireHealthCareElement,
@@ -13,6 +14,17 @@ import type {
   WireHealthCarePartyDetails,
 } from '@/api/models/health-care.model';
 import { unlessEmpty, whenPresent, withoutAbsent } from './transformer.helpers';
+
+/**
+ * A list is copied; a missing one becomes an empty list; anything else the back end sent (a text,
+ * a number) is kept as it came rather than split into letters or refused.
+ */
+const copySpecialityTypes = (value: unknown): SpecialityTypes[] => {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  return (Array.isArray(value) ? [...value] : value) as SpecialityTypes[];
+};
 
 /** Wire records of health-care parties and the care team into the app's records. */
 export class HealthCareTransformerUtil {
@@ -26,7 +38,7 @@ export class HealthCareTransformerUtil {
       idValue: party.idValue,
       name: party.name,
       type: party.type,
-      specialityTypes: [...(party.specialityTypes ?? [])],
+      specialityTypes: copySpecialityTypes(party.specialityTypes),
       address: unlessEmpty(party.address, HealthCareTransformerUtil.transformAddress),
       details: unlessEmpty(party.details, HealthCareTransformerUtil.transformDetails),
       isVelmarPharmacy: party.velmarPharmacy,

@@ -285,6 +285,48 @@ describe('useHandleAppLink: gates and the main stack', () => {
   });
 });
 
+describe('useHandleAppLink: links handed back to the system', () => {
+  const MARK = 'mobile_handled_link=true';
+
+  it.each([
+    ['the app scheme', `velmarmobile://app/inbox/7?${MARK}`, true],
+    ['the website', `${SITE}/app/documents/42?${MARK}`, true],
+    ['a script', `javascript:alert(document.cookie)//?${MARK}`, false],
+    ['a file', `file:///data/user/0/be.velmar.mobile/files?${MARK}`, false],
+    ['another site', `https://evil.example/app/inbox/7?${MARK}`, false],
+    [
+      'another site dressed as the website',
+      `https://www.velmar.example@evil.example/x?${MARK}`,
+      false,
+    ],
+    ['the website without https', `http://www.velmar.example/app?${MARK}`, false],
+  ])(
+    'a marked link of %s kept during a gate is reopened only when it is the app’s own',
+    async (_name, link, reopened) => {
+      const view = renderLinkHost(signedIn(), false);
+      await act(async () => view.channel.deliver(link));
+      expect(pendingLink()).toBe(link);
+
+      view.showMainStack(true);
+      await settle();
+      expect(opened()).toEqual(reopened ? [link] : []);
+      expect(pendingLink()).toBe('');
+    },
+  );
+
+  it.each([
+    ['a pharmacy code of another site', 'https://evil.example/care-team/register-member?type=P'],
+    ['a link dressed as the website', 'https://www.velmar.example@evil.example/app/inbox/7'],
+    ['a website link on another port', `${SITE}:8443/app/inbox/7`],
+  ])('clears %s that waited through the sign-in, opening nothing', async (_name, link) => {
+    const view = renderLinkHost({}, false);
+    await act(async () => view.channel.deliver(link));
+    await signIn(view);
+    expect(opened()).toEqual([]);
+    expect(pendingLink()).toBe('');
+  });
+});
+
 describe('useHandleAppLink: the account of a universal link', () => {
   const mandatedSession = signedIn({
     user: { ...user, firstName: 'Bob' },

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
 import { getMainUser } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
 
 export const hasAcceptedEulaQueryKey = (idpId?: string, version?: string) =>
   ['doFetchHasAcceptedEula', idpId, version] as const;
@@ -13,9 +14,7 @@ export const useHasAcceptedEula = (version?: string) => {
   return useQuery({
     queryKey: hasAcceptedEulaQueryKey(idpId, version),
     queryFn: async () => {
-      const { data } = await apiClient.get<boolean>(
-        `/user/${encodeURIComponent(idpId ?? '')}/eula/${encodeURIComponent(version ?? '')}`,
-      );
+      const { data } = await apiClient.get<boolean>(apiPath`/user/${idpId}/eula/${version}`);
       return data === true;
     },
     enabled: !!idpId && !!version,

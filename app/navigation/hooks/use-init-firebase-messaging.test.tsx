@@ -2,6 +2,7 @@ import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
+import { setUser } from '@/store/user/user.action-types';
 import { pushMessagingControls } from '@test/mocks/push-messaging';
 import { renderWithProviders } from '@test/render-with-providers';
 
@@ -75,5 +76,58 @@ describe('useInitFirebaseMessaging', () => {
     view.unmount();
     expect(pushMessagingControls.listenerCount('message')).toBe(0);
     expect(pushMessagingControls.listenerCount('opened')).toBe(0);
+  });
+});
+
+describe('useInitFirebaseMessaging: whom a waiting message belongs to', () => {
+  const ann = {
+    idpId: 'idp/ann',
+    firstName: 'Ann',
+    lastName: 'Peeters',
+    enabledMailCategories: [],
+  };
+  const bob = { ...ann, idpId: 'idp/bob', firstName: 'Bob' };
+
+  const signedOutAfter = (idpId: string) =>
+    renderWithProviders(<MainNavigatorHooks />, {
+      preloadedState: { pushNotifications: { lastMainUserIdpId: idpId } },
+    });
+
+  it.each([
+    ['drops it when another person signs in', bob, undefined],
+    ['keeps it for its own person', ann, message('launch')],
+  ])('%s', async (_name, signingIn, expected) => {
+    pushMessagingControls.setInitialNotification(message('launch'));
+    const view = signedOutAfter(ann.idpId);
+    await act(async () => undefined);
+    expect(view.store.getState().pushNotifications.pushNotificationIdpId).toBe(ann.idpId);
+
+    await act(async () => {
+      view.store.dispatch(setUser(signingIn));
+    });
+
+    expect(storedMessage(view)).toEqual(expected);
+    expect(view.store.getState().pushNotifications.lastMainUserIdpId).toBe(signingIn.idpId);
+  });
+
+  it('gives a message kept for nobody to the first person who signs in', async () => {
+    pushMessagingControls.setInitialNotification(message('launch'));
+    const view = renderWithProviders(<MainNavigatorHooks />);
+    await act(async () => undefined);
+    expect(view.store.getState().pushNotifications.pushNotificationIdpId).toBeUndefined();
+
+    await act(async () => {
+      view.store.dispatch(setUser(bob));
+    });
+    expect(storedMessage(view)).toEqual(message('launch'));
+    expect(view.store.getState().pushNotifications.pushNotificationIdpId).toBe(bob.idpId);
+  });
+
+  it('keeps a message that arrives in a session for its person', async () => {
+    const view = renderWithProviders(<MainNavigatorHooks />, {
+      preloadedState: { user: { user: bob } },
+    });
+    await act(async () => pushMessagingControls.openFromBackground(message('tapped')));
+    expect(view.store.getState().pushNotifications.pushNotificationIdpId).toBe(bob.idpId);
   });
 });

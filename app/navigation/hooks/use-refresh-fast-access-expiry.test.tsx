@@ -10,7 +10,9 @@ import type { RootState } from '@/store/root-reducer';
 import { UserStatus } from '@/utils/user-status.util';
 import { renderWithProviders } from '@test/render-with-providers';
 
-import { patient, user } from '../navigation.test-support';
+import type { User } from '@/api/models/user.model';
+
+import { mandatedPatient, patient, user } from '../navigation.test-support';
 import { useRefreshFastAccessExpiry } from './use-refresh-fast-access-expiry';
 
 const mockSynchronize = jest.fn(async () => undefined);
@@ -32,15 +34,18 @@ const stateWith = ({
   expiry = EARLIER_EXPIRY as string | null,
   retentionPeriod = FastAccessRetentionPeriod.TWO_WEEKS as string,
   buildType = BuildType.PROD,
+  owner = undefined as User | undefined,
+  userSlice = { user, patient } as Partial<RootState['user']>,
 }): Partial<RootState> =>
   ({
-    user: { status, user, patient },
+    user: { status, ...userSlice },
     settings: { buildType },
     fastAccess: {
       pinCodeHash: 'salted-verifier',
       fastAccessExpirationDate: expiry ?? undefined,
       retentionPeriod,
       incorrectPinCodeRetries: retries,
+      fastAccessUser: owner,
     },
   }) as Partial<RootState>;
 
@@ -101,6 +106,33 @@ describe('useRefreshFastAccessExpiry', () => {
     expect(expiry).toBeUndefined();
     expect(mockSynchronize).not.toHaveBeenCalled();
   });
+
+  const otherPerson: User = { ...user, idpId: 'idp/other', firstName: 'Jan' };
+
+  it.each([
+    ["another person's set-up", otherPerson, { user, patient }, false],
+    ['the own set-up', user, { user, patient }, true],
+    [
+      'the own set-up, acting for someone else',
+      user,
+      { user: otherPerson, patient: mandatedPatient, mandatedUser: user, mandatedPatient: patient },
+      true,
+    ],
+    [
+      "another person's set-up, the signed-in person acting for its owner",
+      otherPerson,
+      { user: otherPerson, patient: mandatedPatient, mandatedUser: user, mandatedPatient: patient },
+      false,
+    ],
+  ])(
+    'after a full sign-in into %s renews only what is theirs',
+    async (_name, owner, userSlice, renews) => {
+      const { expiry, retries } = await mount(stateWith({ owner, userSlice }));
+      expect(expiry).toBe(renews ? '2024-03-15T10:00:00.000Z' : EARLIER_EXPIRY);
+      expect(retries).toBe(renews ? 0 : 1);
+      expect(mockSynchronize).toHaveBeenCalledTimes(renews ? 1 : 0);
+    },
+  );
 
   it('runs once per mount of the tab screen', async () => {
     const view = await mount(stateWith({}));

@@ -8,6 +8,7 @@ import {
 } from '@/store/fast-access/fast-access.action-types';
 import {
   getIsFastAccessConfigured,
+  getIsFastAccessWritable,
   getIsPinCodeBlocked,
   getRetentionPeriod,
 } from '@/store/fast-access/fast-access.selectors';
@@ -33,7 +34,8 @@ export const useRefreshFastAccessExpiry = (): void => {
     }
     hasRunRef.current = true;
     const state = store.getState();
-    if (!getIsFastAccessConfigured(state)) {
+    // Another person's set-up is left exactly as it is: no count, no renewal, no copy.
+    if (!getIsFastAccessConfigured(state) || !getIsFastAccessWritable(state)) {
       return;
     }
     const isPinCodeBlocked = getIsPinCodeBlocked(state);

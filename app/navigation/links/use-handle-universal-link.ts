@@ -1,21 +1,34 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { changeLanguage, getPlatformIndependentLanguage } from '@/i18n';
+import i18next, { changeLanguage, getPlatformIndependentLanguage } from '@/i18n';
 import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
 import type { RootState } from '@/store/store';
 import { getMandatedPatient, getPatient } from '@/store/user/user.selectors';
 
 import { markAsHandled, parseLink, redirectDeepLink, UniversalLinkParam } from './link-type';
 import { openLinkQuietly } from './open-link';
-import { isSamePatientId, toPatientId } from './patient-id';
+import { chooseLinkAccount } from './app-link-decision';
 import { trackMatomoLink } from './track-matomo-link';
 
 /** Leaving a mandated session redraws the screens; the target opens once that has settled. */
 export const OWN_ACCOUNT_OPEN_DELAY_MS = 200;
 
-/** An id that no patient carries: the switch then fetches the mandates and changes nothing. */
-const NO_PATIENT = '';
+/**
+ * Applies the link's language, then hands `target` to the system; when the system refuses it,
+ * the language goes back to what it was.
+ */
+const switchLanguageThenOpen = async (target: string, language?: string): Promise<void> => {
+  const wanted = getPlatformIndependentLanguage(language);
+  const before = i18next.language;
+  if (wanted) {
+    await changeLanguage(wanted).catch(() => undefined);
+  }
+  const accepted = await openLinkQuietly(target);
+  if (!accepted && wanted && before && i18next.language !== before) {
+    await changeLanguage(before).catch(() => undefined);
+  }
+};
 
 /**
  * Opens a universal link in the account it names: `handle(link, openedByContainer)`, where
@@ -48,22 +61,24 @@ export const useHandleUniversalLink = (clear: () => void) => {
           }
           return;
         }
-        void openLinkQuietly(redirectDeepLink(redirect)).then((accepted) => {
-          if (accepted && language) {
-            void changeLanguage(getPlatformIndependentLanguage(language));
-          }
-        });
+        // The language first: switching it reloads the gates, which would drop a target
+        // already open. The handed-back link comes back once the main stack shows again.
+        void switchLanguageThenOpen(redirectDeepLink(redirect), language);
       };
 
       const state = store.getState();
-      const ownPatient = getMandatedPatient(state);
-      if (ownPatient && isSamePatientId(patient, ownPatient.id)) {
+      const step = chooseLinkAccount({
+        patient,
+        ownPatientId: getMandatedPatient(state)?.id,
+        currentPatientId: getPatient(state)?.id,
+      });
+      if (step.kind === 'returnToOwnAccount') {
         void clearMandatedSession();
         setTimeout(() => openTarget(false), OWN_ACCOUNT_OPEN_DELAY_MS);
-      } else if (isSamePatientId(patient, getPatient(state)?.id)) {
+      } else if (step.kind === 'stay') {
         openTarget(true);
       } else {
-        switchToMandatedUserAccountAsync(toPatientId(patient) ?? NO_PATIENT).then(
+        switchToMandatedUserAccountAsync(step.patientId).then(
           () => openTarget(false),
           () => undefined,
         );

@@ -11,14 +11,14 @@ import {
   type WireFCMSubscription,
 } from '@/screens/notifications/notification.transformer-util';
 import { getUser } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
 
 /** The body of a push-token registration. */
 export interface FCMSubscriptionBody {
   token: string;
 }
 
-const subscriptionsPath = (idpId: string): string =>
-  `/user/${encodeURIComponent(idpId)}/push-subscription`;
+const subscriptionsPath = (idpId: string): string => apiPath`/user/${idpId}/push-subscription`;
 
 /** GET /user/{idpId}/push-subscription for the stored user: the tokens registered for them. */
 export const useFetchFCMSubscriptions = (): {
@@ -61,9 +61,7 @@ export const useUpdateFCMNotifications = () => {
       idpId: string;
       subscriptionId: Identifier;
     }) => {
-      await apiClient.delete(
-        `${subscriptionsPath(idpId)}/${encodeURIComponent(String(subscriptionId))}`,
-      );
+      await apiClient.delete(apiPath`/user/${idpId}/push-subscription/${subscriptionId}`);
     },
     onError: handleApiError,
   });

@@ -3,21 +3,28 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
-import { setPushNotification } from '@/store/push-notifications/push-notifications.action-types';
-import { getPushNotification } from '@/store/push-notifications/push-notifications.selectors';
+import {
+  setPushNotification,
+  setPushNotificationIdpId,
+} from '@/store/push-notifications/push-notifications.action-types';
+import {
+  getPushNotification,
+  getPushNotificationIdpId,
+} from '@/store/push-notifications/push-notifications.selectors';
 import type { StoredPushNotification } from '@/store/push-notifications/push-notifications.state';
 import type { RootState } from '@/store/store';
 import {
   getIsInFastAccessMode,
+  getMainUser,
   getMandatedPatient,
   getPatient,
   getUser,
 } from '@/store/user/user.selectors';
 
-import { isSamePatientId, toPatientId } from '../links/patient-id';
 import { handlePushNotificationPayload } from './handle-push-notification-payload';
 import { parseNotificationPayload } from './parse-notification-payload';
 import type { PushNavigation } from './push-navigation';
+import { chooseMessageAccount, shouldHandlePushMessage } from './push-decisions';
 import { useFetchPrincipalMutation } from './use-fetch-principal-mutation';
 
 /**
@@ -35,6 +42,8 @@ export const useHandlePushNotification = (): {
   const user = useSelector(getUser);
   const patient = useSelector(getPatient);
   const isInFastAccessMode = useSelector(getIsInFastAccessMode);
+  const messageIdpId = useSelector(getPushNotificationIdpId);
+  const mainUserIdpId = useSelector(getMainUser)?.idpId;
   // What the last pass started with: a new message, user or patient arms the handling again.
   const [startedWith, setStartedWith] = useState<readonly unknown[]>();
   const { switchToMandatedUserAccountAsync, clearMandatedSession } = useSwitchToMandatedAccount();
@@ -50,12 +59,16 @@ export const useHandlePushNotification = (): {
   }, []);
 
   const current = [pushNotification, user, patient] as const;
-  const shouldHandlePushNotification =
-    !!pushNotification &&
-    !!user &&
-    !!patient &&
-    !isInFastAccessMode &&
-    !(startedWith && current.every((value, index) => value === startedWith[index]));
+  const shouldHandlePushNotification = shouldHandlePushMessage({
+    hasMessage: !!pushNotification,
+    hasUser: !!user,
+    hasPatient: !!patient,
+    isInFastAccessMode,
+    isSameAsLastPass:
+      !!startedWith && current.every((value, index) => value === startedWith[index]),
+    messageIdpId,
+    mainUserIdpId,
+  });
 
   /** Forgets the message, unless a newer one was stored meanwhile. */
   const clearPushNotificationStore = useCallback(
@@ -63,6 +76,7 @@ export const useHandlePushNotification = (): {
       const stored = getPushNotification(store.getState());
       if (!stored || stored === handled) {
         dispatch(setPushNotification(undefined));
+        dispatch(setPushNotificationIdpId(undefined));
       }
     },
     [dispatch, store],
@@ -71,18 +85,18 @@ export const useHandlePushNotification = (): {
   /** Throws when the message cannot be parsed. */
   const switchToMandateAccountForNotificationIfNecessary = useCallback(
     async (message: StoredPushNotification | undefined) => {
-      const patientId = toPatientId(parseNotificationPayload(message)?.patientId);
-      if (patientId === undefined) {
-        return;
-      }
       const state = store.getState();
-      const ownPatient = getMandatedPatient(state);
-      if (ownPatient && isSamePatientId(patientId, ownPatient.id)) {
+      const step = chooseMessageAccount({
+        patientId: parseNotificationPayload(message)?.patientId,
+        ownPatientId: getMandatedPatient(state)?.id,
+        currentPatientId: getPatient(state)?.id,
+      });
+      if (step.kind === 'returnToOwnAccount') {
         void clearMandatedSession();
-      } else if (!isSamePatientId(patientId, getPatient(state)?.id)) {
-        await switchToMandatedUserAccountAsync(patientId);
+      } else if (step.kind === 'switch') {
+        await switchToMandatedUserAccountAsync(step.patientId);
       }
-      if (isMountedRef.current && navigation.canGoBack()) {
+      if (step.popToTop && isMountedRef.current && navigation.canGoBack()) {
         navigation.popToTop();
       }
     },

@@ -52,6 +52,8 @@ describe('RootScreen', () => {
         ],
         beforeBreadcrumb: expect.any(Function),
         beforeSend: expect.any(Function),
+        beforeSendTransaction: expect.any(Function),
+        beforeSendSpan: expect.any(Function),
       }),
     );
   });

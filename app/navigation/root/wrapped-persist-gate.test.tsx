@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TextInput } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -31,15 +32,30 @@ import { createTestQueryClient } from '@test/render-with-providers';
 import { answerGates, patient, sessionState, user } from '../navigation.test-support';
 
 import { HeadlessCheck } from './headless-check';
+import { runColdStartStep } from './startup-step';
 import { WrappedPersistGate } from './wrapped-persist-gate';
 
-startMswServer();
+const server = startMswServer();
 
-/** The device's key-value store, kept across "restarts" within a test. */
-const memoryStorage = (): KeyValueStorage => {
+/**
+ * The device's key-value store, kept across "restarts" within a test. While `hold` is set, reads
+ * wait until `release` is called, so a test decides when the restore ends.
+ */
+const memoryStorage = (): KeyValueStorage & { hold: () => void; release: () => void } => {
   const entries = new Map<string, string>();
+  let held: Promise<void> | undefined;
+  let release = () => undefined as void;
   return {
-    getItem: async (key) => entries.get(key) ?? null,
+    hold: () => {
+      held = new Promise((resolve) => {
+        release = () => resolve();
+      });
+    },
+    release: () => release(),
+    getItem: async (key) => {
+      await held;
+      return entries.get(key) ?? null;
+    },
     setItem: async (key, value) => {
       entries.set(key, value);
     },
@@ -49,8 +65,9 @@ const memoryStorage = (): KeyValueStorage => {
   };
 };
 
+/** A new process: the app's store with its start-up step, over the device's storage. */
 const startProcess = (storage: KeyValueStorage) =>
-  setupStore({ persistence: { storage, secureStore } });
+  setupStore({ persistence: { storage, secureStore }, beforeRestore: runColdStartStep });
 
 const mountRoot = (store: AppStore, persistor: Persistor) =>
   render(
@@ -86,17 +103,38 @@ const savedSession = async (storage: KeyValueStorage) => {
 };
 
 describe('WrappedPersistGate', () => {
-  it('at a cold start brings the saved session back without a new sign-in', async () => {
-    answerGates();
-    const storage = memoryStorage();
-    await savedSession(storage);
+  // In the browser the restore has always ended before the root mounts; on phones either order.
+  it.each([
+    ['ends before the root mounts', true],
+    ['ends after the root has mounted', false],
+  ])(
+    'at a cold start whose restore %s brings the saved session back and keeps it saved',
+    async (_name, restoreFirst) => {
+      answerGates();
+      const storage = memoryStorage();
+      await savedSession(storage);
 
-    const { store, persistor } = startProcess(storage);
-    mountRoot(store, persistor);
+      if (!restoreFirst) storage.hold();
+      const { store, persistor } = startProcess(storage);
+      if (restoreFirst) await restored(persistor);
+      const view = mountRoot(store, persistor);
+      storage.release();
 
-    expect(await findScreen('home.screen')).toBeOnTheScreen();
-    expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN);
-  });
+      expect(await findScreen('home.screen')).toBeOnTheScreen();
+      expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN);
+      expect(store.getState().user.user?.idpId).toBe(user.idpId);
+      await act(() => persistor.flush());
+      view.unmount();
+
+      // What was saved meanwhile is still the session: the next start is signed in too.
+      const next = startProcess(storage);
+      await restored(next.persistor);
+      expect(next.store.getState().user.status).toBe(UserStatus.LOGGED_IN);
+      expect(next.store.getState().authorization.ehealthToken).toEqual(
+        sessionState().authorization?.ehealthToken,
+      );
+    },
+  );
 
   it('mounted again in a living process signs the person out and keeps the device slices', async () => {
     answerGates();
@@ -121,10 +159,14 @@ describe('WrappedPersistGate', () => {
     expect(after.fastAccess).toBe(before.fastAccess);
   });
 
-  it('sets the build type of the first render again after the reset, with its back end', async () => {
+  it('mounted again sets the build type of its first render after the reset, with its back end', async () => {
     answerGates();
-    apiClient.defaults.baseURL = 'http://stale.example';
     const { store, persistor } = startProcess(memoryStorage());
+    const first = mountRoot(store, persistor);
+    await findScreen('login.screen');
+    first.unmount();
+    apiClient.defaults.baseURL = 'http://stale.example';
+    server.use(http.get(`${AllConfigs.QA.API_BASE_URL}/feature`, () => HttpResponse.json([])));
     store.dispatch(setBuildType(BuildType.QA));
     mountRoot(store, persistor);
 

@@ -1,29 +1,28 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AllConfigs, getBuildType } from '@/config/app-config';
+import { getBuildType } from '@/config/app-config';
 import { useAppFonts } from '@/platform/fonts';
-import { reset } from '@/store/reset';
-import { setBuildType } from '@/store/settings/settings.action-types';
+import type { AppStore } from '@/store/setup-store';
 import { CommonStyles } from '@/theme/global-styles';
 
 import { RootScreen } from './root-screen';
-import { setComponentDefaults, updateConfigRelatedDefaults } from './startup-step';
+import { runStartupStepOnMount } from './startup-step';
 
 export interface WrappedPersistGateProps {
   persistor: Persistor;
 }
 
 /**
- * Runs the start-up step once, without waiting for the saved state, and keeps the screens back
- * until the restore has ended. At a cold start the restore then brings the saved session back;
- * mounted again in a living process, the reset signs the person out.
+ * Keeps the screens back until the restore has ended. At a cold start the start-up step already
+ * ran when the store was made, before its restore, so the saved session comes back; mounted
+ * again in a living process it runs the step now, and the reset signs the person out.
  */
 export const WrappedPersistGate = ({ persistor }: WrappedPersistGateProps) => {
-  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
   const buildType = useSelector(getBuildType);
   const buildTypeAtMount = useRef(buildType);
   // The kit's faces are registered by name; texts wait for them (or fall back when they fail).
@@ -32,12 +31,8 @@ export const WrappedPersistGate = ({ persistor }: WrappedPersistGateProps) => {
   // Before any screen's effects: a root mounted again in a living process must not let the
   // previous session's screens start their requests.
   useLayoutEffect(() => {
-    const startupBuildType = buildTypeAtMount.current;
-    dispatch(reset());
-    dispatch(setBuildType(startupBuildType));
-    updateConfigRelatedDefaults(AllConfigs[startupBuildType]);
-    setComponentDefaults();
-  }, [dispatch]);
+    runStartupStepOnMount(store, buildTypeAtMount.current);
+  }, [store]);
 
   const plainView = <View style={CommonStyles.container} />;
   return (

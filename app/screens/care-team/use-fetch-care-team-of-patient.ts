@@ -5,6 +5,7 @@ import { apiClient } from '@/api/api-client';
 import type { WireCareTeamMember } from '@/api/models/health-care.model';
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
 import { getPatient } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
 
 /** The care team of the current patient (GET /patient/{id}/care-team/member). */
 export const useFetchCareTeamOfPatient = () => {
@@ -13,7 +14,7 @@ export const useFetchCareTeamOfPatient = () => {
     queryKey: ['doFetchCareTeamOfPatient', patientId],
     queryFn: async () => {
       const { data: members } = await apiClient.get<WireCareTeamMember[]>(
-        `/patient/${encodeURIComponent(String(patientId))}/care-team/member`,
+        apiPath`/patient/${patientId}/care-team/member`,
       );
       return (members ?? []).map(HealthCareTransformerUtil.transformCareTeamMember);
     },

@@ -5,6 +5,7 @@ import { apiClient } from '@/api/api-client';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
 import { getCurrentActiveMandate, getPatient } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
 
 import type { KovantisConsent } from './kovantis-consent';
 
@@ -17,7 +18,7 @@ export const useFetchKovantisConsent = () => {
     queryKey: ['doFetchKovantisConsents', patientId],
     queryFn: async () => {
       const { data: consent } = await apiClient.get<KovantisConsent>(
-        `/patient/${encodeURIComponent(String(patientId))}/payment-receipt/consent`,
+        apiPath`/patient/${patientId}/payment-receipt/consent`,
       );
       return consent ?? {};
     },

@@ -5,6 +5,7 @@ import { apiClient } from '@/api/api-client';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
 import { getMainUser } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
 
 export enum RecipeConsentStatus {
   GIVEN = 'GIVEN',
@@ -24,7 +25,7 @@ export const useFetchRecipeConsent = () => {
     queryKey: recipeConsentQueryKey(idpId),
     queryFn: async () => {
       const { data } = await apiClient.get<{ status?: RecipeConsentStatus }>(
-        `/user/${encodeURIComponent(idpId ?? '')}/recipe-consent`,
+        apiPath`/user/${idpId}/recipe-consent`,
       );
       // The cache holds no undefined: an answer without a status is kept as null.
       return data?.status ?? null;

@@ -4,7 +4,10 @@ import type { User } from '@/api/models/user.model';
 import { AppConstants } from '@/config/app-constants';
 import { orInitial, orInitialWhenEmpty, type SliceReader } from '@/store/slice-utils';
 
-import { isOtherFastAccessOwner } from './fast-access.owner';
+import { getMainUser } from '@/store/user/user.selectors';
+import type { UserState } from '@/store/user/user.state';
+
+import { isFastAccessWritableFor, isOtherFastAccessOwner } from './fast-access.owner';
 import {
   EMPTY_FAST_ACCESS_DOCUMENTS,
   type FastAccessState,
@@ -67,3 +70,7 @@ export const getIsPinCodeBlocked = (state: State): boolean =>
  */
 export const getIsOtherFastAccessOwner = (state: State, user: User | undefined): boolean =>
   isOtherFastAccessOwner(state.fastAccess?.fastAccessUser, user);
+
+/** The owner check of `isFastAccessWritableFor` for the signed-in person of the store. */
+export const getIsFastAccessWritable = (state: State & SliceReader<'user', UserState>): boolean =>
+  isFastAccessWritableFor(state.fastAccess?.fastAccessUser, getMainUser(state));

@@ -6,4 +6,8 @@ import { INITIAL_STATE, type PushNotificationsState } from './push-notifications
 export const pushNotificationsReducer = createFieldSetterReducer<
   PushNotificationsState,
   PushNotificationActions
->(INITIAL_STATE, { [PushNotificationActions.SET_PUSH_NOTIFICATION]: 'pushNotification' });
+>(INITIAL_STATE, {
+  [PushNotificationActions.SET_PUSH_NOTIFICATION]: 'pushNotification',
+  [PushNotificationActions.SET_PUSH_NOTIFICATION_IDP_ID]: 'pushNotificationIdpId',
+  [PushNotificationActions.SET_LAST_MAIN_USER_IDP_ID]: 'lastMainUserIdpId',
+});

@@ -10,3 +10,9 @@ type State = SliceReader<'pushNotifications', PushNotificationsState>;
 
 export const getPushNotification = (state: State): StoredPushNotification | undefined =>
   orInitialWhenEmpty(state.pushNotifications?.pushNotification, INITIAL_STATE.pushNotification);
+
+export const getPushNotificationIdpId = (state: State): string | undefined =>
+  orInitialWhenEmpty(state.pushNotifications?.pushNotificationIdpId, undefined);
+
+export const getLastMainUserIdpId = (state: State): string | undefined =>
+  orInitialWhenEmpty(state.pushNotifications?.lastMainUserIdpId, undefined);

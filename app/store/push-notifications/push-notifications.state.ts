@@ -11,6 +11,13 @@ export interface StoredPushNotification {
 export interface PushNotificationsState {
   /** The message that opened the app, or that the person tapped, waiting to be handled. */
   pushNotification?: StoredPushNotification;
+  /**
+   * The idp id of the person the waiting message arrived for (signed in then, or the last one
+   * signed in); absent when nobody has signed in on the device yet.
+   */
+  pushNotificationIdpId?: string;
+  /** The idp id of the last person signed in on the device; kept across sign-outs. */
+  lastMainUserIdpId?: string;
 }
 
 export const INITIAL_STATE: PushNotificationsState = {};

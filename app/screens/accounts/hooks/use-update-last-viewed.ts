@@ -3,9 +3,10 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/api/api-client';
 import { handleApiError } from '@/api/api-error.util';
 import type { Identifier } from '@/api/models/identifier.model';
+import { apiPath } from '@/utils/path-segment';
 
 const updateLastViewed = async (patientId: Identifier): Promise<void> => {
-  await apiClient.put(`/patient/${encodeURIComponent(String(patientId))}/last-viewed`);
+  await apiClient.put(apiPath`/patient/${patientId}/last-viewed`);
 };
 
 /** PUT /patient/{patientId}/last-viewed without a body; the async form rejects on failure. */

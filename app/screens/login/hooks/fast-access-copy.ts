@@ -5,6 +5,7 @@ import {
   setFastAccessPatient,
   setFastAccessUser,
 } from '@/store/fast-access/fast-access.action-types';
+import { getIsFastAccessWritable } from '@/store/fast-access/fast-access.selectors';
 
 /** A record of the session that fast access keeps for offline use. */
 export type FastAccessCopy = { user: User } | { patient: Patient };
@@ -14,6 +15,10 @@ export type FastAccessCopy = { user: User } | { patient: Patient };
  * decides whether a copy may be written stands in one place.
  */
 export const writeFastAccessCopy = (store: CurrentStore, copy: FastAccessCopy): void => {
+  // Only into the signed-in person's own set-up (or nobody's): never into another person's copy.
+  if (!getIsFastAccessWritable(store.getState())) {
+    return;
+  }
   if ('user' in copy) {
     store.dispatch(setFastAccessUser(copy.user));
   } else {

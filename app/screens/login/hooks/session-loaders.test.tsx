@@ -125,7 +125,7 @@ describe('session loaders', () => {
     server.use(http.get(api('/user'), () => HttpResponse.json({ idpId: '../admin' })));
     renderWithProviders(<Loaders />, { preloadedState: token });
     await idle();
-    expect(log).toContain('GET /user/%2E%2E%2Fadmin/mandate');
+    expect(log).toContain('GET /user/..%2Fadmin/mandate');
   });
 });
 
@@ -164,7 +164,8 @@ describe('the sign-in screen after a session ended', () => {
         expect(state.fastAccess.fastAccessPatient).toBeUndefined();
       } else {
         expect(state.user.user?.idpId).toBe('idp-ann');
-        expect(state.fastAccess.fastAccessUser?.idpId).toBe('idp-ann');
+        // Even then another person's fast-access set-up is left alone.
+        expect(state.fastAccess.fastAccessUser).toEqual(OWNER);
       }
     } finally {
       removeListener();

@@ -7,9 +7,9 @@ import type { Mandate } from '@/api/models/mandate.model';
 import type { RootState } from '@/store/store';
 import { setMandates } from '@/store/user/user.action-types';
 import { getUser } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
 
 import { MandateTransformerUtil, type WireMandate } from '../mandate.transformer-util';
-import { toPathSegment } from '../path-segment';
 
 /** Every mandates query starts with it, whatever the user. */
 export const MANDATES_QUERY_KEY_PREFIX = ['doFetchMandatesOfUser'] as const;
@@ -24,9 +24,7 @@ export const fetchMandatesOfUser = async (
   if (!idpId) {
     return [];
   }
-  const { data } = await apiClient.get<WireMandate[]>(`/user/${toPathSegment(idpId)}/mandate`, {
-    signal,
-  });
+  const { data } = await apiClient.get<WireMandate[]>(apiPath`/user/${idpId}/mandate`, { signal });
   return (data ?? []).map(MandateTransformerUtil.transformMandate);
 };
 
