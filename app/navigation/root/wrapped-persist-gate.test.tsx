@@ -116,7 +116,7 @@ describe('WrappedPersistGate', () => {
   });
 
   it('sets the build type of the first render again after the reset, with its back end', async () => {
-    answerGates();
+    answerGates({ apiBaseURL: AllConfigs.QA.API_BASE_URL });
     apiClient.defaults.baseURL = 'http://stale.example';
     const { store, persistor } = startProcess(memoryStorage());
     store.dispatch(setBuildType(BuildType.QA));
