@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/api-client';
-import { handleApiError } from '@/api/api-error.util';
 import type { Identifier } from '@/api/models/identifier.model';
 
 const updateLastViewed = async (patientId: Identifier): Promise<void> => {
@@ -13,5 +12,4 @@ export const useUpdateLastViewed = () =>
   useMutation({
     mutationKey: ['doUpdateLastViewed'],
     mutationFn: updateLastViewed,
-    onError: handleApiError,
   });
