@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { queryClient } from '@/navigation/root/query-client';
+import { queryClient } from '@/api/query-client';
 import { reset } from '@/store/reset';
 import { store } from '@/navigation/root/app-store';
 import { startMswServer } from '@test/msw/server';

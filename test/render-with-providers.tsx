@@ -7,22 +7,25 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { createAppQueryClient, queryDefaultOptions } from '@/api/query-client';
 import '@/i18n';
 import type { RootState } from '@/store/root-reducer';
 import { type AppStore, setupStore } from '@/store/setup-store';
 import { AppTheme } from '@/theme/app-theme';
 
-/** A fresh query client with the app's defaults; `gcTime: Infinity` lets Jest exit. */
+/**
+ * A fresh query client with the app's defaults and error paths; `gcTime: Infinity` lets Jest
+ * exit.
+ */
 export const createTestQueryClient = (): QueryClient =>
-  new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
+  createAppQueryClient({
+    ...queryDefaultOptions,
+    queries: { ...queryDefaultOptions.queries, gcTime: Infinity },
+    mutations: { ...queryDefaultOptions.mutations, gcTime: Infinity },
   });
 
 export interface NavigationOptions {

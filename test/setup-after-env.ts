@@ -1,3 +1,7 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+import { installConsoleGuard, takeLoggedMessages } from './console-guard';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -62,4 +66,20 @@ beforeEach(() => {
 jest.mock('@/platform/device-info', () => require('./mocks/device-info'));
 beforeEach(() => {
   require('./mocks/device-info').resetDeviceInfoMock();
+});
+
+// Tests run silent: an error or warning logged during a test fails that test (test/console-guard.ts).
+installConsoleGuard();
+
+afterEach(async () => {
+  // Unmount at once: the library's own clean-up first lets pending timers and answers update
+  // the tree outside act, and their warnings would land in the next test.
+  await cleanupAsync();
+  const messages = takeLoggedMessages();
+  if (messages.length > 0) {
+    throw new Error(
+      `This test logged ${messages.length} error(s) or warning(s); tests run silent:\n` +
+        messages.map((message) => `- ${message.split('\n')[0].slice(0, 400)}`).join('\n'),
+    );
+  }
 });

@@ -10,7 +10,7 @@ import { getStatus } from '@/store/user/user.selectors';
 import { RandomUtil } from '@/utils/random.util';
 import { UserStatusUtil } from '@/utils/user-status.util';
 
-import { ApiErrorUtil, handleApiError } from './api-error.util';
+import { ApiErrorUtil, reportApiError } from './api-error.util';
 
 /**
  * Time-outs. An ordinary call that hangs would leave its loader on screen for good: after
@@ -72,7 +72,7 @@ const handleFailure = (error: AxiosError | Error): Promise<never> => {
       currentStore.dispatch(reset());
     }
   } else if (ApiErrorUtil.isInternalServerError(status)) {
-    handleApiError(error);
+    reportApiError(error);
   }
   return Promise.reject(error);
 };

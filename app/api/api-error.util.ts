@@ -103,3 +103,18 @@ export class ApiErrorUtil {
 
 export const areAllOk = ApiErrorUtil.areAllOk;
 export const handleApiError = ApiErrorUtil.handleApiError;
+
+// Failures already handed to `handleApiError`: the client reports server errors as they arrive,
+// and the cache's error path then meets the same error again.
+const reported = new WeakSet<object>();
+
+/** Hands a failure to `handleApiError` unless it already went there. */
+export const reportApiError = (error: unknown): void => {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) {
+      return;
+    }
+    reported.add(error);
+  }
+  ApiErrorUtil.handleApiError(error);
+};

@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
@@ -63,7 +63,7 @@ describe('HomeNavigator', () => {
     );
     const ref = renderHome();
     await waitFor(() => expect(routeNames(ref)).toContain(Screens.KovantisNavigator));
-    ref.navigate(Screens.KovantisNavigator, { screen: Screens.KovantisOverview });
+    act(() => ref.navigate(Screens.KovantisNavigator, { screen: Screens.KovantisOverview }));
     expect(await screen.findByTestId('kovantisOverview.screen')).toBeOnTheScreen();
   });
 

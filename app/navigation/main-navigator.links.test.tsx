@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18next from '@/i18n';
 import { UserStatus } from '@/utils/user-status.util';
-import { systemLinking } from '@test/mocks/linking';
 import { startMswServer } from '@test/msw/server';
 import { captureLinkEvents, findScreen, launchWith } from '@test/navigation';
 
@@ -104,21 +103,15 @@ describe('MainNavigator links', () => {
     await i18next.changeLanguage('en');
     answerGates({ mandates: wireMandates });
     launchWith(null);
-    const deliver = captureLinkEvents();
-    systemLinking.openUrl.mockImplementation(async (url) => {
-      setTimeout(() => void deliver(url), 0);
-    });
+    const deliver = captureLinkEvents({ echoOpenedLinks: true });
     renderMainNavigator(sessionState({ mandates: [mandate], didSelectMandate: true }));
     await findScreen('home.screen');
 
-    // The language change reloads the gates (the terms are fetched in French): the loader's stack
-    // cannot take the handed-back link, which is opened again once the main stack is back.
-    const dropped = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The language change reloads the gates (the terms are fetched in French): the handed-back
+    // link waits while the loader shows and opens once the main stack is back.
     await deliver('https://www.velmar.example/?redirect=app/inbox/7&lng=fr&patient=11');
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(await findScreen('messageDetails.screen')).toBeOnTheScreen();
-    dropped.mock.calls.forEach(([text]) => expect(String(text)).toContain('was not handled'));
-    dropped.mockRestore();
     expect(i18next.language).toBe('fr');
     await act(() => i18next.changeLanguage('en'));
   });

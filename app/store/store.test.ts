@@ -15,7 +15,7 @@ import {
 import { setEHealthToken } from './authorization/authorization.action-types';
 import { currentStore } from './current-store';
 import { setDeviceToken } from './device/device.action-types';
-import FastAccessActions from './fast-access/fast-access.action-types';
+import FastAccessActionCreators from './fast-access/fast-access.action-types';
 import { BiometricFactor, FastAccessRetentionPeriod } from './fast-access/fast-access.types';
 import { setCurrentRoute } from './navigation/navigation.action-types';
 import PreferencesActionCreators from './preferences/preferences.action-types';
@@ -31,9 +31,9 @@ import { rootReducer, SLICE_NAMES } from './root-reducer';
 import { getActiveConfig, getBuildType, getIsOtherFastAccessOwner } from './selectors';
 import { setupStore } from './setup-store';
 import { setBuildType } from './settings/settings.action-types';
-import StartupActions from './startup/startup.action-types';
+import StartupActionCreators from './startup/startup.action-types';
 import { StartupAction } from './startup/startup.state';
-import UserActions from './user/user.action-types';
+import UserActionCreators from './user/user.action-types';
 
 const TOKEN = mandateHolder.token;
 const USER = userOf(mandateHolder);
@@ -120,12 +120,12 @@ describe('slice reducers', () => {
   const SETTERS: [string, SliceName, string, Action, unknown][] = (
     [
       [setEHealthToken, 'authorization', 'ehealthToken', TOKEN],
-      [UserActions.setUser, 'user', 'user', OTHER_USER],
-      [UserActions.setStatus, 'user', 'status', UserStatus.LOGGED_IN_INTO_FAST_ACCESS],
-      [UserActions.setPatient, 'user', 'patient', { id: 99 }],
-      [UserActions.setMandatedUser, 'user', 'mandatedUser', USER],
-      [UserActions.setMandatedPatient, 'user', 'mandatedPatient', PATIENT],
-      [UserActions.setMandates, 'user', 'mandates', []],
+      [UserActionCreators.setUser, 'user', 'user', OTHER_USER],
+      [UserActionCreators.setStatus, 'user', 'status', UserStatus.LOGGED_IN_INTO_FAST_ACCESS],
+      [UserActionCreators.setPatient, 'user', 'patient', { id: 99 }],
+      [UserActionCreators.setMandatedUser, 'user', 'mandatedUser', USER],
+      [UserActionCreators.setMandatedPatient, 'user', 'mandatedPatient', PATIENT],
+      [UserActionCreators.setMandates, 'user', 'mandates', []],
       [setBuildType, 'settings', 'buildType', getOriginalBuildType()],
       [PreferencesActionCreators.setLoginLanguage, 'preferences', 'loginLanguage', 'nl'],
       [
@@ -164,44 +164,59 @@ describe('slice reducers', () => {
       [setPushNotificationIdpId, 'pushNotifications', 'pushNotificationIdpId', 'idp-other'],
       [setLastMainUserIdpId, 'pushNotifications', 'lastMainUserIdpId', 'idp-other'],
       [setCurrentRoute, 'navigation', 'currentRoute', 'Home'],
-      [StartupActions.setDidSelectMandate, 'startup', 'didSelectMandate', false],
-      [StartupActions.setIsInitialLogin, 'startup', 'isInitialLogin', false],
+      [StartupActionCreators.setDidSelectMandate, 'startup', 'didSelectMandate', false],
+      [StartupActionCreators.setIsInitialLogin, 'startup', 'isInitialLogin', false],
       [
-        StartupActions.setNavigationAction,
+        StartupActionCreators.setNavigationAction,
         'startup',
         'navigationAction',
         StartupAction.NAVIGATE_TO_FAST_ACCESS_SETTINGS_SCREEN,
       ],
-      [FastAccessActions.setPinCodeHash, 'fastAccess', 'pinCodeHash', 'b'.repeat(40)],
+      [FastAccessActionCreators.setPinCodeHash, 'fastAccess', 'pinCodeHash', 'b'.repeat(40)],
       [
-        FastAccessActions.setFastAccessExpirationDate,
+        FastAccessActionCreators.setFastAccessExpirationDate,
         'fastAccess',
         'fastAccessExpirationDate',
         '2026-05-01T08:00:00.000Z',
       ],
       [
-        FastAccessActions.setBiometricFactor,
+        FastAccessActionCreators.setBiometricFactor,
         'fastAccess',
         'biometricFactor',
         BiometricFactor.FACE_ID,
       ],
       [
-        FastAccessActions.setRetentionPeriod,
+        FastAccessActionCreators.setRetentionPeriod,
         'fastAccess',
         'retentionPeriod',
         FastAccessRetentionPeriod.ONE_WEEK,
       ],
-      [FastAccessActions.setBiometricFactorEnabled, 'fastAccess', 'biometricFactorEnabled', false],
-      [FastAccessActions.setIncorrectPinCodeRetries, 'fastAccess', 'incorrectPinCodeRetries', 3],
       [
-        FastAccessActions.setFastAccessUser,
+        FastAccessActionCreators.setBiometricFactorEnabled,
+        'fastAccess',
+        'biometricFactorEnabled',
+        false,
+      ],
+      [
+        FastAccessActionCreators.setIncorrectPinCodeRetries,
+        'fastAccess',
+        'incorrectPinCodeRetries',
+        3,
+      ],
+      [
+        FastAccessActionCreators.setFastAccessUser,
         'fastAccess',
         'fastAccessUser',
         { ...USER, language: 'fr' },
       ],
-      [FastAccessActions.setFastAccessPatient, 'fastAccess', 'fastAccessPatient', { id: 99 }],
       [
-        FastAccessActions.setFastAccessDocuments,
+        FastAccessActionCreators.setFastAccessPatient,
+        'fastAccess',
+        'fastAccessPatient',
+        { id: 99 },
+      ],
+      [
+        FastAccessActionCreators.setFastAccessDocuments,
         'fastAccess',
         'fastAccessDocuments',
         { documents: {}, covid19Attestations: [] },
@@ -256,7 +271,7 @@ describe('fast-access owner', () => {
   it('keeps the set-up when the same person is loaded again', () => {
     const store = makeStore();
     expect(getIsOtherFastAccessOwner(store.getState(), USER)).toBe(false);
-    store.dispatch(FastAccessActions.setFastAccessUser({ ...USER, language: 'fr-BE' }));
+    store.dispatch(FastAccessActionCreators.setFastAccessUser({ ...USER, language: 'fr-BE' }));
     expect(store.getState().fastAccess).toEqual({
       ...FILLED_STATE.fastAccess,
       fastAccessUser: { ...USER, language: 'fr-BE' },
@@ -271,7 +286,7 @@ describe('fast-access owner', () => {
     const store = makeStore();
     expect(getIsOtherFastAccessOwner(store.getState(), incoming)).toBe(true);
 
-    store.dispatch(FastAccessActions.setFastAccessUser(incoming));
+    store.dispatch(FastAccessActionCreators.setFastAccessUser(incoming));
 
     expect(store.getState().fastAccess).toEqual(
       incoming ? { ...INITIAL.fastAccess, fastAccessUser: incoming } : INITIAL.fastAccess,
@@ -282,7 +297,7 @@ describe('fast-access owner', () => {
     const store = makeStore({
       fastAccess: { ...FILLED_STATE.fastAccess, fastAccessUser: undefined },
     });
-    store.dispatch(FastAccessActions.setFastAccessUser(OTHER_USER));
+    store.dispatch(FastAccessActionCreators.setFastAccessUser(OTHER_USER));
     expect(store.getState().fastAccess.pinCodeHash).toBe(FILLED_STATE.fastAccess.pinCodeHash);
   });
 });

@@ -9,7 +9,9 @@ import { type Person, plainPatient, type RecipeConsentAnswer } from '../fixtures
 import { server } from './server';
 
 /** A back-end address as the app's client sends it. */
-export const api = (path: string): string => `${apiClient.defaults.baseURL}${path}`;
+export const apiAt = (path: string, baseURL = apiClient.defaults.baseURL): string =>
+  `${baseURL}${path}`;
+export const api = (path: string): string => apiAt(path);
 /** A content-management address. */
 export const cms = (path: string): string => `${getActiveConfig({}).CMS_BASE_URL}${path}`;
 
@@ -24,6 +26,8 @@ export interface BackEndAnswers {
   recipeConsent?: RecipeConsentAnswer;
   /** Wire mandates; the person's own unless given. */
   mandates?: unknown[];
+  /** The back end's address; the client's present one unless given (another build type's). */
+  apiBaseURL?: string;
 }
 
 /**
@@ -37,26 +41,32 @@ export const personHandlers = ({
   hasAcceptedEula = person.hasAcceptedLatestEula,
   recipeConsent = person.recipeConsent,
   mandates = person.mandates,
-}: BackEndAnswers = {}) => [
-  http.get(api('/feature'), () => HttpResponse.json(flags)),
-  // A policy that refuses no version, whichever back end the build type points at.
-  http.get('*/mobile/version', () =>
-    HttpResponse.json({ minSemanticVersion: '0.1.0', targetSemanticVersion: '0.1.0' }),
-  ),
-  http.get(api('/principal'), () => HttpResponse.json({ ...person.principal, isOfLegalAge })),
-  http.get(api('/user'), () => (person.user ? HttpResponse.json(person.user) : notFound())),
-  http.get(api('/patient'), () =>
-    person.patient ? HttpResponse.json(person.patient) : notFound(),
-  ),
-  http.get(cms('/items/eula'), () => HttpResponse.json({ data: [LATEST_EULA] })),
-  http.get(api('/user/:idpId/eula/:version'), () => HttpResponse.json(hasAcceptedEula)),
-  http.get(api('/user/:idpId/recipe-consent'), () => HttpResponse.json({ status: recipeConsent })),
-  http.get(api('/user/:idpId/mandate'), () => HttpResponse.json(mandates)),
-  http.put(api('/patient/:id/last-viewed'), () => new HttpResponse(null, { status: 200 })),
-  http.post(api('/user/:idpId/push-subscription'), () => new HttpResponse(null, { status: 201 })),
-  http.get(api('/patient/:id/care-team/member'), () => HttpResponse.json([])),
-  http.get(api('/patient/:id/payment-receipt/consent'), () => HttpResponse.json({})),
-];
+  apiBaseURL,
+}: BackEndAnswers = {}) => {
+  const api = (path: string) => apiAt(path, apiBaseURL);
+  return [
+    http.get(api('/feature'), () => HttpResponse.json(flags)),
+    // A policy that refuses no version, whichever back end the build type points at.
+    http.get('*/mobile/version', () =>
+      HttpResponse.json({ minSemanticVersion: '0.1.0', targetSemanticVersion: '0.1.0' }),
+    ),
+    http.get(api('/principal'), () => HttpResponse.json({ ...person.principal, isOfLegalAge })),
+    http.get(api('/user'), () => (person.user ? HttpResponse.json(person.user) : notFound())),
+    http.get(api('/patient'), () =>
+      person.patient ? HttpResponse.json(person.patient) : notFound(),
+    ),
+    http.get(cms('/items/eula'), () => HttpResponse.json({ data: [LATEST_EULA] })),
+    http.get(api('/user/:idpId/eula/:version'), () => HttpResponse.json(hasAcceptedEula)),
+    http.get(api('/user/:idpId/recipe-consent'), () =>
+      HttpResponse.json({ status: recipeConsent }),
+    ),
+    http.get(api('/user/:idpId/mandate'), () => HttpResponse.json(mandates)),
+    http.put(api('/patient/:id/last-viewed'), () => new HttpResponse(null, { status: 200 })),
+    http.post(api('/user/:idpId/push-subscription'), () => new HttpResponse(null, { status: 201 })),
+    http.get(api('/patient/:id/care-team/member'), () => HttpResponse.json([])),
+    http.get(api('/patient/:id/payment-receipt/consent'), () => HttpResponse.json({})),
+  ];
+};
 
 /** Installs `personHandlers` on the test's MSW server: a person let through every gate. */
 export const answerGates = (answers: BackEndAnswers = {}) => server.use(...personHandlers(answers));

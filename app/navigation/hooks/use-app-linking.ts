@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { buildLinkingConfig } from '../deep-link-config';
+import { isMainStackShownNow } from '../links/main-stack-presence';
 import { isSignInReturnLink } from '../navigation-options';
 import type { RootParamList } from '../param-lists';
 import type { SetPendingLink } from './pending-link';
@@ -10,6 +11,8 @@ import type { SetPendingLink } from './pending-link';
 /**
  * The container's link handling: the launch link and every later link reach the navigation
  * library; each is also kept as the pending link, but for sign-in return links arriving later.
+ * While signed in, a later link reaches the library only when the main stack is the root: a
+ * gate's stack has none of its routes, and the pending link is opened once the main stack shows.
  */
 export const useAppLinking = (
   isSignedIn: boolean,
@@ -28,7 +31,9 @@ export const useAppLinking = (
           if (!isSignInReturnLink(url)) {
             setPendingLink(url);
           }
-          listener(url);
+          if (!isSignedIn || isMainStackShownNow()) {
+            listener(url);
+          }
         });
         return () => subscription.remove();
       },

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setDidSelectMandate } from '@/store/startup/startup.action-types';
 import { systemLinking } from '@test/mocks/linking';
@@ -25,11 +25,10 @@ describe('MainNavigator with a link that arrives during the account choice', () 
     const { store } = renderMainNavigator(sessionState({ mandates: [mandate] }));
     await findScreen('selectMandatedAccounts.screen');
 
-    // The gate's stack cannot take the link; it waits as the pending link.
-    const dropped = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The gate's stack has none of the link's routes: the container is not handed it (which
+    // would log an unhandled action), and it waits as the pending link.
     await deliver('velmarmobile://app/inbox/7');
-    expect(dropped).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
-    dropped.mockRestore();
+    expect(screen.getByTestId('selectMandatedAccounts.screen')).toBeOnTheScreen();
     expect(systemLinking.openUrl).not.toHaveBeenCalled();
 
     await act(async () => {

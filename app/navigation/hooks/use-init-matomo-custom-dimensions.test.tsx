@@ -8,7 +8,7 @@ import type { User } from '@/api/models/user.model';
 import { changeLanguage } from '@/i18n';
 import { reset } from '@/store/reset';
 import { setupStore } from '@/store/store';
-import UserActions from '@/store/user/user.action-types';
+import UserActionCreators from '@/store/user/user.action-types';
 import { UserStatus } from '@/utils/user-status.util';
 import { matomoRecording } from '@test/mocks/matomo-module';
 
@@ -33,9 +33,9 @@ const removeDimensions = [5, 6, 7].map((index) => ({ call: 'removeDimension', ar
 const mount = (status?: UserStatus) => {
   const { store } = setupStore({ persistence: false });
   if (status) {
-    store.dispatch(UserActions.setStatus(status));
-    store.dispatch(UserActions.setUser(user));
-    store.dispatch(UserActions.setPatient(ownPatient));
+    store.dispatch(UserActionCreators.setStatus(status));
+    store.dispatch(UserActionCreators.setUser(user));
+    store.dispatch(UserActionCreators.setPatient(ownPatient));
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
@@ -63,8 +63,8 @@ describe('useInitMatomoCustomDimensions', () => {
   it.each([undefined, UserStatus.SELF_REGISTERING])('sends nothing while %s', (status) => {
     const { store } = setupStore({ persistence: false });
     if (status) {
-      store.dispatch(UserActions.setStatus(status));
-      store.dispatch(UserActions.setUser(user));
+      store.dispatch(UserActionCreators.setStatus(status));
+      store.dispatch(UserActionCreators.setUser(user));
     }
     renderHook(() => useInitMatomoCustomDimensions(), {
       wrapper: ({ children }: { children: ReactNode }) => (
@@ -79,11 +79,11 @@ describe('useInitMatomoCustomDimensions', () => {
     matomoRecording.clear();
 
     act(() => {
-      store.dispatch(UserActions.setMandates([mandate]));
-      store.dispatch(UserActions.setMandatedUser(user));
-      store.dispatch(UserActions.setMandatedPatient(ownPatient));
-      store.dispatch(UserActions.setUser({ ...user, firstName: 'Acted for' }));
-      store.dispatch(UserActions.setPatient(otherPatient));
+      store.dispatch(UserActionCreators.setMandates([mandate]));
+      store.dispatch(UserActionCreators.setMandatedUser(user));
+      store.dispatch(UserActionCreators.setMandatedPatient(ownPatient));
+      store.dispatch(UserActionCreators.setUser({ ...user, firstName: 'Acted for' }));
+      store.dispatch(UserActionCreators.setPatient(otherPatient));
     });
     expect(matomoRecording.calls).toEqual([
       ...removeDimensions,
@@ -93,10 +93,10 @@ describe('useInitMatomoCustomDimensions', () => {
 
     matomoRecording.clear();
     act(() => {
-      store.dispatch(UserActions.setUser(user));
-      store.dispatch(UserActions.setPatient(ownPatient));
-      store.dispatch(UserActions.setMandatedUser(undefined));
-      store.dispatch(UserActions.setMandatedPatient(undefined));
+      store.dispatch(UserActionCreators.setUser(user));
+      store.dispatch(UserActionCreators.setPatient(ownPatient));
+      store.dispatch(UserActionCreators.setMandatedUser(undefined));
+      store.dispatch(UserActionCreators.setMandatedPatient(undefined));
     });
     expect(matomoRecording.argsOf('setDimension')[0]).toEqual({ index: 5, value: 'PATIENT' });
   });
@@ -110,7 +110,7 @@ describe('useInitMatomoCustomDimensions', () => {
 
     act(() => {
       // An equal record newly stored counts as a change.
-      store.dispatch(UserActions.setUser({ ...user }));
+      store.dispatch(UserActionCreators.setUser({ ...user }));
     });
     expect(matomoRecording.argsOf('setDimension')).toContainEqual({ index: 6, value: 'fr' });
   });
@@ -125,8 +125,8 @@ describe('useInitMatomoCustomDimensions', () => {
     expect(matomoRecording.calls).toEqual(removeDimensions);
 
     act(() => {
-      store.dispatch(UserActions.setStatus(UserStatus.LOGGED_IN));
-      store.dispatch(UserActions.setUser(user));
+      store.dispatch(UserActionCreators.setStatus(UserStatus.LOGGED_IN));
+      store.dispatch(UserActionCreators.setUser(user));
     });
     matomoRecording.clear();
     unmount();

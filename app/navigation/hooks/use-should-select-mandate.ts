@@ -7,17 +7,19 @@ import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-
 import { getPushNotification } from '@/store/push-notifications/push-notifications.selectors';
 import { setDidSelectMandate } from '@/store/startup/startup.action-types';
 import { getDidSelectMandate, getNavigationAction } from '@/store/startup/startup.selectors';
-import { StartupAction } from '@/store/startup/startup.state';
 import type { RootState } from '@/store/store';
 import { getIsInFastAccessMode, getMandates, getPatient } from '@/store/user/user.selectors';
 
 import { isLinkAlreadyHandled, parseLink, UniversalLinkParam } from '../links/link-type';
-import { isSamePatientId } from '../links/patient-id';
+import {
+  chooseMandateAccount,
+  isMandateChoiceNeeded,
+  type MandateChoice,
+  MandateChoiceTrigger,
+  type MandateChoiceInputs,
+} from '../mandate-choice';
 import { parseNotificationPayload } from '../push/parse-notification-payload';
 import type { PendingLink } from './pending-link';
-
-const isPresent = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
 
 /** The patient a push message names, or nothing (also for a message that does not parse). */
 const patientOfPushNotification = (message: Parameters<typeof parseNotificationPayload>[0]) => {
@@ -31,6 +33,16 @@ const patientOfPushNotification = (message: Parameters<typeof parseNotificationP
 /** The "patient" query value of a link, or nothing (also for a link that is no URL). */
 const patientOfLink = (link: string): string | null =>
   parseLink(link)?.searchParams.get(UniversalLinkParam.PATIENT) ?? null;
+
+/** The decision's inputs from the store as it is now. */
+const choiceInputs = (state: RootState, requestedPatientId?: unknown): MandateChoiceInputs => ({
+  mandates: getMandates(state),
+  didSelectMandate: getDidSelectMandate(state),
+  isInFastAccessMode: getIsInFastAccessMode(state),
+  patientId: getPatient(state)?.id,
+  navigationAction: getNavigationAction(state),
+  requestedPatientId,
+});
 
 /**
  * Whether the person must still choose the account to act for. Settles it by itself when they
@@ -70,81 +82,76 @@ export const useShouldSelectMandate = (
     [dispatch, updateLastViewedAsync],
   );
 
-  const switchForPatient = useCallback(
-    async (requested: unknown) => {
-      const state = store.getState();
-      // Already the account shown: no switch, and no loader that would drop the main stack
-      // together with the route that the link has just opened in it.
-      if (isSamePatientId(requested, getPatient(state)?.id)) {
-        dispatch(setDidSelectMandate(true));
-        return;
-      }
-      setIsLoading(true);
-      try {
-        // Links give the id as text, push messages as their JSON had it: use the mandates' form.
-        const match = getMandates(state)?.find((mandate) =>
-          isSamePatientId(mandate.patient?.id, requested),
-        );
-        // Without a mandate for it the switch changes nothing (it only fetches the mandates).
-        await switchToMandatedUserAccountAsync(match ? match.patient.id : String(requested), true);
-      } finally {
-        dispatch(setDidSelectMandate(true));
-        setIsLoading(false);
+  /** Carries out what `chooseMandateAccount` settled for one trigger. */
+  const carryOut = useCallback(
+    async (choice: MandateChoice) => {
+      switch (choice.type) {
+        case 'NONE':
+          return;
+        case 'KEEP_CURRENT_ACCOUNT':
+          await keepCurrentAccount(choice.patientId);
+          return;
+        case 'ALREADY_SHOWN':
+          dispatch(setDidSelectMandate(true));
+          return;
+        case 'SWITCH':
+          setIsLoading(true);
+          try {
+            await switchToMandatedUserAccountAsync(choice.patientId, true);
+          } finally {
+            dispatch(setDidSelectMandate(true));
+            setIsLoading(false);
+          }
       }
     },
-    [dispatch, store, switchToMandatedUserAccountAsync],
+    [dispatch, keepCurrentAccount, switchToMandatedUserAccountAsync],
   );
 
-  // The triggers below raise the loading flag in the same pass as the change that starts them, so
-  // the loader takes the place of the main stack at once; hence the set-state-in-effect calls.
+  const settle = useCallback(
+    (trigger: MandateChoiceTrigger, extra: Partial<MandateChoiceInputs> = {}) =>
+      void carryOut(chooseMandateAccount(trigger, { ...choiceInputs(store.getState()), ...extra })),
+    [carryOut, store],
+  );
+
+  // Each trigger runs when its own inputs change. They raise the loading flag in the same pass as
+  // the change that starts them, so the loader takes the place of the main stack at once; hence
+  // the set-state-in-effect calls.
 
   // 1. No mandates at all: the own account, without asking.
   useEffect(() => {
-    if (areMandatesLoaded && mandateCount === 0 && !didSelectMandate && isPresent(patientId)) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void keepCurrentAccount(patientId as Identifier);
-    }
-  }, [areMandatesLoaded, mandateCount, didSelectMandate, patientId, keepCurrentAccount]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    settle(MandateChoiceTrigger.NO_MANDATES);
+  }, [areMandatesLoaded, mandateCount, didSelectMandate, patientId, settle]);
 
   // 2. A waiting push message names the account.
   useEffect(() => {
-    if (!pushNotification || !areMandatesLoaded) {
-      return;
-    }
-    const requested = patientOfPushNotification(pushNotification);
-    if (isPresent(requested)) {
+    if (pushNotification) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      void switchForPatient(requested);
+      settle(MandateChoiceTrigger.PUSH_MESSAGE, {
+        requestedPatientId: patientOfPushNotification(pushNotification),
+      });
     }
-  }, [pushNotification, areMandatesLoaded, switchForPatient]);
+  }, [pushNotification, areMandatesLoaded, settle]);
 
   // 3. Back from the fast-access screens for the own fast-access settings.
   useEffect(() => {
-    if (
-      navigationAction === StartupAction.NAVIGATE_TO_FAST_ACCESS_SETTINGS_SCREEN &&
-      isPresent(patientId)
-    ) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void keepCurrentAccount(patientId as Identifier);
-    }
-  }, [navigationAction, patientId, keepCurrentAccount]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    settle(MandateChoiceTrigger.FAST_ACCESS_SETTINGS);
+  }, [navigationAction, patientId, settle]);
 
-  // 4. A pending link names the account. A link the app handed back itself has been through its
-  // account already; a loader now would only drop the route the container opens for it.
+  // 4. A pending link names the account.
   useEffect(() => {
-    if (!pendingLink || !areMandatesLoaded || isLinkAlreadyHandled(pendingLink)) {
-      return;
-    }
-    const requested = patientOfLink(pendingLink);
-    if (isPresent(requested)) {
+    if (pendingLink) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      void switchForPatient(requested);
+      settle(MandateChoiceTrigger.LINK, {
+        requestedPatientId: patientOfLink(pendingLink),
+        isLinkAlreadyHandled: isLinkAlreadyHandled(pendingLink),
+      });
     }
-  }, [pendingLink, areMandatesLoaded, switchForPatient]);
+  }, [pendingLink, areMandatesLoaded, settle]);
 
   return {
-    shouldSelectMandate:
-      !didSelectMandate && !isInFastAccessMode && areMandatesLoaded && mandateCount > 0,
+    shouldSelectMandate: isMandateChoiceNeeded({ mandates, didSelectMandate, isInFastAccessMode }),
     isLoading,
   };
 };

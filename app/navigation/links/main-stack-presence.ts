@@ -17,6 +17,9 @@ const subscribe = (listener: () => void): (() => void) => {
 
 const isShown = (): boolean => mountedTabScreens > 0;
 
+/** Whether the main stack is the root navigator at this moment, for callbacks outside render. */
+export const isMainStackShownNow = isShown;
+
 /** Called by the tab screen: marks the main stack as the root while it is mounted. */
 export const useMarkMainStackShown = (): void => {
   useEffect(() => {

@@ -3,7 +3,6 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
-import { handleApiError } from '@/api/api-error.util';
 import type { Identifier } from '@/api/models/identifier.model';
 import {
   type FCMSubscription,
@@ -46,7 +45,6 @@ export const useUpdateFCMNotifications = () => {
     mutationFn: async ({ idpId, body }: { idpId: string; body: FCMSubscriptionBody }) => {
       await apiClient.post(subscriptionsPath(idpId), body);
     },
-    onError: handleApiError,
   });
   const {
     mutate: remove,
@@ -63,7 +61,6 @@ export const useUpdateFCMNotifications = () => {
     }) => {
       await apiClient.delete(apiPath`/user/${idpId}/push-subscription/${subscriptionId}`);
     },
-    onError: handleApiError,
   });
 
   const addFCMSubscription = useCallback(

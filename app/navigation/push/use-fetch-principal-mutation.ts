@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/api-client';
-import { handleApiError } from '@/api/api-error.util';
 import { UserTransformerUtil, type WirePrincipal } from '@/screens/login/user.transformer-util';
 
 /** GET /principal on demand: confirms that the stored access token is still accepted. */
@@ -10,7 +9,6 @@ export const useFetchPrincipalMutation = () => {
   const { mutate, mutateAsync, data } = useMutation({
     mutationKey: ['fetchPrincipalMutation'],
     mutationFn: async () => (await apiClient.get<WirePrincipal | undefined>('/principal')).data,
-    onError: handleApiError,
   });
   const fetchPrincipal = useCallback(() => mutate(), [mutate]);
   const fetchPrincipalAsync = useCallback(() => mutateAsync(), [mutateAsync]);

@@ -16,6 +16,6 @@ export const setEHealthToken = (ehealthToken?: EHealthToken): SetEHealthTokenAct
   ehealthToken,
 });
 
-const AuthorizationActions = { setEHealthToken };
+const AuthorizationActionCreators = { setEHealthToken };
 
-export default AuthorizationActions;
+export default AuthorizationActionCreators;

@@ -134,7 +134,7 @@ export const setFastAccessDocuments = (
   fastAccessDocuments,
 });
 
-const FastAccessActions = {
+const FastAccessActionCreators = {
   setPinCodeHash,
   setFastAccessExpirationDate,
   setBiometricFactor,
@@ -146,4 +146,4 @@ const FastAccessActions = {
   setFastAccessDocuments,
 };
 
-export default FastAccessActions;
+export default FastAccessActionCreators;

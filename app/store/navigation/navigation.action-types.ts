@@ -14,6 +14,6 @@ export const setCurrentRoute = (currentRoute?: string): SetCurrentRouteAction =>
   currentRoute,
 });
 
-const NavigationActions = { setCurrentRoute };
+const NavigationActionCreators = { setCurrentRoute };
 
-export default NavigationActions;
+export default NavigationActionCreators;

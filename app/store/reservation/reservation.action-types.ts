@@ -16,6 +16,6 @@ export const setProducts = (products?: ReservationProduct[]): SetProductsAction 
   products,
 });
 
-const ReservationActions = { setProducts };
+const ReservationActionCreators = { setProducts };
 
-export default ReservationActions;
+export default ReservationActionCreators;

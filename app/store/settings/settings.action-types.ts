@@ -16,6 +16,6 @@ export const setBuildType = (buildType?: BuildType): SetBuildTypeAction => ({
   buildType,
 });
 
-const SettingsActions = { setBuildType };
+const SettingsActionCreators = { setBuildType };
 
-export default SettingsActions;
+export default SettingsActionCreators;

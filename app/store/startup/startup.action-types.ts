@@ -41,6 +41,6 @@ export const setNavigationAction = (
   navigationAction,
 });
 
-const StartupActions = { setDidSelectMandate, setIsInitialLogin, setNavigationAction };
+const StartupActionCreators = { setDidSelectMandate, setIsInitialLogin, setNavigationAction };
 
-export default StartupActions;
+export default StartupActionCreators;

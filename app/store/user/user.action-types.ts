@@ -77,7 +77,7 @@ export const setMandates = (mandates?: Mandate[]): SetMandatesAction => ({
   mandates,
 });
 
-const UserActions = {
+const UserActionCreators = {
   setUser,
   setStatus,
   setPatient,
@@ -86,4 +86,4 @@ const UserActions = {
   setMandates,
 };
 
-export default UserActions;
+export default UserActionCreators;

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/api-client';
-import { handleApiError } from '@/api/api-error.util';
 import type { Identifier } from '@/api/models/identifier.model';
 import { apiPath } from '@/utils/path-segment';
 
@@ -14,5 +13,4 @@ export const useUpdateLastViewed = () =>
   useMutation({
     mutationKey: ['doUpdateLastViewed'],
     mutationFn: updateLastViewed,
-    onError: handleApiError,
   });
