@@ -57,3 +57,6 @@ jest.mock('@/platform/push-messaging', () => require('./mocks/push-messaging'));
 beforeEach(() => {
   require('./mocks/push-messaging').resetPushMessagingMock();
 });
+
+// The date picker: a stand-in that confirms the date a test gives (test/mocks/date-picker.tsx).
+jest.mock('@/platform/date-picker', () => require('./mocks/date-picker'));
