@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -42,11 +42,16 @@ export const FlagImage = styled.Image`
 
 const RowSeparator = () => <Separator />;
 
+const keyOf = (country: Country): string => country.code;
+
 /** The name of a country in the app language. */
 export const useCountryName = () => {
   const { t } = useTranslation();
-  return (country: Country): string =>
-    t(country.code.toLowerCase() as CountryCode, { ns: i18nNamespace.COUNTRY });
+  return useCallback(
+    (country: Country): string =>
+      t(country.code.toLowerCase() as CountryCode, { ns: i18nNamespace.COUNTRY }),
+    [t],
+  );
 };
 
 /** A sheet that lets the person pick one country. */
@@ -62,13 +67,39 @@ export const CountryModal = ({
   const { t } = useTranslation();
   const countryName = useCountryName();
 
+  // Stable while the choices stay the same: a new draw of the owner leaves the rows as they are.
+  const renderItem: ListRenderItem<Country> = useCallback(
+    ({ item }) => (
+      <CountryListItem
+        onPress={() => {
+          onSelectCountry(item);
+          onModalHide();
+        }}
+        testID={`countryModal.item.${item.code}`}
+      >
+        <FlagImage source={{ uri: item.flag }} resizeMode="cover" />
+        <Spacer area={12} />
+        <CustomText text={countryName(item)} fontColor={theme.colors.c2} />
+        {showCountryPhoneNumber && (
+          <>
+            <Spacer area={6} />
+            <CustomText text={`+${item.callingCode}`} fontColor={theme.colors.c4} />
+          </>
+        )}
+      </CountryListItem>
+    ),
+    [onSelectCountry, onModalHide, countryName, showCountryPhoneNumber, theme],
+  );
+
   return (
     <CustomModal {...modalProps} title={title} onModalHide={onModalHide}>
       <Spacer area={16} />
       <CountryFlatList
         data={countries}
         scrollEnabled={false}
-        keyExtractor={(country) => country.code}
+        // The sheet scrolls, not the list: every row is drawn at once.
+        initialNumToRender={countries.length}
+        keyExtractor={keyOf}
         ItemSeparatorComponent={RowSeparator}
         accessibilityRole="combobox"
         accessibilityLabel={t('accessibility.comboboxWithTitle', {
@@ -76,25 +107,7 @@ export const CountryModal = ({
           interpolation: { escapeValue: false },
         })}
         testID="countryModal.list"
-        renderItem={({ item }) => (
-          <CountryListItem
-            onPress={() => {
-              onSelectCountry(item);
-              onModalHide();
-            }}
-            testID={`countryModal.item.${item.code}`}
-          >
-            <FlagImage source={{ uri: item.flag }} resizeMode="cover" />
-            <Spacer area={12} />
-            <CustomText text={countryName(item)} fontColor={theme.colors.c2} />
-            {showCountryPhoneNumber && (
-              <>
-                <Spacer area={6} />
-                <CustomText text={`+${item.callingCode}`} fontColor={theme.colors.c4} />
-              </>
-            )}
-          </CountryListItem>
-        )}
+        renderItem={renderItem}
       />
       <Spacer area={16} />
     </CustomModal>

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { endOfDay, isValid, startOfDay, subYears } from 'date-fns';
+import { endOfDay, startOfDay, subYears } from 'date-fns';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import type { DatePickerProps } from '@/platform/date-picker.types';
-import { DateUtil } from '@/utils/date.util';
 
+import { birthdatePickerStartDate } from './birthdate-picker.util';
 import { CustomDatePicker } from './custom-date-picker.component';
 import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
 import { isNotEmpty, type InputField } from './input-field';
@@ -29,16 +29,6 @@ export interface CustomBirthdatePickerInputFieldProps extends Omit<
   /** Laid over the picker's own settings (bounds among them). */
   datePickerProps?: Partial<DatePickerProps>;
 }
-
-/**
- * Where the picker opens: the field's date, a date-only text being that local day; the start of
- * today when the field holds no date, since the phones' pickers cannot show an invalid one.
- */
-export const birthdatePickerStartDate = (value: string | undefined, now: Date): Date => {
-  if (!value) return startOfDay(now);
-  const date = DateUtil.parseDateSafe(value);
-  return isValid(date) ? date : startOfDay(now);
-};
 
 const CalendarIcon = ({ color }: { color: string }) => (
   <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">

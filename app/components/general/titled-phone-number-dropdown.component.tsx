@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
@@ -133,6 +133,7 @@ export const TitledPhoneNumberDropdown = ({
   };
 
   const isErrorShown = showValidator && touched && !value.isValid;
+  const hideModal = useCallback(() => setIsModalVisible(false), []);
 
   return (
     <>
@@ -197,7 +198,7 @@ export const TitledPhoneNumberDropdown = ({
       <CountryModal
         title={title}
         isVisible={isModalVisible}
-        onModalHide={() => setIsModalVisible(false)}
+        onModalHide={hideModal}
         onSelectCountry={setCountry}
         showCountryPhoneNumber
       />
