@@ -3,7 +3,6 @@ import Animated, {
   FadeInUp,
   FadeOutUp,
   useAnimatedStyle,
-  useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
@@ -42,16 +41,19 @@ export const CollapsableView = ({
   const [collapsed, setCollapsed] = useState(initialCollapsed);
   // Content shown from the start stands in place; only a press brings it in with motion.
   const [hasToggled, setHasToggled] = useState(false);
-  const angle = useSharedValue(angleOf(initialCollapsed));
-  const chevronStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${angle.value}deg` }],
-  }));
+  const chevronStyle = useAnimatedStyle(() => {
+    const angle = `${angleOf(collapsed)}deg`;
+    return {
+      transform: [
+        { rotate: hasToggled ? withTiming(angle, { duration: COLLAPSE_DURATION }) : angle },
+      ],
+    };
+  }, [collapsed, hasToggled]);
 
   const toggle = () => {
     const next = !collapsed;
     setCollapsed(next);
     setHasToggled(true);
-    angle.value = withTiming(angleOf(next), { duration: COLLAPSE_DURATION });
   };
 
   return (
