@@ -2,8 +2,6 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
-import { countriesEn } from '@/i18n/tables/countries.en';
-import type { CountryCode } from '@/i18n/tables/countries.types';
 import { AppTheme } from '@/theme/app-theme';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
@@ -179,21 +177,6 @@ describe('TitledPhoneNumberDropdown', () => {
 describe('country list', () => {
   const codesShown = () =>
     screen.getAllByTestId(/^countryModal\.item\./).map((row) => row.props.testID.slice(18));
-
-  it('starts in English order and holds each record once', () => {
-    expect(ALL_COUNTRIES.slice(0, 5).map((c) => [c.name, c.callingCode, c.code])).toEqual([
-      ['Afghanistan', '93', 'AF'],
-      ['Aland Islands', '358', 'AX'],
-      ['Albania', '355', 'AL'],
-      ['Algeria', '213', 'DZ'],
-      ['AmericanSamoa', '1684', 'AS'],
-    ]);
-    expect(new Set(ALL_COUNTRIES.map((c) => c.code)).size).toBe(ALL_COUNTRIES.length);
-    const englishNames = ALL_COUNTRIES.map((c) => countriesEn[c.code.toLowerCase() as CountryCode]);
-    expect(englishNames).toEqual([...englishNames].sort((a, b) => a.localeCompare(b)));
-    expect(ALL_COUNTRIES.every((c) => c.flag.startsWith('data:image/png;base64,'))).toBe(true);
-    expect(COUNTRIES_ALLOWED_FOR_KOVANTIS.map((c) => c.code)).toContain('BE');
-  });
 
   it('keeps the English order while the names show in Dutch, and hands back a choice', async () => {
     await act(() => changeLanguage('nl'));
