@@ -49,10 +49,12 @@ const type = (text: string) => {
   fireEvent(input(), 'change', { nativeEvent: { text } });
   fireEvent.changeText(input(), text);
 };
-const pick = (code: string) => {
+// Opens the sheet, picks a row and lets the sheet's hide animation end.
+const pick = async (code: string) => {
   fireEvent.press(screen.getByTestId('phoneNumberDropdown.flagButton'));
+  await act(async () => jest.runOnlyPendingTimers());
   fireEvent.press(screen.getByTestId(`countryModal.item.${code}`));
-  act(() => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
 };
 
 // The sheet's show and hide animations run on timers: they end inside the test.
@@ -135,23 +137,23 @@ describe('TitledPhoneNumberDropdown', () => {
     expect(take()).toEqual(expected);
   });
 
-  it("replaces the number by a picked country's code unless that code begins it", () => {
+  it("replaces the number by a picked country's code unless that code begins it", async () => {
     const { take } = setUp({ value: '+18765551234', isValid: true });
     take();
 
-    pick('JM');
+    await pick('JM');
     expect(take()).toEqual([
       ['country', 'JM'],
       ['number', '+18765551234', true],
     ]);
 
-    pick('NL');
+    await pick('NL');
     expect(take()).toEqual([
       ['country', 'NL'],
       ['number', '+31', false],
     ]);
 
-    pick('NL');
+    await pick('NL');
     expect(take()).toEqual([]);
   });
 
