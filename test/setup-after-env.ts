@@ -62,6 +62,9 @@ beforeEach(() => {
   require('./mocks/push-messaging').resetPushMessagingMock();
 });
 
+// The date picker: a stand-in that confirms the date a test gives (test/mocks/date-picker.tsx).
+jest.mock('@/platform/date-picker', () => require('./mocks/date-picker'));
+
 // The app's version: set by a test with `setAppVersion` (test/mocks/device-info.ts).
 jest.mock('@/platform/device-info', () => require('./mocks/device-info'));
 beforeEach(() => {
