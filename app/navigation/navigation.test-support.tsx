@@ -13,7 +13,7 @@ import { UserStatus } from '@/utils/user-status.util';
 import { renderWithProviders, type ProvidersOptions } from '../../test/render-with-providers';
 import { server } from '../../test/msw/server';
 
-import { MainNavigator } from './main-navigator';
+import { MainNavigator } from './main.navigator';
 
 export const user: User = {
   idpId: 'idp/ann',
