@@ -57,6 +57,11 @@ export type RouteTable<ParamList extends ParamListBase, Options> = readonly (Rou
  * while its chunk loads. The code-name tables load beside the first such screen, so that every
  * screen finds them in place once it shows.
  */
+const lazyRoutes = new WeakSet<RouteComponent>();
+
+/** Whether a component is a lazy route made here (for the tests that keep the first bundle small). */
+export const isLazyRoute = (component: RouteComponent): boolean => lazyRoutes.has(component);
+
 export const lazyRoute = (load: () => PromiseLike<RouteComponent>): RouteComponent => {
   const Loaded = lazy(() => {
     // Both started before either is waited for: in the browser they load side by side.
@@ -71,6 +76,7 @@ export const lazyRoute = (load: () => PromiseLike<RouteComponent>): RouteCompone
       <Loaded {...props} />
     </Suspense>
   );
+  lazyRoutes.add(LazyRoute);
   return LazyRoute;
 };
 
