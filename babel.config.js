@@ -1,5 +1,6 @@
 module.exports = function (api) {
-  api.cache(true);
+  // The browser build splits at `import()`; phones and Jest run one bundle (babel/bundled-imports.js).
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -11,6 +12,7 @@ module.exports = function (api) {
           extensions: ['.ts', '.tsx', '.js', '.json'],
         },
       ],
+      ...(platform === 'web' ? [] : ['./babel/bundled-imports.js']),
     ],
   };
 };

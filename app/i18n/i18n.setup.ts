@@ -2,17 +2,21 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { FALLBACK_LANGUAGE, i18nNamespace } from './i18n.constants';
-import { resources } from './resources';
+import { tableBackend } from './language-loading';
+import { startResources } from './resources';
 import { valueFormatter } from './value-format';
 
 // Configured once, synchronously, while the modules load: code that looks texts up at load time
 // already gets answers. No language is chosen here; until the first switch every lookup answers
-// in English (the fallback).
+// in English (the fallback). Only the English tables are in the first bundle; another language's
+// tables load through the backend when that language is first asked for.
 void i18next
   .use(valueFormatter)
+  .use(tableBackend)
   .use(initReactI18next)
   .init({
-    resources,
+    resources: startResources,
+    partialBundledLanguages: true,
     ns: [i18nNamespace.GENERAL, i18nNamespace.COUNTRY],
     defaultNS: i18nNamespace.GENERAL,
     fallbackLng: FALLBACK_LANGUAGE,

@@ -34,13 +34,15 @@ afterEach(async () => {
 });
 
 describe('before any language is chosen', () => {
-  it('answers in English and reads no per-language record', () => {
+  it('answers in English and reads no per-language record', async () => {
     const fresh = loadFreshSetUp();
 
     expect(fresh.getCurrentLanguage()).toBeUndefined();
     expect(fresh.translate('yes')).toBe('Yes');
-    expect(fresh.translate('contactPerson', { returnObjects: true }).MOTHER).toBe('Mother');
     expect(fresh.tTranslatable({ nl: 'Hallo', en: 'Hello' })).toBeUndefined();
+    // The code-name groups come with the first screen behind sign-in.
+    await fresh.loadCodeNameTables();
+    expect(fresh.translate('contactPerson', { returnObjects: true }).MOTHER).toBe('Mother');
   });
 
   it('keeps that state when a switch comes without a code', async () => {

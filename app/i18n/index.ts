@@ -1,6 +1,8 @@
 import i18next from './i18n.setup';
+import { loadCodeNameTables as loadCodeNameTablesInto } from './language-loading';
 
 export { getCurrentLanguage } from './i18n.setup';
+export { useStartTablesReady } from './start-tables';
 export {
   FALLBACK_LANGUAGE,
   I18nLanguage,
@@ -19,5 +21,11 @@ export {
   type TranslatableText,
 } from './language.util';
 export type { GeneralKey, GeneralTable } from './tables/general.types';
+
+/**
+ * The code-name groups, for the screens that read them: settles once they are in for English and
+ * every language loaded (at once on phones and in Jest).
+ */
+export const loadCodeNameTables = (): PromiseLike<void> => loadCodeNameTablesInto(i18next);
 
 export default i18next;

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { resources } from './resources';
+import { startResources } from './resources';
+import { codeNamesEn } from './tables/code-names.en';
 
 const APP_ROOT = join(__dirname, '..');
 const TABLES_DIR = join(__dirname, 'tables');
@@ -26,10 +27,12 @@ const KEY_USES = [
   new RegExp(String.raw`${TEXT_KEY_NAME}\??\s*:\s*${QUOTED}`, 'g'),
 ];
 
-const namespaceKeys = (namespace: 'general' | 'country') =>
-  new Set(Object.keys(resources.en[namespace]));
-const generalKeys = namespaceKeys('general');
-const countryKeys = namespaceKeys('country');
+// The code-name groups join the general namespace when the screens behind sign-in load.
+const generalKeys = new Set([
+  ...Object.keys(startResources.en.general),
+  ...Object.keys(codeNamesEn),
+]);
+const countryKeys = new Set(Object.keys(startResources.en.country));
 const prefixes = new Set(
   [...generalKeys].filter((key) => key.includes('.')).map((key) => key.split('.')[0]),
 );

@@ -1,43 +1,92 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { ActivateKovantisScreen } from '@/screens/activate-kovantis/activate-kovantis.screen';
-import { AddCareTeamMemberScreen } from '@/screens/care-team/add-care-team-member.screen';
-import { ActivateFastAccessScreen } from '@/screens/fast-access/activate-fast-access.screen';
-import { FaceIdScreen } from '@/screens/fast-access/face-id.screen';
-import { FingerprintScreen } from '@/screens/fast-access/fingerprint.screen';
-import { PinCodeScreen } from '@/screens/fast-access/pin-code.screen';
-import { SelectRetentionPeriodScreen } from '@/screens/fast-access/select-retention-period.screen';
-import { MandateInvitationScreen } from '@/screens/mandate-invitation/mandate-invitation.screen';
-import { SetupKovantisScreen } from '@/screens/setup-kovantis/setup-kovantis.screen';
-import { WelcomeTourScreen } from '@/screens/welcome-tour/welcome-tour.screen';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { HEADER_SHOWN_FALSE, HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED } from './navigation-options';
 import type { MainStackParamList } from './param-lists';
+import { defineRoutes, renderRoutes } from './route-table';
 import { Screens } from './screens';
-import { NotFoundScreen } from './screens/not-found.screen';
-import { TabScreen } from './tab-screen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+// Flows pushed over the tabs that must not be left with the back-swipe gesture.
+const noSwipeBack = { options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED };
+
+export const mainStackRoutes = defineRoutes<MainStackParamList, NativeStackNavigationOptions>({
+  [Screens.Tab]: { load: () => import('./tab.screen').then((module) => module.TabScreen) },
+  [Screens.NotFound]: {
+    load: () => import('./screens/not-found.screen').then((module) => module.NotFoundScreen),
+  },
+  [Screens.AddCareTeamMember]: {
+    load: () =>
+      import('@/screens/care-team/add-care-team-member.screen').then(
+        (module) => module.AddCareTeamMemberScreen,
+      ),
+  },
+  [Screens.MandateInvitation]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/mandate-invitation/mandate-invitation.screen').then(
+        (module) => module.MandateInvitationScreen,
+      ),
+  },
+  [Screens.ActivateFastAccess]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/fast-access/activate-fast-access.screen').then(
+        (module) => module.ActivateFastAccessScreen,
+      ),
+  },
+  [Screens.PinCode]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/fast-access/pin-code.screen').then((module) => module.PinCodeScreen),
+  },
+  [Screens.Fingerprint]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/fast-access/fingerprint.screen').then((module) => module.FingerprintScreen),
+  },
+  [Screens.FaceId]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/fast-access/face-id.screen').then((module) => module.FaceIdScreen),
+  },
+  [Screens.SelectRetentionPeriod]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/fast-access/select-retention-period.screen').then(
+        (module) => module.SelectRetentionPeriodScreen,
+      ),
+  },
+  [Screens.WelcomeTour]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/welcome-tour/welcome-tour.screen').then(
+        (module) => module.WelcomeTourScreen,
+      ),
+  },
+  [Screens.ActivateKovantis]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/activate-kovantis/activate-kovantis.screen').then(
+        (module) => module.ActivateKovantisScreen,
+      ),
+  },
+  [Screens.SetupKovantis]: {
+    ...noSwipeBack,
+    load: () =>
+      import('@/screens/setup-kovantis/setup-kovantis.screen').then(
+        (module) => module.SetupKovantisScreen,
+      ),
+  },
+});
+
 /** The root once every gate is passed: the tabs, and the flows that cover the tab bar. */
 export const MainStackNavigator = () => (
-  <Stack.Navigator initialRouteName={Screens.Tab}>
-    <Stack.Group screenOptions={HEADER_SHOWN_FALSE}>
-      <Stack.Screen name={Screens.Tab} component={TabScreen} />
-      <Stack.Screen name={Screens.NotFound} component={NotFoundScreen} />
-      <Stack.Screen name={Screens.AddCareTeamMember} component={AddCareTeamMemberScreen} />
-    </Stack.Group>
-    <Stack.Group screenOptions={HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED}>
-      <Stack.Screen name={Screens.MandateInvitation} component={MandateInvitationScreen} />
-      <Stack.Screen name={Screens.ActivateFastAccess} component={ActivateFastAccessScreen} />
-      <Stack.Screen name={Screens.PinCode} component={PinCodeScreen} />
-      <Stack.Screen name={Screens.Fingerprint} component={FingerprintScreen} />
-      <Stack.Screen name={Screens.FaceId} component={FaceIdScreen} />
-      <Stack.Screen name={Screens.SelectRetentionPeriod} component={SelectRetentionPeriodScreen} />
-      <Stack.Screen name={Screens.WelcomeTour} component={WelcomeTourScreen} />
-      <Stack.Screen name={Screens.ActivateKovantis} component={ActivateKovantisScreen} />
-      <Stack.Screen name={Screens.SetupKovantis} component={SetupKovantisScreen} />
-    </Stack.Group>
+  <Stack.Navigator initialRouteName={Screens.Tab} screenOptions={HEADER_SHOWN_FALSE}>
+    {renderRoutes(Stack, mainStackRoutes)}
   </Stack.Navigator>
 );

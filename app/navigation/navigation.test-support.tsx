@@ -15,7 +15,7 @@ import {
 } from '@test/fixtures';
 import { renderWithProviders, type ProvidersOptions } from '@test/render-with-providers';
 
-import { MainNavigator } from './main-navigator';
+import { MainNavigator } from './main.navigator';
 
 export { answerGates, api, cms, type BackEndAnswers } from '@test/msw/handlers';
 export { heldResponse } from '@test/msw/held-response';

@@ -1,5 +1,10 @@
-import { isValid, parseISO, type Locale } from 'date-fns';
-import { enGB, fr, nlBE } from 'date-fns/locale';
+// One module per function and per locale: the package's index files would bring all of them.
+import type { Locale } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { enGB } from 'date-fns/locale/en-GB';
+import { fr } from 'date-fns/locale/fr';
+import { nlBE } from 'date-fns/locale/nl-BE';
+import { parseISO } from 'date-fns/parseISO';
 import i18next from 'i18next';
 
 import { Languages } from './languages';

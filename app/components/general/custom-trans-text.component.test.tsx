@@ -124,7 +124,9 @@ describe('CustomTransText', () => {
 
 describe('CustomTransText values and languages', () => {
   const GREETING = 'test.richGreeting';
-  beforeAll(() => {
+  beforeAll(async () => {
+    // The tables first: a language that already holds a text counts as loaded.
+    await i18n.loadLanguages(['nl', 'fr']);
     i18n.addResource('en', 'general', GREETING, '<regular>Welcome </regular><bold>{{name}}</bold>');
     i18n.addResource(
       'fr',

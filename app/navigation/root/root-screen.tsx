@@ -11,7 +11,7 @@ import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-fe
 import type { RootState } from '@/store/store';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 
-import { MainNavigator } from '../main-navigator';
+import { MainNavigator } from '../main.navigator';
 
 /** Made once: the main navigator registers its container with it when ready. */
 const routingInstrumentation = CrashReports.createRoutingInstrumentation();

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { getBuildType } from '@/config/app-config';
+import { useStartTablesReady } from '@/i18n';
 import { useAppFonts } from '@/platform/fonts';
 import type { AppStore } from '@/store/setup-store';
 import { CommonStyles } from '@/theme/global-styles';
@@ -27,6 +28,8 @@ export const WrappedPersistGate = ({ persistor }: WrappedPersistGateProps) => {
   const buildTypeAtMount = useRef(buildType);
   // The kit's faces are registered by name; texts wait for them (or fall back when they fail).
   const areFontsReady = useAppFonts();
+  // English is always there; the device language's texts may still be on their way (browser).
+  const areStartTablesReady = useStartTablesReady();
 
   // Before any screen's effects: a root mounted again in a living process must not let the
   // previous session's screens start their requests.
@@ -37,7 +40,7 @@ export const WrappedPersistGate = ({ persistor }: WrappedPersistGateProps) => {
   const plainView = <View style={CommonStyles.container} />;
   return (
     <PersistGate loading={plainView} persistor={persistor}>
-      {areFontsReady ? <RootScreen /> : plainView}
+      {areFontsReady && areStartTablesReady ? <RootScreen /> : plainView}
     </PersistGate>
   );
 };

@@ -1,29 +1,56 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { HEADER_SHOWN_FALSE } from '@/navigation/navigation-options';
 import type { MiscellaneousStackParamList } from '@/navigation/param-lists';
+import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
-import { AboutThisAppScreen } from '@/screens/about-this-app/about-this-app.screen';
-import { AccountDetailsNavigator } from '@/screens/account-details/account-details.navigator';
-import { FaceIdScreen } from '@/screens/fast-access/face-id.screen';
-import { FingerprintScreen } from '@/screens/fast-access/fingerprint.screen';
-import { PinCodeScreen } from '@/screens/fast-access/pin-code.screen';
-import { SettingsNavigator } from '@/screens/settings/settings.navigator';
-
-import { AccountsScreen } from './accounts.screen';
 
 const Stack = createNativeStackNavigator<MiscellaneousStackParamList>();
+
+export const miscellaneousRoutes = defineRoutes<
+  MiscellaneousStackParamList,
+  NativeStackNavigationOptions
+>({
+  [Screens.Accounts]: {
+    load: () => import('./accounts.screen').then((module) => module.AccountsScreen),
+  },
+  [Screens.AboutThisApp]: {
+    load: () =>
+      import('@/screens/about-this-app/about-this-app.screen').then(
+        (module) => module.AboutThisAppScreen,
+      ),
+  },
+  [Screens.PinCode]: {
+    load: () =>
+      import('@/screens/fast-access/pin-code.screen').then((module) => module.PinCodeScreen),
+  },
+  [Screens.Fingerprint]: {
+    load: () =>
+      import('@/screens/fast-access/fingerprint.screen').then((module) => module.FingerprintScreen),
+  },
+  [Screens.FaceId]: {
+    load: () =>
+      import('@/screens/fast-access/face-id.screen').then((module) => module.FaceIdScreen),
+  },
+  [Screens.AccountDetailsNavigator]: {
+    load: () =>
+      import('@/screens/account-details/account-details.navigator').then(
+        (module) => module.AccountDetailsNavigator,
+      ),
+  },
+  [Screens.SettingsNavigator]: {
+    load: () =>
+      import('@/screens/settings/settings.navigator').then((module) => module.SettingsNavigator),
+  },
+});
 
 /** The person's own tab. */
 export const MiscellaneousNavigator = () => (
   <Stack.Navigator initialRouteName={Screens.Accounts} screenOptions={HEADER_SHOWN_FALSE}>
-    <Stack.Screen name={Screens.Accounts} component={AccountsScreen} />
-    <Stack.Screen name={Screens.AboutThisApp} component={AboutThisAppScreen} />
-    <Stack.Screen name={Screens.PinCode} component={PinCodeScreen} />
-    <Stack.Screen name={Screens.Fingerprint} component={FingerprintScreen} />
-    <Stack.Screen name={Screens.FaceId} component={FaceIdScreen} />
-    <Stack.Screen name={Screens.AccountDetailsNavigator} component={AccountDetailsNavigator} />
-    <Stack.Screen name={Screens.SettingsNavigator} component={SettingsNavigator} />
+    {renderRoutes(Stack, miscellaneousRoutes)}
   </Stack.Navigator>
 );

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
 import type { MainStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';

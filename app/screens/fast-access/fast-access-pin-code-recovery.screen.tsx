@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
 
 export const FastAccessPinCodeRecoveryScreen = () => (
   <PlaceholderScreen testID="fastAccessPinCodeRecovery.screen" />

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { RouteProp } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
 import type { BiometricParams } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 

@@ -1,20 +1,28 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED } from '@/navigation/navigation-options';
 import type { EulaStackParamList } from '@/navigation/param-lists';
+import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
 
-import { IncompleteAccountRegistrationScreen } from './incomplete-account-registration.screen';
-
 const Stack = createNativeStackNavigator<EulaStackParamList>();
+
+export const eulaRoutes = defineRoutes<EulaStackParamList, NativeStackNavigationOptions>({
+  [Screens.IncompleteAccountRegistration]: {
+    load: () =>
+      import('./incomplete-account-registration.screen').then(
+        (module) => module.IncompleteAccountRegistrationScreen,
+      ),
+  },
+});
 
 /** The first acceptance of the terms of use. */
 export const EulaNavigator = () => (
   <Stack.Navigator screenOptions={HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED}>
-    <Stack.Screen
-      name={Screens.IncompleteAccountRegistration}
-      component={IncompleteAccountRegistrationScreen}
-    />
+    {renderRoutes(Stack, eulaRoutes)}
   </Stack.Navigator>
 );

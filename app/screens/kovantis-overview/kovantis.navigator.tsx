@@ -1,17 +1,26 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { HEADER_SHOWN_FALSE } from '@/navigation/navigation-options';
 import type { KovantisStackParamList } from '@/navigation/param-lists';
+import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
 
-import { KovantisOverviewScreen } from './kovantis-overview.screen';
-
 const Stack = createNativeStackNavigator<KovantisStackParamList>();
+
+export const kovantisRoutes = defineRoutes<KovantisStackParamList, NativeStackNavigationOptions>({
+  [Screens.KovantisOverview]: {
+    load: () =>
+      import('./kovantis-overview.screen').then((module) => module.KovantisOverviewScreen),
+  },
+});
 
 /** The reimbursement service's stack. */
 export const KovantisNavigator = () => (
   <Stack.Navigator initialRouteName={Screens.KovantisOverview} screenOptions={HEADER_SHOWN_FALSE}>
-    <Stack.Screen name={Screens.KovantisOverview} component={KovantisOverviewScreen} />
+    {renderRoutes(Stack, kovantisRoutes)}
   </Stack.Navigator>
 );

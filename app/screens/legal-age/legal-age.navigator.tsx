@@ -1,16 +1,24 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED } from '@/navigation/navigation-options';
 import type { LegalAgeStackParamList } from '@/navigation/param-lists';
+import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
-
-import { LegalAgeScreen } from './legal-age.screen';
 
 const Stack = createNativeStackNavigator<LegalAgeStackParamList>();
 
+export const legalAgeRoutes = defineRoutes<LegalAgeStackParamList, NativeStackNavigationOptions>({
+  [Screens.LegalAge]: {
+    load: () => import('./legal-age.screen').then((module) => module.LegalAgeScreen),
+  },
+});
+
 export const LegalAgeNavigator = () => (
   <Stack.Navigator screenOptions={HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED}>
-    <Stack.Screen name={Screens.LegalAge} component={LegalAgeScreen} />
+    {renderRoutes(Stack, legalAgeRoutes)}
   </Stack.Navigator>
 );

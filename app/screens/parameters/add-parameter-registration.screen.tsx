@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 

@@ -1,18 +1,31 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED } from '@/navigation/navigation-options';
 import type { RecipeConsentStackParamList } from '@/navigation/param-lists';
+import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
-
-import { RecipeConsentRejectScreen } from './recipe-consent-reject.screen';
-import { RecipeConsentScreen } from './recipe-consent.screen';
 
 const Stack = createNativeStackNavigator<RecipeConsentStackParamList>();
 
+export const recipeConsentRoutes = defineRoutes<
+  RecipeConsentStackParamList,
+  NativeStackNavigationOptions
+>({
+  [Screens.RecipeConsent]: {
+    load: () => import('./recipe-consent.screen').then((module) => module.RecipeConsentScreen),
+  },
+  [Screens.RecipeConsentReject]: {
+    load: () =>
+      import('./recipe-consent-reject.screen').then((module) => module.RecipeConsentRejectScreen),
+  },
+});
+
 export const RecipeConsentNavigator = () => (
   <Stack.Navigator screenOptions={HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED}>
-    <Stack.Screen name={Screens.RecipeConsent} component={RecipeConsentScreen} />
-    <Stack.Screen name={Screens.RecipeConsentReject} component={RecipeConsentRejectScreen} />
+    {renderRoutes(Stack, recipeConsentRoutes)}
   </Stack.Navigator>
 );

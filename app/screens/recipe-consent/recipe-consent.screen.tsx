@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
 
 export const RecipeConsentScreen = () => {

@@ -1,18 +1,28 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { HEADER_SHOWN_FALSE } from '@/navigation/navigation-options';
 import type { SettingsStackParamList } from '@/navigation/param-lists';
+import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
-
-import { FastAccessSettingsScreen } from './fast-access-settings.screen';
-import { SettingsScreen } from './settings.screen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
+export const settingsRoutes = defineRoutes<SettingsStackParamList, NativeStackNavigationOptions>({
+  [Screens.Settings]: {
+    load: () => import('./settings.screen').then((module) => module.SettingsScreen),
+  },
+  [Screens.FastAccessSettings]: {
+    load: () =>
+      import('./fast-access-settings.screen').then((module) => module.FastAccessSettingsScreen),
+  },
+});
+
 export const SettingsNavigator = () => (
   <Stack.Navigator initialRouteName={Screens.Settings} screenOptions={HEADER_SHOWN_FALSE}>
-    <Stack.Screen name={Screens.Settings} component={SettingsScreen} />
-    <Stack.Screen name={Screens.FastAccessSettings} component={FastAccessSettingsScreen} />
+    {renderRoutes(Stack, settingsRoutes)}
   </Stack.Navigator>
 );

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { RouteProp } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/navigation/placeholder-screen';
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
 import type { TrackOriginParams } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';

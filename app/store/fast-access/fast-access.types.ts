@@ -1,4 +1,5 @@
-import { addMinutes, addWeeks } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addWeeks } from 'date-fns/addWeeks';
 
 import { BuildType } from '@/config/build-type';
 

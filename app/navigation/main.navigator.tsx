@@ -25,7 +25,7 @@ import { useTrackCampaignFromLink } from './hooks/use-track-campaign-from-link';
 import { useUserLatestEula } from './hooks/use-user-latest-eula';
 import type { RootParamList } from './param-lists';
 import { chooseRootGate } from './root-gate';
-import { RootNavigator } from './root-navigator';
+import { RootNavigator } from './root.navigator';
 
 export interface MainNavigatorProps {
   routingInstrumentation?: RoutingInstrumentation;

@@ -13,22 +13,36 @@ import { HomeIcon } from '@/assets/icons/home.icon';
 import { HomeSelectedIcon } from '@/assets/icons/home-selected.icon';
 import { MedicineIcon } from '@/assets/icons/medicine.icon';
 import { AppConstants } from '@/config/app-constants';
-import { MiscellaneousNavigator } from '@/screens/accounts/miscellaneous.navigator';
 import { useFetchCareTeamOfPatient } from '@/screens/care-team/use-fetch-care-team-of-patient';
 import { useFetchPatient } from '@/screens/login/hooks/use-fetch-patient';
-import { MedicineNavigator } from '@/screens/medicine/medicine.navigator';
 import { getIsInFastAccessMode, getUser } from '@/store/user/user.selectors';
 
-import { HomeNavigator } from './home.navigator';
 import { useAutoLogoutFastAccessModeWhenIdle } from './hooks/use-auto-logout-fast-access-mode-when-idle';
 import { useHandleStartupHooks } from './hooks/use-handle-startup-hooks';
 import { useInitializeFCMPushNotifications } from './hooks/use-initialize-fcm-push-notifications';
 import { useRefreshFastAccessExpiry } from './hooks/use-refresh-fast-access-expiry';
 import type { TabParamList } from './param-lists';
+import { defineRoutes, renderRoutes } from './route-table';
 import { Screens } from './screens';
 import { TabIcon } from './tab-icon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+export const tabRoutes = defineRoutes<TabParamList, BottomTabNavigationOptions>({
+  [Screens.HomeNavigator]: {
+    load: () => import('./home.navigator').then((module) => module.HomeNavigator),
+  },
+  [Screens.MedicineNavigator]: {
+    load: () =>
+      import('@/screens/medicine/medicine.navigator').then((module) => module.MedicineNavigator),
+  },
+  [Screens.MiscellaneousNavigator]: {
+    load: () =>
+      import('@/screens/accounts/miscellaneous.navigator').then(
+        (module) => module.MiscellaneousNavigator,
+      ),
+  },
+});
 
 /** The three tabs; mounting it runs what must happen once the person is in the app proper. */
 export const TabScreen = () => {
@@ -64,59 +78,51 @@ export const TabScreen = () => {
     [insets.bottom, theme],
   );
 
+  const tabOptions: Record<keyof TabParamList, BottomTabNavigationOptions> = {
+    [Screens.HomeNavigator]: {
+      tabBarAccessibilityLabel: 'Home tab',
+      tabBarButtonTestID: 'tab.home',
+      tabBarIcon: ({ focused }) => (
+        <TabIcon
+          SVGIcon={HomeIcon}
+          SVGSelectedIcon={HomeSelectedIcon}
+          focused={focused}
+          text={t('home')}
+        />
+      ),
+    },
+    [Screens.MedicineNavigator]: {
+      tabBarAccessibilityLabel: 'Medicine tab',
+      tabBarButtonTestID: 'tab.medicine',
+      tabBarIcon: ({ focused }) => (
+        <TabIcon
+          SVGIcon={MedicineIcon}
+          SVGSelectedIcon={MedicineIcon}
+          focused={focused}
+          text={t('medicine')}
+        />
+      ),
+    },
+    [Screens.MiscellaneousNavigator]: {
+      tabBarAccessibilityLabel: 'Miscellaneous tab',
+      tabBarButtonTestID: 'tab.miscellaneous',
+      tabBarIcon: ({ focused }) => (
+        <TabIcon
+          focused={focused}
+          text={firstName || t('user')}
+          showFastAccessIcon={isInFastAccessMode}
+        />
+      ),
+    },
+  };
+
   return (
     <Tab.Navigator
       initialRouteName={Screens.HomeNavigator}
       backBehavior="history"
       screenOptions={screenOptions}
     >
-      <Tab.Screen
-        name={Screens.HomeNavigator}
-        component={HomeNavigator}
-        options={{
-          tabBarAccessibilityLabel: 'Home tab',
-          tabBarButtonTestID: 'tab.home',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              SVGIcon={HomeIcon}
-              SVGSelectedIcon={HomeSelectedIcon}
-              focused={focused}
-              text={t('home')}
-            />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={Screens.MedicineNavigator}
-        component={MedicineNavigator}
-        options={{
-          tabBarAccessibilityLabel: 'Medicine tab',
-          tabBarButtonTestID: 'tab.medicine',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              SVGIcon={MedicineIcon}
-              SVGSelectedIcon={MedicineIcon}
-              focused={focused}
-              text={t('medicine')}
-            />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={Screens.MiscellaneousNavigator}
-        component={MiscellaneousNavigator}
-        options={{
-          tabBarAccessibilityLabel: 'Miscellaneous tab',
-          tabBarButtonTestID: 'tab.miscellaneous',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon
-              focused={focused}
-              text={firstName || t('user')}
-              showFastAccessIcon={isInFastAccessMode}
-            />
-          ),
-        }}
-      />
+      {renderRoutes(Tab, tabRoutes, { optionsOf: (name) => tabOptions[name] })}
     </Tab.Navigator>
   );
 };

@@ -1,0 +1,90 @@
+// Size budget of the scripts the browser runs before the sign-in screen shows: the scripts that
+// index.html loads (the entry chunk with the runtime and the shared chunk), plus the largest
+// language table, which a browser whose language is Dutch or French fetches at start. Everything
+// else (the screens behind sign-in, other languages, the code-name groups) is a lazy chunk.
+//
+// Exports the web build (as the browser run does) unless FIRST_SCREEN_SKIP_EXPORT=1, prints the
+// sizes, and fails when the total grows past the budget. When a change has to grow the first
+// screen, raise the budget here in the same commit, with a word in its message on why.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/** Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). */
+// Set from what the first screen needs today (1,693,184 bytes raw, 467,968 gzip) plus about 2%.
+const BUDGET = { raw: 1_725_000, gzip: 476_000 };
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, 'dist');
+const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+
+if (process.env.FIRST_SCREEN_SKIP_EXPORT !== '1') {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', VELMAR_BUILD_TYPE: process.env.VELMAR_BUILD_TYPE ?? 'DEV' },
+  });
+}
+const indexHtml = path.join(distDir, 'index.html');
+if (!existsSync(indexHtml)) throw new Error('The web export is missing (dist/index.html).');
+
+const sizeOf = (file) => {
+  const bytes = readFileSync(file);
+  return {
+    file: path.basename(file),
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 6 }).length,
+  };
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const row = ({ file, raw, gzip }) =>
+  `  ${kb(raw).padStart(10)} raw ${kb(gzip).padStart(10)} gzip  ${file}`;
+
+const html = readFileSync(indexHtml, 'utf8');
+const entryFiles = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((match) =>
+  path.join(distDir, match[1]),
+);
+if (entryFiles.length === 0) throw new Error('index.html names no script.');
+const entry = entryFiles.map(sizeOf);
+const entryNames = new Set(entry.map(({ file }) => file));
+
+const chunks = readdirSync(jsDir)
+  .filter((file) => file.endsWith('.js') && !entryNames.has(file))
+  .map((file) => sizeOf(path.join(jsDir, file)))
+  .sort((a, b) => b.raw - a.raw);
+const languageTables = chunks.filter(({ file }) => file.startsWith('language-tables-'));
+if (languageTables.length === 0)
+  throw new Error('No language-table chunk: is every language in the entry?');
+const atStart = [...entry, languageTables[0]];
+
+const total = atStart.reduce(
+  (sum, { raw, gzip }) => ({ raw: sum.raw + raw, gzip: sum.gzip + gzip }),
+  { raw: 0, gzip: 0 },
+);
+
+console.log('first screen: scripts that index.html loads');
+entry.forEach((size) => console.log(row(size)));
+console.log(
+  'first screen: the largest language table (fetched at start for a Dutch or French browser)',
+);
+console.log(row(languageTables[0]));
+console.log(
+  `first screen: total ${kb(total.raw)} raw / ${kb(total.gzip)} gzip; ` +
+    `budget ${kb(BUDGET.raw)} raw / ${kb(BUDGET.gzip)} gzip`,
+);
+console.log(
+  `lazy chunks: ${chunks.length}, ${kb(chunks.reduce((sum, { raw }) => sum + raw, 0))} raw in all; the largest:`,
+);
+chunks.slice(0, 5).forEach((size) => console.log(row(size)));
+
+const over = Object.keys(BUDGET).filter((kind) => total[kind] > BUDGET[kind]);
+if (over.length > 0) {
+  console.error(
+    `first-screen budget exceeded (${over.join(', ')}): keep what only later screens need in ` +
+      'lazy chunks (route tables, import()), or raise the budget in scripts/first-screen-budget.mjs.',
+  );
+  process.exit(1);
+}
+console.log('first-screen budget: ok');
