@@ -48,8 +48,8 @@ export const tests = [
       await answerBackEnd(page);
       const scripts = recordScripts(page);
       await page.goto(`${baseUrl}/login/error`);
-      await page.getByTestId('logInError.screen').waitFor({ timeout: 20000 });
-      expectLoaded(scripts, 'log-in-error');
+      await page.getByTestId('loginError.screen').waitFor({ timeout: 20000 });
+      expectLoaded(scripts, 'login-error');
       // The code-name groups come with the first screen behind the sign-in screen.
       expectLoaded(scripts, 'code-names');
     },

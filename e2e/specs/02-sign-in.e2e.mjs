@@ -16,7 +16,6 @@ const openAuthorizePage = async (page, baseUrl, standIn) => {
 };
 
 // Remove once the sign-in screen opens the authorize page and exchanges the code (see below).
-const WAITS_FOR_SIGN_IN_SCREEN = 'waits for the sign-in screen and its loaders';
 
 /** The whole road as a person takes it: the app's "Login", then the person's button. */
 const signInThroughApp = async (page, baseUrl, personKey) => {
@@ -70,12 +69,11 @@ export const tests = [
       await openAuthorizePage(page, baseUrl, standIn);
       await page.getByTestId('standIn.authorize.error').click();
       await page.waitForURL(`${baseUrl}/login/error`);
-      await page.getByTestId('logInError.screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('loginError.screen').waitFor({ timeout: 20000 });
     },
   },
   {
     name: 'sign-in screen, Login, authorize page, plain patient, home tab',
-    skip: WAITS_FOR_SIGN_IN_SCREEN,
     run: async ({ page, baseUrl, standIn }) => {
       await signInThroughApp(page, baseUrl, 'plainPatient');
       await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
@@ -110,7 +108,6 @@ export const tests = [
     ['underAgePerson', 'legalAge.screen'],
   ].map(([personKey, screen]) => ({
     name: `sign-in as ${personKey} leads to ${screen}`,
-    skip: WAITS_FOR_SIGN_IN_SCREEN,
     run: async ({ page, baseUrl }) => {
       await signInThroughApp(page, baseUrl, personKey);
       await page.getByTestId(screen).waitFor({ timeout: 20000 });
