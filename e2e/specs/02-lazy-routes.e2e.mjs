@@ -1,14 +1,4 @@
 // Screens behind the sign-in screen come in chunks of their own, loaded on first use.
-const answerBackEnd = async (page) => {
-  await page.route('http://127.0.0.1:8787/**', (route) => {
-    const { pathname } = new URL(route.request().url());
-    if (pathname === '/mobile/feature') {
-      return route.fulfill({ status: 200, contentType: 'application/json', body: '[]' });
-    }
-    return route.abort();
-  });
-};
-
 /** The names of the scripts the page asked for, in order ("not-found" for "not-found-1a2b.js"). */
 const recordScripts = (page) => {
   const names = [];
@@ -35,7 +25,6 @@ export const tests = [
   {
     name: 'shows the sign-in screen from the first scripts alone',
     run: async ({ page, baseUrl }) => {
-      await answerBackEnd(page);
       const scripts = recordScripts(page);
       await page.goto(baseUrl);
       await page.getByTestId('login.screen.title').waitFor({ timeout: 20000 });
@@ -45,7 +34,6 @@ export const tests = [
   {
     name: 'opens a lazy screen straight from a link',
     run: async ({ page, baseUrl }) => {
-      await answerBackEnd(page);
       const scripts = recordScripts(page);
       await page.goto(`${baseUrl}/login/error`);
       await page.getByTestId('loginError.screen').waitFor({ timeout: 20000 });
@@ -57,7 +45,6 @@ export const tests = [
   {
     name: 'loads the not-found screen when an unknown link opens the app',
     run: async ({ page, baseUrl }) => {
-      await answerBackEnd(page);
       const scripts = recordScripts(page);
       await page.goto(`${baseUrl}/app/no/such/screen`);
       await page.getByTestId('notFound.screen.title').waitFor({ timeout: 20000 });
@@ -69,7 +56,6 @@ export const tests = [
   {
     name: 'lands on the sign-in screen through the lazy link screen of "login"',
     run: async ({ page, baseUrl }) => {
-      await answerBackEnd(page);
       const scripts = recordScripts(page);
       await page.goto(`${baseUrl}/login`);
       await page.getByTestId('login.screen.title').waitFor({ timeout: 20000 });

@@ -1,74 +1,37 @@
-import { SAVED_STATE_KEY, STATE_KEY_ENTRY, withSlices } from '../support/saved-state.mjs';
+import { openSlice, SAVED_STATE_KEY, STATE_KEY_ENTRY } from '../support/saved-state.mjs';
+import { signInThroughApp } from '../support/sign-in.mjs';
 
-// The DEV back end is not running in the browser run: the answers a signed-in person needs to
-// pass the gates are given here, and every other request fails.
-const answerBackEnd = async (page) => {
-  const answers = {
-    '/mobile/feature': [],
-    '/mobile/patient': { id: 11, firstName: 'Ann', lastName: 'Peeters' },
-    '/mobile/user/idp-ann/mandate': [],
-  };
-  await page.route('http://127.0.0.1:8787/**', (route) => {
-    const { pathname } = new URL(route.request().url());
-    if (pathname in answers) {
-      return route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify(answers[pathname]),
-      });
-    }
-    return route.abort();
-  });
+/** The status in the app's saved record, opened as the app opens it; undefined before a save. */
+const savedStatus = async (page) => {
+  const [recordText, keyHex] = await page.evaluate(
+    ([record, key]) => [localStorage.getItem(record), localStorage.getItem(key)],
+    [SAVED_STATE_KEY, STATE_KEY_ENTRY],
+  );
+  if (!recordText || !keyHex) return undefined;
+  const sealedUser = JSON.parse(recordText).user;
+  return sealedUser ? openSlice(keyHex, 'user', sealedUser).status : undefined;
 };
 
-const SIGNED_IN = {
-  authorization: {
-    ehealthToken: {
-      access_token: 'e2e-access-token',
-      jti: 'jti',
-      token_type: 'bearer',
-      expires_in: 3600,
-      scope: 'patient',
-    },
-  },
-  user: {
-    status: 'LOGGED_IN',
-    user: {
-      idpId: 'idp-ann',
-      firstName: 'Ann',
-      lastName: 'Peeters',
-      language: 'EN',
-      enabledMailCategories: [],
-    },
-    patient: { id: 11, firstname: 'Ann', lastname: 'Peeters' },
-    mandates: [],
-  },
-  startup: { didSelectMandate: true, isInitialLogin: false },
+const waitForSavedStatus = async (page, status) => {
+  const deadline = Date.now() + 10000;
+  let last;
+  while (Date.now() < deadline) {
+    last = await savedStatus(page);
+    if (last === status) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the saved status stayed ${last}, not ${status}`);
 };
 
 export const tests = [
   {
+    // A cold start keeps the session the app saved: a start-up reset would land on sign-in.
     name: 'keeps a saved signed-in session across reloads',
     run: async ({ page, baseUrl }) => {
-      await answerBackEnd(page);
-      // A first start: the app makes its key and saves its (signed-out) state.
-      await page.goto(baseUrl);
-      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
-      await page.waitForFunction(
-        ([record, key]) => !!localStorage.getItem(record) && !!localStorage.getItem(key),
-        [SAVED_STATE_KEY, STATE_KEY_ENTRY],
-      );
-
-      // The session of a person who signed in before, sealed as the app seals it.
-      const [recordText, keyHex] = await page.evaluate(
-        ([record, key]) => [localStorage.getItem(record), localStorage.getItem(key)],
-        [SAVED_STATE_KEY, STATE_KEY_ENTRY],
-      );
-      const seeded = withSlices(keyHex, JSON.parse(recordText), SIGNED_IN);
-      await page.evaluate(
-        ([record, text]) => localStorage.setItem(record, text),
-        [SAVED_STATE_KEY, JSON.stringify(seeded)],
-      );
+      await signInThroughApp(page, baseUrl, 'plainPatient');
+      await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+      // Reloaded only once the app's own persistence has written the session.
+      await waitForSavedStatus(page, 'LOGGED_IN');
 
       for (let restart = 0; restart < 2; restart += 1) {
         await page.reload();
@@ -76,6 +39,7 @@ export const tests = [
         if (await page.getByTestId('login.screen').count()) {
           throw new Error(`signed out after restart ${restart + 1}`);
         }
+        await waitForSavedStatus(page, 'LOGGED_IN');
       }
     },
   },

@@ -1,5 +1,7 @@
-// Sign-in through the stand-in's eHealth page. The first two tests hold the app's return address
-// themselves; the last one walks the whole road through the app's own sign-in screen.
+import { signInThroughApp } from '../support/sign-in.mjs';
+
+// Sign-in through the stand-in's eHealth page: the code and the token as the back end hands them
+// out, then the roads a person takes from the app's own sign-in screen.
 
 const AUTHORIZE_PATH = '/mobile/oauth/ehealth/authorize?language=en&redirect=velmarmobile://login/';
 const PERSON_KEYS = ['plainPatient', 'mandateHolder', 'newPerson', 'underAgePerson'];
@@ -15,32 +17,42 @@ const openAuthorizePage = async (page, baseUrl, standIn) => {
   await page.getByTestId('standIn.authorize.title').waitFor({ timeout: 10000 });
 };
 
-// Remove once the sign-in screen opens the authorize page and exchanges the code (see below).
-
-/** The whole road as a person takes it: the app's "Login", then the person's button. */
-const signInThroughApp = async (page, baseUrl, personKey) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('login.screen.login').click({ timeout: 20000 });
-  // The back end's sign-in page opens in the app's own tab.
-  await page.getByTestId(`standIn.authorize.${personKey}`).click({ timeout: 10000 });
+/** The app's device language, as the app reads it from the browser (nl, fr, en, else en). */
+const deviceLanguageOf = async (page) => {
+  const language = (await page.evaluate(() => navigator.language)).slice(0, 2).toLowerCase();
+  return ['nl', 'fr', 'en'].includes(language) ? language : 'en';
 };
+
+const isAuthorizeRequest = (request) =>
+  new URL(request.url()).pathname.endsWith('/oauth/ehealth/authorize');
 
 export const tests = [
   {
     name: "the authorize page returns a single-use code to the app's /login/ehealth/ address",
     run: async ({ page, baseUrl, standIn }) => {
-      // Hold the return address, so that only this test spends the code.
-      await page.route(`${baseUrl}/login/ehealth/*`, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>held</p>' }),
-      );
+      // The choice's answer is held here, so that only this test spends the code: a route never
+      // sees the address a redirect leads to, and the app would exchange the code on arrival.
+      let returnAddress;
+      await page.route(`${standIn.url}/**/oauth/ehealth/authorize*`, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        const answer = await route.fetch({ maxRedirects: 0 });
+        returnAddress = answer.headers().location;
+        return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>held</p>' });
+      });
       await openAuthorizePage(page, baseUrl, standIn);
       for (const key of [...PERSON_KEYS, 'error']) {
         await page.getByTestId(`standIn.authorize.${key}`).waitFor();
       }
       await page.getByTestId('standIn.authorize.plainPatient').click();
-      await page.waitForURL(`${baseUrl}/login/ehealth/*`);
-      const code = new URL(page.url()).pathname.split('/').pop();
-      expect(/^[0-9a-f]{32}$/.test(code), `unexpected code form "${code}"`);
+      await page.getByText('held').waitFor();
+      const match = new RegExp(`^${baseUrl}/login/ehealth/([^/?#]+)$`).exec(returnAddress ?? '');
+      expect(match, 'the code does not return to /login/ehealth/');
+      const code = match[1];
+      expect(/^[0-9a-f]{32}$/.test(code), 'unexpected code form');
+      // Back on the app's start page (served from loopback, as the browser must see it to let
+      // the page reach the stand-in), which has no code to spend.
+      await page.goto(baseUrl);
+      await page.getByTestId('login.screen.title').waitFor({ timeout: 20000 });
 
       // From the app's origin, as the app's client asks: CORS, preflight included.
       const exchange = ({ apiBase, theCode }) =>
@@ -70,6 +82,62 @@ export const tests = [
       await page.getByTestId('standIn.authorize.error').click();
       await page.waitForURL(`${baseUrl}/login/error`);
       await page.getByTestId('loginError.screen').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'the error choice opens "Log in error", whose button leads back to sign-in',
+    run: async ({ page, baseUrl }) => {
+      await signInThroughApp(page, baseUrl, 'error');
+      await page.getByTestId('loginError.screen.title').waitFor({ timeout: 20000 });
+      await page.getByTestId('loginError.screen.goHome').click();
+      await page.getByTestId('login.screen.title').waitFor({ timeout: 10000 });
+      expect(
+        (await page.getByTestId('loginError.screen').count()) === 0,
+        '"Log in error" is still there',
+      );
+    },
+  },
+  {
+    name: 'French picked in the login menu shows French; the authorize address keeps the device language',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      const deviceLanguage = await deviceLanguageOf(page);
+      expect(deviceLanguage !== 'fr', 'the browser already speaks French: nothing to tell apart');
+      await page.getByTestId('login.screen.menu').click({ timeout: 20000 });
+      await page.getByTestId('loginMenu.rows.language').click({ timeout: 10000 });
+      await page.getByTestId('pickerView.item.fr').click({ timeout: 10000 });
+      await page
+        .getByTestId('login.screen.login')
+        .getByText('Se connecter')
+        .waitFor({ timeout: 10000 });
+
+      const authorize = page.waitForRequest(isAuthorizeRequest, { timeout: 10000 });
+      await page.getByTestId('login.screen.login').click();
+      const language = new URL((await authorize).url()).searchParams.get('language');
+      expect(language === deviceLanguage, `the authorize address asks for "${language}"`);
+    },
+  },
+  {
+    name: 'a minimum version above the app\'s opens the update modal, and "Login" opens it again',
+    run: async ({ page, baseUrl, standIn }) => {
+      await standIn.setVersioning({
+        minSemanticVersion: '99.0.0',
+        targetSemanticVersion: '99.0.0',
+      });
+      const authorizeRequests = [];
+      page.on('request', (request) => {
+        if (isAuthorizeRequest(request)) authorizeRequests.push(request.url());
+      });
+      await page.goto(baseUrl);
+      const description = page.getByTestId('updateModal.description');
+      await description.waitFor({ timeout: 20000 });
+      await page.getByTestId('customModal.close').filter({ visible: true }).click();
+      await description.waitFor({ state: 'hidden', timeout: 10000 });
+
+      await page.getByTestId('login.screen.login').click();
+      await description.waitFor({ timeout: 10000 });
+      expect(authorizeRequests.length === 0, 'the authorize page opened for an unsupported app');
+      expect(page.url().startsWith(baseUrl), 'the app was left');
     },
   },
   {

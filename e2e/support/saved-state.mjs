@@ -1,7 +1,7 @@
 // The saved state as the app keeps it in the browser: one record under "root" in localStorage,
 // each slice sealed with XChaCha20-Poly1305 under the key the app keeps in its secure store (on
-// the web a localStorage entry). The record format is checked against the app's own cipher in
-// Jest (saved-state.test.ts), so a seeded record is one the app itself could have written.
+// the web a localStorage entry). The format is checked against the app's own cipher in Jest
+// (saved-state.e2e-support.test.ts), so what the browser run reads is what the app wrote.
 import { Buffer } from 'node:buffer';
 
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
@@ -35,11 +35,3 @@ export const openSlice = (keyHex, sliceName, text) => {
   ).decrypt(bytes.subarray(NONCE_LENGTH));
   return JSON.parse(bytesToUtf8(opened));
 };
-
-/** The saved record with the given slices sealed anew; the other slices stay as they were. */
-export const withSlices = (keyHex, record, slices) => ({
-  ...record,
-  ...Object.fromEntries(
-    Object.entries(slices).map(([name, slice]) => [name, sealSlice(keyHex, name, slice)]),
-  ),
-});
