@@ -13,8 +13,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). */
-// Set from what the first screen needs today (1,693,184 bytes raw, 467,968 gzip) plus about 2%.
-const BUDGET = { raw: 1_725_000, gzip: 476_000 };
+// Set from what the first screen needs with the sign-in screen in place (1,738,749 bytes raw,
+// 480,471 gzip; its modals load on first opening) plus about 2%.
+const BUDGET = { raw: 1_774_000, gzip: 490_000 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');

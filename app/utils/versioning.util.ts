@@ -1,4 +1,6 @@
-import { lt, parse } from 'semver';
+// Only the two functions: the whole package (ranges and all) would weigh on the first screen.
+import lt from 'semver/functions/lt';
+import parse from 'semver/functions/parse';
 
 import { getAppVersion } from '@/platform/device-info';
 

@@ -25,10 +25,9 @@ import type { RootState } from '@/store/store';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { LinkingUtil } from '@/utils/linking.util';
 
+import { lazyModal } from './components/lazy-modal';
 import { LoginBannerSlot } from './components/login-banner-slot.component';
-import { LoginMenuModal } from './components/login-menu-modal.component';
 import { LoginSupportModal } from './components/login-support-modal.component';
-import { UpdateModal } from './components/update-modal.component';
 import { useAuthenticateForFastAccess } from './hooks/use-authenticate-for-fast-access';
 import { useSignIn } from './hooks/use-sign-in';
 import { getLoginSupportPage } from './login-links.util';
@@ -42,6 +41,14 @@ import {
 import { useIsAppVersionUnsupported } from './versioning/use-is-app-version-unsupported';
 
 type OpenModal = 'LOGIN_MENU_MODAL' | 'UPDATE_MODAL';
+
+// Not needed for the first paint: they load on the first opening of either.
+const LoginMenuModal = lazyModal(() =>
+  import('./components/login-modals').then((module) => module.LoginMenuModal),
+);
+const UpdateModal = lazyModal(() =>
+  import('./components/login-modals').then((module) => module.UpdateModal),
+);
 
 const LOGO_SIZE = 32;
 

@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NoticeModal } from '@/components/general/notice-modal.component';
 import { useAppState } from '@/navigation/startup/use-app-state';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
@@ -10,6 +9,10 @@ import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-
 
 import { FeatureFlags } from '../feature-flags/feature-flags';
 import { useFetchFeatureFlags } from '../feature-flags/use-fetch-feature-flags';
+import { lazyModal } from './lazy-modal';
+
+// The notice itself loads only when it first shows; the count of trips runs from the start.
+const NoticeModal = lazyModal(() => import('./login-modals').then((module) => module.NoticeModal));
 
 /** The notice shows after exactly this many trips to the background. */
 const TRIPS_BEFORE_NOTICE = 2;
