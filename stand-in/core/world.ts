@@ -1,8 +1,8 @@
 import type { WireFastAccessDocuments } from '@/api/models/document.model';
 import type { WireCareTeamMember } from '@/api/models/health-care.model';
-import type { MandateType, MandateUser } from '@/api/models/mandate.model';
+import type { WireMandate } from '@/api/models/mandate.model';
 import type { WirePatient } from '@/api/models/patient.model';
-import type { EHealthToken } from '@/api/models/user.model';
+import type { EHealthToken, WirePrincipal, WireUser } from '@/api/models/user.model';
 
 import type {
   CmsAssetRecord,
@@ -28,35 +28,10 @@ export type {
  * run may change its copy while this stays as it was built.
  */
 
-export interface WireUserRecord {
-  birthDate?: string;
-  email?: string;
-  firstName?: string;
-  hasAcceptedEula?: boolean;
-  hasConfirmedEmail?: boolean;
-  hasVerifiedPhoneNumber?: boolean;
-  idpId?: string;
-  language?: string;
-  lastName?: string;
-  phoneNumber?: string;
-  hasSuggestionsEnabled?: boolean;
-  enabledMailCategories?: string[] | null;
-  lastLoginDate?: string;
-}
-
-export interface WirePrincipalRecord {
-  firstName?: string;
-  lastName?: string;
-  name?: string;
-  isOfLegalAge?: boolean;
-}
-
-export interface WireMandateRecord {
-  type: MandateType;
-  relation?: string;
-  patient: WirePatient;
-  user: MandateUser;
-}
+// The app's own wire shapes, under the names the stand-in's routes use.
+export type WireUserRecord = WireUser;
+export type WirePrincipalRecord = WirePrincipal;
+export type WireMandateRecord = WireMandate;
 
 export interface WirePushSubscriptionRecord {
   id: number;
