@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
 import type { RoutingInstrumentation } from '@/platform/crash-reports';
+import { useRetryPendingTokenRevocations } from '@/screens/login/hooks/use-retry-pending-token-revocations';
 import { getStatus } from '@/store/user/user.selectors';
 import { AppTheme } from '@/theme/app-theme';
 import { Colors } from '@/theme/colors';
@@ -51,6 +52,7 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
   useTrackCampaignFromLink(pendingLink);
   useHandleAppLink(pendingLink, setPendingLink);
   useSessionReactions();
+  useRetryPendingTokenRevocations();
   const {
     isLoading: isLatestEulaLoading,
     hasAcceptedLatestEula,

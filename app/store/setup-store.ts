@@ -15,6 +15,7 @@ import {
   createEncryptedPersistConfig,
   type PersistenceOptions,
 } from './persistence/encrypted-persist-config';
+import { registerSavedStateFlush } from './persistence/flush-saved-state';
 import { rootReducer, type RootState } from './root-reducer';
 
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };
@@ -73,5 +74,7 @@ export function setupStore(options: SetupStoreOptions | UnsavedStoreOptions = {}
     return { store, persistor: undefined };
   }
   beforeRestore?.(store);
-  return { store, persistor: persistStore(store) };
+  const persistor = persistStore(store);
+  registerSavedStateFlush(() => persistor.flush());
+  return { store, persistor };
 }

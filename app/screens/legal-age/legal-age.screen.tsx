@@ -1,20 +1,18 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
+import { GlobalStyles } from '@/components/general/global-styles';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
-import { reset } from '@/store/reset';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { useLogout } from '@/screens/login/hooks/use-logout';
 
 /** Stops a person who is not of legal age; logging out is the only way on. */
 export const LegalAgeScreen = () => {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const logout = useLogout();
   useDisableHardwareBackPress();
-  // Token revocation comes with the sign-out flow; the reset alone already signs the person out.
-  const logOut = useCallback(() => dispatch(reset()), [dispatch]);
+  const onBack = useCallback(() => void logout(), [logout]);
   return (
     <GlobalStyles.CustomSafeAreaView testID="legalAge.screen">
       <GlobalStyles.P16ContentContainer>
@@ -26,7 +24,7 @@ export const LegalAgeScreen = () => {
         <GlobalStyles.ButtonContainer>
           <PrimaryButton
             title={t('legalAgeScreen.back')}
-            onPress={logOut}
+            onPress={onBack}
             testID="legalAge.screen.back"
           />
         </GlobalStyles.ButtonContainer>

@@ -1,7 +1,7 @@
 import { MandateType } from '@/api/models/mandate.model';
 
 import { MandateTransformerUtil } from './mandate.transformer-util';
-import { UserTransformerUtil } from './user.transformer-util';
+import { transformMandateToUser, UserTransformerUtil } from './user.transformer-util';
 
 const wirePatient = { id: 22, firstName: 'Bob', lastName: 'Peeters', birthDate: '2001-02-03' };
 
@@ -66,5 +66,56 @@ describe('MandateTransformerUtil invitations', () => {
       createdOn: '2024-05-01T10:00:00Z',
     });
     expect(invitation).not.toHaveProperty('user');
+  });
+});
+
+describe('transformMandateToUser', () => {
+  const own = {
+    idpId: 'idp/els',
+    email: 'els@example.test',
+    language: 'NL',
+    hasSuggestionsEnabled: false,
+    enabledMailCategories: ['NEW_DATA'],
+    phoneNumber: '+32470000021',
+    firstName: 'Els',
+    lastName: 'Maes',
+    birthdate: '1970-02-03',
+    hasConfirmedEmail: false,
+    hasAcceptedEula: false,
+    hasVerifiedPhoneNumber: false,
+    lastLoginDate: '2026-01-01T10:00:00Z',
+  };
+  const mandate = MandateTransformerUtil.transformMandate({
+    type: MandateType.READ_ONLY_ACCESS,
+    patient: wirePatient,
+    user: { idpId: 'idp/els' },
+  });
+  const ownPart = {
+    idpId: 'idp/els',
+    email: 'els@example.test',
+    language: 'NL',
+    hasSuggestionsEnabled: false,
+    enabledMailCategories: ['NEW_DATA'],
+    phoneNumber: '+32470000021',
+    hasConfirmedEmail: true,
+    hasAcceptedEula: true,
+    hasVerifiedPhoneNumber: true,
+  };
+
+  it.each([
+    [
+      'the patient acted for',
+      mandate,
+      { ...ownPart, firstName: 'Bob', lastName: 'Peeters', birthdate: '2001-02-03' },
+    ],
+    [
+      'a mandate without a patient',
+      { ...mandate, patient: undefined as unknown as typeof mandate.patient },
+      { ...ownPart, firstName: undefined, lastName: undefined, birthdate: undefined },
+    ],
+  ])('takes identity and contact from the own user, names from %s', (_name, given, expected) => {
+    const derived = transformMandateToUser(own, given);
+    expect(derived).toEqual(expected);
+    expect(derived).not.toHaveProperty('lastLoginDate');
   });
 });

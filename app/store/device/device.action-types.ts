@@ -1,5 +1,8 @@
+import type { PendingTokenRevocation } from './device.state';
+
 export enum DeviceActions {
   SET_DEVICE_TOKEN = 'SET_DEVICE_TOKEN',
+  SET_PENDING_TOKEN_REVOCATIONS = 'SET_PENDING_TOKEN_REVOCATIONS',
 }
 
 export type SetDeviceTokenAction = {
@@ -7,13 +10,25 @@ export type SetDeviceTokenAction = {
   deviceToken?: string;
 };
 
-export type DeviceAction = SetDeviceTokenAction;
+export type SetPendingTokenRevocationsAction = {
+  type: DeviceActions.SET_PENDING_TOKEN_REVOCATIONS;
+  pendingTokenRevocations?: PendingTokenRevocation[];
+};
+
+export type DeviceAction = SetDeviceTokenAction | SetPendingTokenRevocationsAction;
 
 export const setDeviceToken = (deviceToken?: string): SetDeviceTokenAction => ({
   type: DeviceActions.SET_DEVICE_TOKEN,
   deviceToken,
 });
 
-const DeviceActionCreators = { setDeviceToken };
+export const setPendingTokenRevocations = (
+  pendingTokenRevocations?: PendingTokenRevocation[],
+): SetPendingTokenRevocationsAction => ({
+  type: DeviceActions.SET_PENDING_TOKEN_REVOCATIONS,
+  pendingTokenRevocations,
+});
+
+const DeviceActionCreators = { setDeviceToken, setPendingTokenRevocations };
 
 export default DeviceActionCreators;

@@ -5,4 +5,5 @@ import { type DeviceState, INITIAL_STATE } from './device.state';
 
 export const deviceReducer = createFieldSetterReducer<DeviceState, DeviceActions>(INITIAL_STATE, {
   [DeviceActions.SET_DEVICE_TOKEN]: 'deviceToken',
+  [DeviceActions.SET_PENDING_TOKEN_REVOCATIONS]: 'pendingTokenRevocations',
 });
