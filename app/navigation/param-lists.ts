@@ -7,12 +7,7 @@ import type { Identifier } from '@/api/models/identifier.model';
 
 import type { Screens } from './screens';
 
-/** How the PIN, fingerprint and face screens are used. */
-export enum AuthenticationMode {
-  CONFIGURE = 'CONFIGURE',
-  ADJUST = 'ADJUST',
-  AUTHENTICATE = 'AUTHENTICATE',
-}
+import type { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
 
 export interface PinCodeParams {
   mode: AuthenticationMode;
