@@ -130,9 +130,14 @@ export type MedicineStackParamList = {
 
 export type KovantisStackParamList = { [Screens.KovantisOverview]: undefined };
 
+export interface FastAccessSettingsParams {
+  /** Synchronise the offline copy on arrival (after a new PIN lifted a block). */
+  synchronizeDocuments?: boolean;
+}
+
 export type SettingsStackParamList = {
   [Screens.Settings]: undefined;
-  [Screens.FastAccessSettings]: undefined;
+  [Screens.FastAccessSettings]: FastAccessSettingsParams | undefined;
 };
 
 export type AccountDetailsStackParamList = { [Screens.AccountDetails]: undefined };
