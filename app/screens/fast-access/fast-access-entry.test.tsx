@@ -13,8 +13,7 @@ import {
   resetEncryptedStorageMock,
 } from '../../../test/mocks/fast-access-encrypted-storage';
 import { biometrics, setBiometricsDevice } from '../../../test/mocks/biometrics';
-import { server } from '../../../test/msw/server';
-import { startMswServer } from '../../../test/msw/server';
+import { server, startMswServer } from '../../../test/msw/server';
 
 import { answerSignIn, loginNavigationRef, renderLoginStack } from '../login/login.test-support';
 import { createPinVerifier } from './pin-code/pin-verifier';
@@ -27,6 +26,15 @@ startMswServer();
 
 const WAIT = { timeout: 5000 };
 const PIN = '1357';
+// Fake timers, so the pop-ups' timers and animations end inside the test.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
 const OWNER: User = { idpId: 'idp-ann', firstName: 'Ann', enabledMailCategories: [] };
 const OWN_PATIENT = { id: 11, firstname: 'Ann' } as Patient;
 const BUNDLE: FastAccessDocuments = {
@@ -45,8 +53,8 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   resetEncryptedStorageMock();
-  ['media-of-document-5', 'media-of-document-6', 'media-of-medication-scheme-ms-1'].forEach(
-    (key) => encryptedEntries.set(key, 'base64'),
+  ['media-of-document-5', 'media-of-document-6', 'media-of-medication-scheme-ms-1'].forEach((key) =>
+    encryptedEntries.set(key, 'base64'),
   );
 });
 
@@ -170,9 +178,7 @@ describe('fast access with the PIN code', () => {
 
   it('shows no negative attempts on a PIN screen opened over an edited count', async () => {
     await renderReady(setUp({ incorrectPinCodeRetries: 4 }));
-    act(() =>
-      loginNavigationRef.navigate(Screens.PinCode, { mode: 'AUTHENTICATE' as never }),
-    );
+    act(() => loginNavigationRef.navigate(Screens.PinCode, { mode: 'AUTHENTICATE' as never }));
     expect(await screen.findByText('Remaining number of attempt(s): 0')).toBeOnTheScreen();
   });
 
@@ -214,19 +220,22 @@ describe('fast access with a biometric factor', () => {
   it.each([
     ['cancelled', false],
     ['failing', new Error('no sensor')],
-  ])('a %s prompt shows the error and hands over to the PIN, which still opens', async (_l, answer) => {
-    setBiometricsDevice({ available: true, factor: 'fingerprint', answer });
-    const { store } = await renderReady(
-      setUp({ biometricFactorEnabled: true, biometricFactor: 'fingerprint' as never }),
-    );
-    fireEvent.press(screen.getByTestId('login.screen.fastAccess'));
-    expect(await screen.findByText('You have aborted the transaction')).toBeOnTheScreen();
-    await screen.findByTestId('pinCode.screen', {}, WAIT);
-    expect(currentRoutes()).toEqual([Screens.LogIn, Screens.PinCode]);
-    typePin(PIN);
-    await pressReady();
-    await waitFor(() =>
-      expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN_INTO_FAST_ACCESS),
-    );
-  });
+  ])(
+    'a %s prompt shows the error and hands over to the PIN, which still opens',
+    async (_l, answer) => {
+      setBiometricsDevice({ available: true, factor: 'fingerprint', answer });
+      const { store } = await renderReady(
+        setUp({ biometricFactorEnabled: true, biometricFactor: 'fingerprint' as never }),
+      );
+      fireEvent.press(screen.getByTestId('login.screen.fastAccess'));
+      expect(await screen.findByText('You have aborted the transaction')).toBeOnTheScreen();
+      await screen.findByTestId('pinCode.screen', {}, WAIT);
+      expect(currentRoutes()).toEqual([Screens.LogIn, Screens.PinCode]);
+      typePin(PIN);
+      await pressReady();
+      await waitFor(() =>
+        expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN_INTO_FAST_ACCESS),
+      );
+    },
+  );
 });

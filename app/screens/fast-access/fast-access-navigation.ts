@@ -17,20 +17,22 @@ export type FastAccessNavigation = NativeStackNavigationProp<FastAccessParamList
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The screen beneath the focused one is the fast-access settings (in the settings stack or not). */
+/**
+ * The screen beneath the focused one is the fast-access settings: that screen itself, or the
+ * settings stack showing it. A navigator's own state does not hold its children's states: a
+ * settings stack without one counts, since only the fast-access settings open this screen from
+ * there.
+ */
 export const isOpenedFromFastAccessSettings = (state: AnyState | undefined): boolean => {
   if (!state?.routes) {
     return false;
   }
   const index = state.index ?? state.routes.length - 1;
   const below = state.routes[index - 1];
-  if (!below) {
-    return false;
-  }
-  if (below.name === Screens.FastAccessSettings) {
+  if (below?.name === Screens.FastAccessSettings) {
     return true;
   }
-  if (below.name !== Screens.SettingsNavigator) {
+  if (below?.name !== Screens.SettingsNavigator) {
     return false;
   }
   const nested = below.state as AnyState | undefined;
@@ -38,5 +40,5 @@ export const isOpenedFromFastAccessSettings = (state: AnyState | undefined): boo
     const focused = nested.routes[nested.index ?? nested.routes.length - 1];
     return focused?.name === Screens.FastAccessSettings;
   }
-  return (below.params as { screen?: string } | undefined)?.screen === Screens.FastAccessSettings;
+  return true;
 };

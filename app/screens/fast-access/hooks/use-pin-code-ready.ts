@@ -100,10 +100,11 @@ export const usePinCodeReady = ({
       });
       if (synchronizeDocumentsOnReturn && isOpenedFromFastAccessSettings(navigation.getState())) {
         // Back to the settings, which synchronise the copy the block removed.
-        navigation.popTo(Screens.SettingsNavigator, {
-          screen: Screens.FastAccessSettings,
-          params: { synchronizeDocuments: true },
-        });
+        navigation.navigate(
+          Screens.SettingsNavigator,
+          { screen: Screens.FastAccessSettings, params: { synchronizeDocuments: true } },
+          { pop: true },
+        );
       } else {
         navigation.goBack();
       }
