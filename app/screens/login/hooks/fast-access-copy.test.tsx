@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { FastAccessDocuments } from '@/api/models/document.model';
 import type { Patient } from '@/api/models/patient.model';
@@ -26,6 +26,15 @@ jest.mock('@/utils/fast-access-encrypted-storage.util', () =>
 startMswServer();
 
 const WAIT = { timeout: 5000 };
+
+// Fake timers, so the pop-ups' timers and animations end inside the test.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 const ANN: User = { idpId: 'idp-ann', firstName: 'Ann', enabledMailCategories: [] };
 const BUNDLE: FastAccessDocuments = {
   documents: { 5: { id: 5, hasMedia: true, authors: [], sendLogs: [] } },
