@@ -24,6 +24,7 @@ import {
   getPinCodeHash,
 } from '@/store/fast-access/fast-access.selectors';
 import { INITIAL_STATE } from '@/store/fast-access/fast-access.state';
+import { getMainUser } from '@/store/user/user.selectors';
 import {
   FastAccessEncryptedStorageUtil,
   MedicationSchemeEncryptedStorageUtil,
@@ -84,7 +85,12 @@ const hasSetUp = (store: CurrentStore): boolean => {
  * is kept for another person, or a set-up is stored without the record of whom it belongs to.
  */
 const belongsToSomeoneElse = (store: CurrentStore, user: User): boolean => {
-  const kept = getFastAccessUser(store.getState());
+  const state = store.getState();
+  // Only the signed-in person's own record may take fast access over, never one acted for.
+  if (!user.idpId || getMainUser(state)?.idpId !== user.idpId) {
+    return false;
+  }
+  const kept = getFastAccessUser(state);
   return kept ? isOtherFastAccessOwner(kept, user) : hasSetUp(store);
 };
 
