@@ -85,6 +85,51 @@ const pressReady = () =>
 
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
 
+describe('PinCodeScreen by mode', () => {
+  it.each([
+    [AuthenticationMode.CONFIGURE, '', 'Set up a pin code', false],
+    [AuthenticationMode.ADJUST, '', 'Change pin code', true],
+    [AuthenticationMode.AUTHENTICATE, 'Login', 'Quick access', true],
+  ])('%s: header %p, title %p, back arrow %p', async (mode, header, title, hasBack) => {
+    renderSetUp();
+    await open(Screens.PinCode, { mode });
+    expect(screen.getByTestId('header.title')).toHaveTextContent(header);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(!!screen.queryByTestId('header.back')).toBe(hasBack);
+    const isAuthenticate = mode === AuthenticationMode.AUTHENTICATE;
+    expect(!!screen.queryByText('Enter your pin code')).toBe(isAuthenticate);
+    expect(!!screen.queryByTestId('pinCode.screen.forgotPinCode')).toBe(isAuthenticate);
+    // READY waits for four digits, which in AUTHENTICATE mode may be four equal ones.
+    typePin('777');
+    expect(screen.getByTestId('pinCode.keyboard.ready')).toBeDisabled();
+    typePin('7');
+    expect(screen.getByTestId('pinCode.keyboard.ready')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !isAuthenticate }),
+    );
+  });
+
+  it('shows each new digit for 400 ms, then "*"', async () => {
+    renderSetUp();
+    await open(Screens.PinCode, { mode: AuthenticationMode.CONFIGURE });
+    const boxes = () => screen.getAllByTestId('pinCode.boxes.box').map((box) => box.props);
+    const texts = () =>
+      screen
+        .getAllByTestId('pinCode.boxes.digit', { includeHiddenElements: true })
+        .map((digit) => digit.props.children ?? '');
+    typePin('4');
+    expect(boxes()).toHaveLength(4);
+    expect(texts()).toEqual(['4', '', '', '']);
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    typePin('3');
+    expect(texts()).toEqual(['4', '3', '', '']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(texts()).toEqual(['*', '3', '', '']);
+    await act(() => jest.advanceTimersByTimeAsync(399));
+    expect(texts()).toEqual(['*', '*', '', '']);
+  });
+});
+
 describe('PinCodeScreen set-up', () => {
   it.each<[boolean, DeviceBiometricFactor, Screens]>([
     [true, 'fingerprint', Screens.Fingerprint],

@@ -62,6 +62,7 @@ export const PinCodeNumber = ({ value, isValid, showIsValid }: PinCodeNumberProp
         // The digits are never read out.
         accessibilityElementsHidden
         importantForAccessibility="no"
+        testID="pinCode.boxes.digit"
       />
     </Container>
   );
