@@ -86,3 +86,10 @@ afterEach(async () => {
     );
   }
 });
+
+// Biometrics: the device's availability, factor and prompt answer are set by a test
+// (test/mocks/biometrics.ts), reset before each test.
+jest.mock('@/platform/biometrics', () => require('./mocks/biometrics'));
+beforeEach(() => {
+  require('./mocks/biometrics').resetBiometricsMock();
+});

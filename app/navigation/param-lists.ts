@@ -7,12 +7,7 @@ import type { Identifier } from '@/api/models/identifier.model';
 
 import type { Screens } from './screens';
 
-/** How the PIN, fingerprint and face screens are used. */
-export enum AuthenticationMode {
-  CONFIGURE = 'CONFIGURE',
-  ADJUST = 'ADJUST',
-  AUTHENTICATE = 'AUTHENTICATE',
-}
+import type { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
 
 export interface PinCodeParams {
   mode: AuthenticationMode;
@@ -135,9 +130,14 @@ export type MedicineStackParamList = {
 
 export type KovantisStackParamList = { [Screens.KovantisOverview]: undefined };
 
+export interface FastAccessSettingsParams {
+  /** Synchronise the offline copy on arrival (after a new PIN lifted a block). */
+  synchronizeDocuments?: boolean;
+}
+
 export type SettingsStackParamList = {
   [Screens.Settings]: undefined;
-  [Screens.FastAccessSettings]: undefined;
+  [Screens.FastAccessSettings]: FastAccessSettingsParams | undefined;
 };
 
 export type AccountDetailsStackParamList = { [Screens.AccountDetails]: undefined };

@@ -164,8 +164,8 @@ describe('the sign-in screen after a session ended', () => {
         expect(state.fastAccess.fastAccessPatient).toBeUndefined();
       } else {
         expect(state.user.user?.idpId).toBe('idp-ann');
-        // Even then another person's fast-access set-up is left alone.
-        expect(state.fastAccess.fastAccessUser).toEqual(OWNER);
+        // Another person's user loaded: the previous owner's fast access is wiped, never mixed.
+        expect(state.fastAccess.fastAccessUser?.idpId).toBe('idp-ann');
       }
     } finally {
       removeListener();
