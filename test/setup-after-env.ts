@@ -93,3 +93,11 @@ jest.mock('@/platform/biometrics', () => require('./mocks/biometrics'));
 beforeEach(() => {
   require('./mocks/biometrics').resetBiometricsMock();
 });
+
+// Pop-ups show and hide without their slide: a slide still running when a test ends would start
+// the hide timer after the tree is gone, and it would fire inside a later test.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  actual.default.defaultProps = { ...actual.default.defaultProps, animated: false };
+  return actual;
+});
