@@ -1,0 +1,37 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { Card } from '@/components/general/card.component';
+import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
+import { useResendEmailConfirmation } from '@/screens/accounts/use-resend-email-confirmation';
+import { getUser } from '@/store/user/user.selectors';
+
+export const ResendEmailConfirmationCard = () => {
+  const { t } = useTranslation();
+  const idpId = useSelector(getUser)?.idpId;
+  const { resendAsync, isLoading } = useResendEmailConfirmation();
+
+  const onPress = () => {
+    if (isLoading) return;
+    resendAsync(idpId)
+      .then(() =>
+        showPopUpNotification({
+          type: 'success',
+          message: t('spotlight.resendEmailVerificationSuccess'),
+        }),
+      )
+      .catch(() => undefined);
+  };
+
+  return (
+    <Card
+      testID="home.spotlight.resendEmailConfirmation"
+      smallTitle={t('spotlight.notification')}
+      title={t('spotlight.emailIsNotVerified')}
+      subtitle={t('spotlight.emailCanBeVerified')}
+      bottomButtonText={t('spotlight.resendEmailVerification')}
+      bottomButtonProps={{ onPress, disabled: isLoading }}
+    />
+  );
+};
