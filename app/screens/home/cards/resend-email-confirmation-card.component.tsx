@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -12,8 +12,12 @@ export const ResendEmailConfirmationCard = () => {
   const idpId = useSelector(getUser)?.idpId;
   const { resendAsync, isLoading } = useResendEmailConfirmation();
 
+  // The button's disabled look follows a render later; a second quick press must not send again.
+  const isSending = useRef(false);
+
   const onPress = () => {
-    if (isLoading) return;
+    if (isSending.current) return;
+    isSending.current = true;
     resendAsync(idpId)
       .then(() =>
         showPopUpNotification({
@@ -21,7 +25,10 @@ export const ResendEmailConfirmationCard = () => {
           message: t('spotlight.resendEmailVerificationSuccess'),
         }),
       )
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        isSending.current = false;
+      });
   };
 
   return (
