@@ -179,4 +179,24 @@ describe('SpotlightItemList', () => {
     expect(spotlightRequests()).toEqual([`/patient/${readWrite.patient.id}/spotlight`]);
     expect(fakeSocket.sessions).toHaveLength(0);
   });
+
+  it.each([
+    ['2.5.0', false],
+    ['2.6.0', true],
+  ])('after dismissing 2.5.0, a target of %s shows the update card: %s', async (target, shown) => {
+    withFlags(FeatureFlags.MOBILE_VERSIONING);
+    standIn.control.setVersioning({ minSemanticVersion: '0.1.0', targetSemanticVersion: target });
+    answerEmptySpotlight();
+    renderOnHome(<SpotlightItemList />, {
+      ...sessionStateOf(plainPatient),
+      preferences: { dismissedAppUpdates: ['2.5.0'] } as never,
+    });
+    await waitFor(() => expect(fakeSocket.sessions).toHaveLength(1));
+    act(() => fakeSocket.finish());
+    if (shown) {
+      expect(await screen.findByTestId('home.spotlight.appUpdate')).toBeTruthy();
+    } else {
+      expect(await screen.findByText('There are no notifications')).toBeTruthy();
+    }
+  });
 });
