@@ -58,10 +58,10 @@ export const useFetchSpotlight = (enabled: boolean) => {
   const { refetch: refetchPatient } = patientQuery;
   const { refetch: refetchUser } = userQuery;
   const refetch = useCallback(() => {
-    if (isPatientEnabled) void refetchPatient();
+    if (isPatientEnabled) void refetchPatient({ cancelRefetch: false });
   }, [isPatientEnabled, refetchPatient]);
   const refetchMandates = useCallback(() => {
-    if (isUserEnabled) void refetchUser();
+    if (isUserEnabled) void refetchUser({ cancelRefetch: false });
   }, [isUserEnabled, refetchUser]);
 
   return {
