@@ -120,15 +120,31 @@ export interface ScanQrCodeParams {
   type?: string;
 }
 
+/** A reservation through the national e-prescription service also carries its details. */
+export interface ReservationDetailsParams {
+  reservationId: string;
+  pharmacyIdValue: string;
+  rid?: string;
+  hcParty?: HealthCareParty;
+  recipeStatus?: string;
+  reservationDate?: string;
+  title?: string;
+  email?: string;
+  phoneNumber?: string;
+}
+
 export type MedicineStackParamList = {
   [Screens.Medicine]: undefined;
   [Screens.Prescriptions]: undefined;
   [Screens.PrescriptionDetails]: { prescriptionId: number };
   [Screens.ScanQRCode]: ScanQrCodeParams | undefined;
-  [Screens.ReservationDetails]: { pharmacyIdValue: string; reservationId: string };
+  [Screens.ReservationDetails]: ReservationDetailsParams;
 };
 
-export type KovantisStackParamList = { [Screens.KovantisOverview]: undefined };
+export type KovantisStackParamList = {
+  [Screens.KovantisOverview]: undefined;
+  [Screens.ReimbursementRequestsOfUser]: undefined;
+};
 
 export interface FastAccessSettingsParams {
   /** Synchronise the offline copy on arrival (after a new PIN lifted a block). */

@@ -4,7 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { apiClient } from '@/api/api-client';
 import { getActiveConfig } from '@/config/app-config';
 
+import {
+  APPLICATION_BANNER_QUERY,
+  LOGIN_BANNER_QUERY,
+} from '@/screens/home/cms/cms-banner-queries';
+
 import { FEATURE_FLAGS, LATEST_EULA } from '../fixtures/back-end';
+import { CMS_APPLICATION_BANNER, CMS_LOGIN_BANNER } from '../fixtures/cms-records';
 import { type Person, plainPatient, type RecipeConsentAnswer } from '../fixtures/persons';
 import { server } from './server';
 
@@ -65,8 +71,25 @@ export const personHandlers = ({
     http.post(api('/user/:idpId/push-subscription'), () => new HttpResponse(null, { status: 201 })),
     http.get(api('/patient/:id/care-team/member'), () => HttpResponse.json([])),
     http.get(api('/patient/:id/payment-receipt/consent'), () => HttpResponse.json({})),
+    http.get(api('/patient/:id/payment-receipt/preferences'), () => HttpResponse.json({})),
+    http.get(api('/patient/:id/spotlight'), () => HttpResponse.json([])),
+    http.get(api('/user/:idpId/spotlight'), () => HttpResponse.json([])),
+    ...bannerHandlers(),
   ];
 };
+
+/** The content service's two banners, as the sign-in screen and the spotlight ask for them. */
+export const bannerHandlers = () => [
+  http.get(cms('/graphql'), ({ request }) => {
+    const query = new URL(request.url).searchParams.get('query');
+    if (query === LOGIN_BANNER_QUERY)
+      return HttpResponse.json({ data: { banner: CMS_LOGIN_BANNER } });
+    if (query === APPLICATION_BANNER_QUERY) {
+      return HttpResponse.json({ data: { application_banner: CMS_APPLICATION_BANNER } });
+    }
+    return HttpResponse.json({ errors: [{ message: 'Unknown query' }] }, { status: 400 });
+  }),
+];
 
 /** Installs `personHandlers` on the test's MSW server: a person let through every gate. */
 export const answerGates = (answers: BackEndAnswers = {}) => server.use(...personHandlers(answers));

@@ -16,6 +16,12 @@ export const kovantisRoutes = defineRoutes<KovantisStackParamList, NativeStackNa
     load: () =>
       import('./kovantis-overview.screen').then((module) => module.KovantisOverviewScreen),
   },
+  [Screens.ReimbursementRequestsOfUser]: {
+    load: () =>
+      import('./reimbursement-requests-of-user.screen').then(
+        (module) => module.ReimbursementRequestsOfUserScreen,
+      ),
+  },
 });
 
 /** The reimbursement service's stack. */

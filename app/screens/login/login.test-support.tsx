@@ -11,6 +11,7 @@ import { PopUpNotificationHost } from '@/components/general/pop-up-notification.
 import type { LoginStackParamList, LogInParams } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
+import { bannerHandlers } from '../../../test/msw/handlers';
 import { server } from '../../../test/msw/server';
 import { renderWithProviders, type ProvidersOptions } from '../../../test/render-with-providers';
 
@@ -105,6 +106,7 @@ export const answerSignIn = ({
     log.push(`done ${describe(request)}`);
   });
   server.use(
+    ...bannerHandlers(),
     http.get(api('/oauth/ehealth/token'), ({ request }) => {
       if (tokenStatus) return new HttpResponse(null, { status: tokenStatus });
       const code = new URL(request.url).searchParams.get('code');

@@ -1,5 +1,6 @@
-/**
- * Where the sign-in screen shows the content-management banner; empty until the banners are
- * built.
- */
-export const LoginBannerSlot = () => null;
+import React from 'react';
+
+import { CMSBanner } from '@/screens/home/cms/cms-banner.component';
+
+/** Where the sign-in screen shows the content-management banner. */
+export const LoginBannerSlot = () => <CMSBanner />;

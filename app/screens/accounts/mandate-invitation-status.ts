@@ -1,0 +1,5 @@
+/** The answer given to a mandate invitation. */
+export enum MandateInvitationStatus {
+  GRANTED = 'GRANTED',
+  DENIED = 'DENIED',
+}
