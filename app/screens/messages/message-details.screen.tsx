@@ -171,7 +171,7 @@ export const MessageDetailsScreen = ({
 }: HomeStackScreenProps<Screens.MessageDetails>) => {
   const theme = useTheme();
   const { t } = useTranslation();
-  const state = useMessageDetailsScreen(route.params?.messageId, navigation.goBack);
+  const state = useMessageDetailsScreen(route.params?.messageId, () => navigation.goBack());
   const { details, isLoading, isReadOnly, isRemoving, onDelete } = state;
   const fontProps: FontProps = {
     fontSize: theme.sizes.s14,

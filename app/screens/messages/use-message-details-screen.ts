@@ -41,7 +41,7 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
   const { markMessageAsSeen } = useMarkMessageAsSeen();
   const { removeAsync, isRemoving } = useDeleteMessage();
   const sharingAnswers = useAcceptOrDenyParameterSharing();
-  const { accept, deny, isAcceptSuccess, isDenySuccess } = sharingAnswers;
+  const { accept, deny } = sharingAnswers;
 
   const hasOpened = useRef(false);
   useEffect(() => {
@@ -54,22 +54,27 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
     );
   }, [markMessageAsSeen, messageId]);
 
-  useEffect(() => {
-    if (isAcceptSuccess) {
+  // Shown once per answer that succeeds, right when it does.
+  const acceptAndTell = useCallback(
+    async (set: unknown, id: unknown) => {
+      await accept(set, id);
       showPopUpNotification({
         type: 'info',
         message: t('messageDetailsScreen.acceptRequestSuccess'),
       });
-    }
-  }, [isAcceptSuccess, t]);
-  useEffect(() => {
-    if (isDenySuccess) {
+    },
+    [accept, t],
+  );
+  const denyAndTell = useCallback(
+    async (set: unknown, id: unknown) => {
+      await deny(set, id);
       showPopUpNotification({
         type: 'info',
         message: t('messageDetailsScreen.denyRequestSuccess'),
       });
-    }
-  }, [isDenySuccess, t]);
+    },
+    [deny, t],
+  );
 
   const sharing = details?.parameterSharing;
   const isPending = sharing?.status === ParameterStatus.INVITATION_PENDING;
@@ -79,20 +84,20 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
   }, [refetch]);
 
   const onAccept = useCallback(() => {
-    accept(sharing?.set, sharing?.id).then(reload, () => undefined);
-  }, [accept, sharing, reload]);
+    acceptAndTell(sharing?.set, sharing?.id).then(reload, () => undefined);
+  }, [acceptAndTell, sharing, reload]);
 
   const onReject = useCallback(() => {
     ConfirmationAlerts.createDenyParameterSharingRequestConfirmation(() => {
-      deny(sharing?.set, sharing?.id).then(reload, () => undefined);
+      denyAndTell(sharing?.set, sharing?.id).then(reload, () => undefined);
     });
-  }, [deny, sharing, reload]);
+  }, [denyAndTell, sharing, reload]);
 
   const onDelete = useCallback(() => {
     ConfirmationAlerts.createRemoveMessageConfirmation(() => {
       const run = async () => {
         if (isPending) {
-          await deny(sharing?.set, sharing?.id);
+          await denyAndTell(sharing?.set, sharing?.id);
         }
         await removeAsync(details?.id);
         goBack();
@@ -100,7 +105,7 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
       // A failed step went to the app's error path; the message stays on screen.
       run().catch(() => undefined);
     });
-  }, [isPending, deny, sharing, removeAsync, details, goBack]);
+  }, [isPending, denyAndTell, sharing, removeAsync, details, goBack]);
 
   return {
     details,
