@@ -10,6 +10,8 @@ import { sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
+import { inAppBrowser } from '@test/mocks/in-app-browser';
+import { systemLinking } from '@test/mocks/linking';
 
 import { MessageDetailsScreen } from './message-details.screen';
 import { mandatedStateOf, recordRequests, renderOnStack } from './messages.test-support';
@@ -58,6 +60,25 @@ describe('MessageDetailsScreen', () => {
     open(1101);
     expect(await screen.findByText('Bring your medication list')).toBeOnTheScreen();
     expect(screen.queryByText(/<p>/)).toBeNull();
+  });
+
+  it('opens an https link of the content and does nothing for a javascript: link', async () => {
+    server.use(
+      http.get(api('/patient/11/message/1101'), () =>
+        HttpResponse.json({
+          id: 1101,
+          title: 'Links',
+          content:
+            '<p>Go <a href="javascript:alert(1)">nowhere</a> or <a href="https://example.org/info">to the page</a></p>',
+        }),
+      ),
+    );
+    open(1101);
+    fireEvent.press(await screen.findByText('nowhere'));
+    fireEvent.press(screen.getByText('to the page'));
+    await waitFor(() => expect(inAppBrowser.open).toHaveBeenCalledTimes(1));
+    expect(inAppBrowser.open).toHaveBeenCalledWith('https://example.org/info', expect.anything());
+    expect(systemLinking.openUrl).not.toHaveBeenCalled();
   });
 
   it('shows a pending invitation with its sections and answer buttons', async () => {
