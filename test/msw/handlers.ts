@@ -65,6 +65,14 @@ export const personHandlers = ({
     http.post(api('/user/:idpId/push-subscription'), () => new HttpResponse(null, { status: 201 })),
     http.get(api('/patient/:id/care-team/member'), () => HttpResponse.json([])),
     http.get(api('/patient/:id/payment-receipt/consent'), () => HttpResponse.json({})),
+    // The inbox a message link or push message lands on: empty, and each message a bare record.
+    http.get(api('/patient/:id/message'), () =>
+      HttpResponse.json({ content: [], number: 0, first: true, last: true }),
+    ),
+    http.get(api('/patient/:id/message/:messageId'), ({ params }) =>
+      HttpResponse.json({ id: Number(params.messageId), title: 'Message' }),
+    ),
+    http.put(api('/patient/:id/message/:messageId/seen'), () => HttpResponse.json({})),
   ];
 };
 
