@@ -176,6 +176,14 @@ describe('NotificationScreen', () => {
     expect(calls.filter((call) => call.includes('user'))).toEqual([]);
   });
 
+  it('without a patient shows the user list alone and asks for no patient list', async () => {
+    const calls = recordRequests();
+    const session = sessionStateOf(plainPatient);
+    renderScreen({ ...session, user: { ...session.user, patient: undefined } });
+    await waitFor(() => expect(rowTitles()).toEqual(['notification.list.item.3']));
+    expect(calls).toEqual(['GET user']);
+  });
+
   it('shows the empty text after loading, with mark-all disabled', async () => {
     recordRequests({ patient: [], user: [] });
     renderScreen(sessionStateOf(plainPatient));
