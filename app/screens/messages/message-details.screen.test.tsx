@@ -145,6 +145,27 @@ describe('MessageDetailsScreen', () => {
     expect(requests).toContain('POST /patient/11/parameter/BLOOD_PRESSURE/shared/111/accept');
   });
 
+  it.each([
+    ['a set that is no parameter type', { id: 111, set: '../user' }],
+    ['a sharing id that is no integer', { id: '111/../../x', set: 'BLOOD_PRESSURE' }],
+  ])('sends no answer for %s', async (_name, sharing) => {
+    server.use(
+      http.get(api('/patient/11/message/1102'), () =>
+        HttpResponse.json({
+          id: 1102,
+          title: 'Please share',
+          parameterSharing: { ...sharing, status: 'INVITATION_PENDING' },
+        }),
+      ),
+    );
+    open(1102);
+    fireEvent.press(await screen.findByTestId('messageDetails.sharing.accept'));
+    await waitFor(() => expect(screen.getByTestId('messageDetails.sharing.accept')).toBeEnabled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests.filter((request) => request.startsWith('POST'))).toEqual([]);
+    expect(screen.queryByText('The invitation has been accepted')).toBeNull();
+  });
+
   it('deleting a message with a pending invitation declines it first, then deletes and goes back', async () => {
     confirmEveryAlert();
     open(1102);
