@@ -74,7 +74,18 @@ export const personHandlers = ({
     http.get(api('/patient/:id/payment-receipt/preferences'), () => HttpResponse.json({})),
     http.get(api('/patient/:id/spotlight'), () => HttpResponse.json([])),
     http.get(api('/user/:idpId/spotlight'), () => HttpResponse.json([])),
+    // The bell's lists: nothing new.
+    http.get(api('/patient/:id/notification'), () => HttpResponse.json([])),
+    http.get(api('/user/:idpId/notification'), () => HttpResponse.json([])),
     ...bannerHandlers(),
+    // The inbox a message link or push message lands on: empty, and each message a bare record.
+    http.get(api('/patient/:id/message'), () =>
+      HttpResponse.json({ content: [], number: 0, first: true, last: true }),
+    ),
+    http.get(api('/patient/:id/message/:messageId'), ({ params }) =>
+      HttpResponse.json({ id: Number(params.messageId), title: 'Message' }),
+    ),
+    http.put(api('/patient/:id/message/:messageId/seen'), () => HttpResponse.json({})),
   ];
 };
 

@@ -1,51 +1,43 @@
 import { useMemo } from 'react';
 
-import { HealthCareType, type HealthCareParty } from '@/api/models/health-care.model';
+import { type HealthCareParty, HealthCareType } from '@/api/models/health-care.model';
 
-// The Vitalink organisation, known by its fixed identifier value.
+/** The identifier value of the Vitalink organisation, the regional data hub. */
 export const VITALINK_ORGANISATION_ID_VALUE = 'VITALINK';
 
-// The kinds of health-care party that are organisations rather than persons.
-const ORGANISATIONAL_TYPES: readonly string[] = [
-  HealthCareType.GROUP,
-  HealthCareType.GUARD_POST,
-  HealthCareType.HOSPITAL,
-  HealthCareType.ICP,
-  HealthCareType.LABO,
-  HealthCareType.MEDICAL_HOUSE,
-  HealthCareType.RETIREMENT,
-  HealthCareType.PHARMACY,
-  HealthCareType.HUB,
-  HealthCareType.AMBU_SERVICE,
-  HealthCareType.CONSORTIUM,
-  HealthCareType.CTRL_ORGANISM_EHP,
-  HealthCareType.GROUP_DOCTORS,
-  HealthCareType.HOME_SERVICES,
-  HealthCareType.LEGAL_PSY,
-  HealthCareType.OFFICE_DOCTORS,
-  HealthCareType.OTD_PHARMACY,
-  HealthCareType.PROT_ACC,
-  HealthCareType.PSYCH_HOUSE,
-  HealthCareType.REEDUCATION,
-  HealthCareType.SORTING_CENTER,
-  HealthCareType.TREATMENT_CENTER,
-  HealthCareType.ENTERPRISE,
-  HealthCareType.ENTERPRISE_EHP,
-];
+const ORGANISATIONAL_TYPES_START = Object.values(HealthCareType).indexOf(HealthCareType.GROUP);
 
-const isOrganisational = (party: HealthCareParty): boolean =>
-  party.type !== undefined && ORGANISATIONAL_TYPES.includes(party.type);
+/** The professional kinds come first in `HealthCareType`, the organisational ones from GROUP on. */
+export const isProfessionalParty = (party: HealthCareParty): boolean => {
+  const index = party.type ? Object.values(HealthCareType).indexOf(party.type) : -1;
+  return index >= 0 && index < ORGANISATIONAL_TYPES_START;
+};
 
-/** The first organisational and the first professional party of one party or a list. */
-export const useAssignHealthCareParties = (parties?: HealthCareParty | HealthCareParty[] | null) =>
-  useMemo(() => {
-    const list = parties ? (Array.isArray(parties) ? parties : [parties]) : [];
-    const organisationalParty = list.find(isOrganisational);
-    const professionalParty = list.find((party) => !isOrganisational(party));
-    return {
-      organisationalParty,
-      professionalParty,
-      isVitaLinkOrganisationParty: organisationalParty?.idValue === VITALINK_ORGANISATION_ID_VALUE,
-      containsOrgAndProfessionalPractitioner: !!organisationalParty && !!professionalParty,
-    };
-  }, [parties]);
+export const isOrganisationalParty = (party: HealthCareParty): boolean =>
+  !!party.type && Object.values(HealthCareType).indexOf(party.type) >= ORGANISATIONAL_TYPES_START;
+
+export interface AssignedHealthCareParties {
+  organisationalParty?: HealthCareParty;
+  professionalParty?: HealthCareParty;
+  isVitaLinkOrganisationParty: boolean;
+  containsOrgAndProfessionalPractitioner: boolean;
+}
+
+export const assignHealthCareParties = (
+  parties: HealthCareParty | readonly HealthCareParty[] | null | undefined,
+): AssignedHealthCareParties => {
+  const list = !parties ? [] : Array.isArray(parties) ? parties : [parties as HealthCareParty];
+  const organisationalParty = list.find(isOrganisationalParty);
+  const professionalParty = list.find(isProfessionalParty);
+  return {
+    organisationalParty,
+    professionalParty,
+    isVitaLinkOrganisationParty: organisationalParty?.idValue === VITALINK_ORGANISATION_ID_VALUE,
+    containsOrgAndProfessionalPractitioner: !!organisationalParty && !!professionalParty,
+  };
+};
+
+/** Which of the parties is the care giver and which the organisation they act for. */
+export const useAssignHealthCareParties = (
+  parties: HealthCareParty | readonly HealthCareParty[] | null | undefined,
+): AssignedHealthCareParties => useMemo(() => assignHealthCareParties(parties), [parties]);

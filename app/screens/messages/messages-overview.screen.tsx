@@ -1,5 +1,165 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import { EmptyMessageIcon } from '@/assets/icons/empty-message.icon';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { Separator } from '@/components/general/separator.component';
+import { Spacer } from '@/components/general/spacer.component';
+import type { HomeStackScreenProps } from '@/navigation/param-lists';
+import { Screens } from '@/navigation/screens';
+import {
+  MatomoCustomEventActions,
+  MatomoCustomEventCategories,
+  MatomoCustomEventNames,
+  MatomoUtil,
+} from '@/utils/matomo/matomo.util';
 
-export const MessagesOverviewScreen = () => <PlaceholderScreen testID="messagesOverview.screen" />;
+import type { NotificationNavigation } from '@/screens/notifications/notification-rules';
+
+import { MessageItem } from './components/message-item.component';
+import {
+  type FilterOption,
+  ThreeButtonRowFilter,
+} from './components/three-button-row-filter.component';
+import { MESSAGE_FILTER_OPTIONS, MESSAGES_PAGE_SIZE, MessageFilter } from './message-filter';
+import type { PatientMessage } from './message.transformer-util';
+import { useFetchPatientMessages } from './use-messages';
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+const GreySeparator = () => {
+  const theme = useTheme();
+  return <Separator color={theme.secondaryColors.grey.g1} />;
+};
+
+/** The patient's inbox, in the back end's order, with an all / read / unread filter. */
+export const MessagesOverviewScreen = ({
+  navigation,
+}: HomeStackScreenProps<Screens.MessagesOverview>) => {
+  const { t } = useTranslation();
+  const [filter, setFilter] = useState(MessageFilter.ALL);
+  const options = useMemo(() => {
+    const chosen = MESSAGE_FILTER_OPTIONS.find((option) => option.value === filter)!;
+    return {
+      includeRead: chosen.includeRead,
+      includeUnread: chosen.includeUnread,
+      pageSize: MESSAGES_PAGE_SIZE,
+    };
+  }, [filter]);
+  const { data, hasNextPage, fetchNextPage, isLoading, refetch } = useFetchPatientMessages(options);
+
+  useFocusEffect(
+    useCallback(() => {
+      refetch().catch(() => undefined);
+    }, [refetch]),
+  );
+
+  const filterValues = useMemo(
+    () =>
+      MESSAGE_FILTER_OPTIONS.map((option) => ({
+        title: t(option.titleKey),
+        value: option.value,
+      })) as [
+        FilterOption<MessageFilter>,
+        FilterOption<MessageFilter>,
+        FilterOption<MessageFilter>,
+      ],
+    [t],
+  );
+
+  const onFilterChange = useCallback((option: FilterOption<MessageFilter>) => {
+    setFilter(option.value);
+    MatomoUtil.trackCategory(
+      MatomoCustomEventCategories.MESSAGE,
+      MatomoCustomEventActions.MESSAGE_FILTER,
+      option.value,
+    );
+  }, []);
+
+  const onPressMessage = useCallback(
+    (message: PatientMessage) => {
+      MatomoUtil.trackCategory(
+        MatomoCustomEventCategories.MESSAGE,
+        MatomoCustomEventActions.MESSAGE_READ_SOURCE,
+        MatomoCustomEventNames.FROM_MESSAGE_OVERVIEW,
+      );
+      // Through the home navigator, as every opener of the details does.
+      (navigation as NotificationNavigation).navigate(Screens.HomeNavigator, {
+        screen: Screens.MessageDetails,
+        params: { messageId: message.id },
+      });
+    },
+    [navigation],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) {
+      fetchNextPage().catch(() => undefined);
+    }
+  }, [hasNextPage, fetchNextPage]);
+
+  const messages = data.content ?? [];
+  const separator = <GreySeparator />;
+  const renderItem: ListRenderItem<PatientMessage> = ({ item }) => (
+    <GlobalStyles.P16ContentContainer scNoFlex>
+      <Spacer height={8} />
+      <MessageItem message={item} onPress={() => onPressMessage(item)} />
+      <Spacer height={8} />
+    </GlobalStyles.P16ContentContainer>
+  );
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="messagesOverview.screen">
+      <CustomHeader title={t('homeScreen.messages')} />
+      <FlatList
+        data={messages}
+        keyExtractor={(item, index) => `${item.id ?? 'message'}-${index}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={GreySeparator}
+        contentContainerStyle={styles.content}
+        onEndReached={onEndReached}
+        testID="messagesOverview.list"
+        ListHeaderComponent={
+          <>
+            <Spacer height={10} />
+            <GlobalStyles.P16ContentContainer scNoFlex>
+              <ThreeButtonRowFilter
+                values={filterValues}
+                onFilterChange={onFilterChange}
+                testID="messagesOverview.filter"
+              />
+            </GlobalStyles.P16ContentContainer>
+            <Spacer height={16} />
+            {separator}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {messages.length === 0 && !isLoading ? null : separator}
+            <Spacer height={24} />
+          </>
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <CustomActivityIndicator testID="messagesOverview.list.loading" />
+          ) : (
+            <GlobalStyles.P16ContentContainer>
+              <EnhancedEmptyDataDisplay
+                Icon={EmptyMessageIcon}
+                title={t('messagesScreen.noMessages')}
+                description={t('messagesScreen.noMessagesDescription')}
+                testID="messagesOverview.list.empty"
+              />
+            </GlobalStyles.P16ContentContainer>
+          )
+        }
+      />
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

@@ -1,40 +1,81 @@
-import type { NotificationReference } from './notification-reference';
+import { useCallback, useMemo } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
 
-/** One notification as the app holds it. */
-export interface PatientNotification {
-  id: number;
-  authorName?: string;
-  category?: string;
-  date?: string;
-  delegatorName?: string;
-  label?: string;
-  references?: NotificationReference[];
-  /** Set once the notification was seen; empty or absent while unseen. */
-  seenOn?: string | null;
-}
+import { apiClient } from '@/api/api-client';
+import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { getPatient, getUser } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
+
+import { mergeNotifications } from './merge-notifications';
+import {
+  NotificationTransformerUtil,
+  type PatientNotification,
+  type WireNotification,
+} from './notification.transformer-util';
 
 export interface PatientNotificationsResult {
-  /** The merged list, newest first; always a list. */
   data: PatientNotification[];
   isLoading: boolean;
   refetchNotifications: () => void;
   refetchMandates: () => void;
 }
 
-const NO_NOTIFICATIONS: PatientNotification[] = [];
-const nothing = () => undefined;
+const fetchNotificationList = async (path: string): Promise<PatientNotification[]> => {
+  const { data } = await apiClient.get<WireNotification[] | null>(path);
+  return Array.isArray(data) ? data.map(NotificationTransformerUtil.transformNotification) : [];
+};
 
 /**
- * The patient's and the user's notifications, merged. Until the notification lists are loaded
- * from the back end this gives an empty list and refreshes nothing.
+ * The patient's and the user's notifications merged into one list, as the bell counts and the
+ * notification screen shows it. The user's list is left alone in a mandated session.
  */
-export const useFetchPatientNotifications = (): PatientNotificationsResult => ({
-  data: NO_NOTIFICATIONS,
-  isLoading: false,
-  refetchNotifications: nothing,
-  refetchMandates: nothing,
-});
+export const useFetchPatientNotifications = (): PatientNotificationsResult => {
+  const patientId = useSelector(getPatient)?.id;
+  const idpId = useSelector(getUser)?.idpId;
+  const { isInMandatedSession } = useIsInMandatedSession();
+  const hasPatient = patientId !== undefined && patientId !== null;
+  const loadsUserList = !!idpId && !isInMandatedSession;
 
-/** How many notifications are not seen yet. */
+  const patientQuery = useQuery({
+    queryKey: ['doFetchPatientNotifications', patientId],
+    queryFn: () => fetchNotificationList(apiPath`/patient/${patientId}/notification`),
+    enabled: hasPatient,
+  });
+  const userQuery = useQuery({
+    queryKey: ['doFetchMandateInvitationNotifications', idpId],
+    queryFn: () => fetchNotificationList(apiPath`/user/${idpId}/notification`),
+    enabled: loadsUserList,
+  });
+
+  const data = useMemo(
+    () => mergeNotifications(patientQuery.data, loadsUserList ? userQuery.data : undefined),
+    [patientQuery.data, userQuery.data, loadsUserList],
+  );
+
+  const { refetch: refetchPatientList } = patientQuery;
+  const { refetch: refetchUserList } = userQuery;
+  const refetchNotifications = useCallback(() => {
+    if (hasPatient) {
+      refetchPatientList().catch(() => undefined);
+    }
+  }, [hasPatient, refetchPatientList]);
+  const refetchMandates = useCallback(() => {
+    if (loadsUserList) {
+      refetchUserList().catch(() => undefined);
+    }
+  }, [loadsUserList, refetchUserList]);
+
+  return {
+    data,
+    isLoading: patientQuery.isLoading || userQuery.isLoading,
+    refetchNotifications,
+    refetchMandates,
+  };
+};
+
+export type { PatientNotification };
+
+/** How many notifications are not seen yet (the bell's count). */
 export const countUnseenNotifications = (notifications: PatientNotification[]): number =>
   notifications.filter((notification) => !notification.seenOn).length;

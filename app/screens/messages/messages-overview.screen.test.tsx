@@ -1,0 +1,95 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Screens } from '@/navigation/screens';
+import { matomoRecording } from '@test/mocks/matomo-module';
+import { plainPatient } from '@test/fixtures/persons';
+import { sessionStateOf } from '@test/fixtures/store-state';
+import { startMswServer } from '@test/msw/server';
+import { serveStandIn } from '@test/msw/stand-in';
+
+import { MessagesOverviewScreen } from './messages-overview.screen';
+import { recordRequests, renderOnStack } from './messages.test-support';
+
+const server = startMswServer();
+serveStandIn(server);
+const requests = recordRequests(server);
+
+const listRequests = () =>
+  requests.filter((request) => request.startsWith('GET /patient/11/message?'));
+// The list view draws only the first rows; what it holds is its data.
+const rows = (): unknown[] => screen.queryByTestId('messagesOverview.list')?.props.data ?? [];
+const filterEvents = () =>
+  matomoRecording
+    .argsOf('trackCategory')
+    .filter((event) => event.action === 'MESSAGE_FILTER')
+    .map((event) => ('name' in event ? event.name : undefined));
+
+const openInbox = () =>
+  renderOnStack(Screens.MessagesOverview, MessagesOverviewScreen, sessionStateOf(plainPatient));
+
+describe('MessagesOverviewScreen', () => {
+  beforeEach(() => matomoRecording.clear());
+
+  it('loads 15 messages, then the next page at the end of the list', async () => {
+    openInbox();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    expect(listRequests()[0]).toBe(
+      'GET /patient/11/message?page_size=15&page=0&include_read=true&include_unread=true',
+    );
+    expect(filterEvents()).toEqual(['ALL']);
+
+    fireEvent(screen.getByTestId('messagesOverview.list'), 'onEndReached');
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(listRequests()).toContain(
+      'GET /patient/11/message?page_size=15&page=1&include_read=true&include_unread=true',
+    );
+    // The second page is the last: nothing more is asked for.
+    const count = listRequests().length;
+    fireEvent(screen.getByTestId('messagesOverview.list'), 'onEndReached');
+    expect(listRequests()).toHaveLength(count);
+  });
+
+  it('marks unread titles in c1 and read ones in c2, with the author line', async () => {
+    openInbox();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    expect(screen.getByTestId('messagesOverview.list.title.1101')).toHaveStyle({
+      color: '#2EC0B7',
+    });
+    expect(screen.getByTestId('messagesOverview.list.title.1104')).toHaveStyle({
+      color: '#154256',
+    });
+    expect(screen.getByTestId('messagesOverview.list.author.1102')).toHaveTextContent(
+      'Dr. Hanne Willems',
+    );
+  });
+
+  it('starts again at page 0 for "Unread", and reports every press of the filter', async () => {
+    openInbox();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    fireEvent.press(screen.getByTestId('messagesOverview.filter.UNREAD'));
+    await waitFor(() =>
+      expect(listRequests()).toContain(
+        'GET /patient/11/message?page_size=15&page=0&include_read=false&include_unread=true',
+      ),
+    );
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const count = listRequests().length;
+    fireEvent.press(screen.getByTestId('messagesOverview.filter.UNREAD'));
+    expect(filterEvents()).toEqual(['ALL', 'UNREAD', 'UNREAD']);
+    expect(listRequests()).toHaveLength(count);
+  });
+
+  it('opens a pressed message through the home navigator', async () => {
+    openInbox();
+    fireEvent.press(await screen.findByTestId('messagesOverview.list.item.1102'));
+    expect(await screen.findByText(/HomeNavigator/)).toHaveTextContent(
+      'HomeNavigator {"screen":"MessageDetails","params":{"messageId":1102}}',
+    );
+    expect(matomoRecording.argsOf('trackCategory')).toContainEqual({
+      category: 'MESSAGE',
+      action: 'MESSAGE_READ_SOURCE',
+      name: 'FROM_MESSAGE_OVERVIEW',
+      value: -1,
+    });
+  });
+});

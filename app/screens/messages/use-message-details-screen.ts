@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { MandateType } from '@/api/models/mandate.model';
+import { ParameterStatus } from '@/api/models/parameter.model';
+import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
+import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
+import { getCurrentActiveMandate, getPatient } from '@/store/user/user.selectors';
+import {
+  MatomoCustomEventActions,
+  MatomoCustomEventCategories,
+  MatomoUtil,
+} from '@/utils/matomo/matomo.util';
+
+import {
+  useAcceptOrDenyParameterSharing,
+  useDeleteMessage,
+  useFetchMessageDetails,
+  useMarkMessageAsSeen,
+} from './use-messages';
+
+/** The route's message id as a number: a numeric text becomes its number, anything else NaN. */
+export const toMessageId = (value: unknown): number => {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    return Number(value);
+  }
+  return Number.NaN;
+};
+
+/** State and actions of the message details: load, mark seen, answer, delete. */
+export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => void) => {
+  const { t } = useTranslation();
+  const messageId = toMessageId(routeMessageId);
+  const patientId = useSelector(getPatient)?.id;
+  const isReadOnly = useSelector(getCurrentActiveMandate)?.type === MandateType.READ_ONLY_ACCESS;
+  const { details, isLoading, refetch } = useFetchMessageDetails({ patientId, messageId });
+  const { markMessageAsSeen } = useMarkMessageAsSeen();
+  const { removeAsync, isRemoving } = useDeleteMessage();
+  const sharingAnswers = useAcceptOrDenyParameterSharing();
+  const { accept, deny } = sharingAnswers;
+
+  const hasOpened = useRef(false);
+  useEffect(() => {
+    if (hasOpened.current) return;
+    hasOpened.current = true;
+    markMessageAsSeen(messageId);
+    MatomoUtil.trackCategory(
+      MatomoCustomEventCategories.MESSAGE,
+      MatomoCustomEventActions.MESSAGE_READ,
+    );
+  }, [markMessageAsSeen, messageId]);
+
+  // Shown once per answer that succeeds, right when it does.
+  const acceptAndTell = useCallback(
+    async (set: unknown, id: unknown) => {
+      await accept(set, id);
+      showPopUpNotification({
+        type: 'info',
+        message: t('messageDetailsScreen.acceptRequestSuccess'),
+      });
+    },
+    [accept, t],
+  );
+  const denyAndTell = useCallback(
+    async (set: unknown, id: unknown) => {
+      await deny(set, id);
+      showPopUpNotification({
+        type: 'info',
+        message: t('messageDetailsScreen.denyRequestSuccess'),
+      });
+    },
+    [deny, t],
+  );
+
+  const sharing = details?.parameterSharing;
+  const isPending = sharing?.status === ParameterStatus.INVITATION_PENDING;
+
+  const reload = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const onAccept = useCallback(() => {
+    acceptAndTell(sharing?.set, sharing?.id).then(reload, () => undefined);
+  }, [acceptAndTell, sharing, reload]);
+
+  const onReject = useCallback(() => {
+    ConfirmationAlerts.createDenyParameterSharingRequestConfirmation(() => {
+      denyAndTell(sharing?.set, sharing?.id).then(reload, () => undefined);
+    });
+  }, [denyAndTell, sharing, reload]);
+
+  const onDelete = useCallback(() => {
+    ConfirmationAlerts.createRemoveMessageConfirmation(() => {
+      const run = async () => {
+        if (isPending) {
+          await denyAndTell(sharing?.set, sharing?.id);
+        }
+        await removeAsync(details?.id);
+        goBack();
+      };
+      // A failed step went to the app's error path; the message stays on screen.
+      run().catch(() => undefined);
+    });
+  }, [isPending, denyAndTell, sharing, removeAsync, details, goBack]);
+
+  return {
+    details,
+    isLoading,
+    isReadOnly,
+    isRemoving,
+    isAnswering: sharingAnswers.isLoading,
+    showsAnswerButtons: isPending && !isReadOnly,
+    onAccept,
+    onReject,
+    onDelete,
+  };
+};
