@@ -38,7 +38,9 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo/ios',
-  testTimeout: 15000,
+  // Screen tests that walk the gates and the home screen take a few seconds each; a loaded
+  // machine can take several times that.
+  testTimeout: 30000,
   // Europe/Brussels for every run, `npx jest` and `npm test` alike.
   globalSetup: '<rootDir>/test/global-setup.js',
   setupFiles: ['<rootDir>/test/setup-env.ts'],
