@@ -1,7 +1,8 @@
-import React from 'react';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import React, { Suspense, lazy } from 'react';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { styled } from 'styled-components/native';
 
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomModal } from '@/components/general/custom-modal.component';
 import {
   HTML_RENDERER_DEFAULT_RENDERER_PROPS,
@@ -22,7 +23,10 @@ const Content = styled.View`
   padding: 4px ${(props) => props.theme.margins.m16} ${(props) => props.theme.margins.m16};
 `;
 
-// Loaded with the modal only: the HTML renderer stays out of the screens' first scripts.
+// The renderer is imported only on demand, by this modal and the messages alike, so that it forms
+// one chunk of its own instead of a piece shared by both, which the export would load at start.
+const RenderHTML = lazy(() => import('react-native-render-html'));
+
 export const BannerMoreInfoModal = ({
   isVisible,
   onClose,
@@ -31,13 +35,15 @@ export const BannerMoreInfoModal = ({
 }: BannerMoreInfoModalProps) => (
   <CustomModal isVisible={isVisible} onModalHide={onClose} title={title}>
     <Content testID="cmsBanner.modal.content">
-      <RenderHTML
-        contentWidth={getFrameWidth() - 2 * Margins.m16}
-        source={{ html: moreInfo ?? '' }}
-        // The kit's link style holds text properties only.
-        tagsStyles={HTML_RENDERER_DEFAULT_TAG_STYLES as MixedStyleRecord}
-        renderersProps={HTML_RENDERER_DEFAULT_RENDERER_PROPS}
-      />
+      <Suspense fallback={<CustomActivityIndicator flex={false} />}>
+        <RenderHTML
+          contentWidth={getFrameWidth() - 2 * Margins.m16}
+          source={{ html: moreInfo ?? '' }}
+          // The kit's link style holds text properties only.
+          tagsStyles={HTML_RENDERER_DEFAULT_TAG_STYLES as MixedStyleRecord}
+          renderersProps={HTML_RENDERER_DEFAULT_RENDERER_PROPS}
+        />
+      </Suspense>
     </Content>
   </CustomModal>
 );
