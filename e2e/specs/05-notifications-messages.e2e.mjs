@@ -26,9 +26,9 @@ const openInbox = async (page) => {
 
 const rowCount = (page) => page.locator('[data-testid^="messagesOverview.list.item."]').count();
 
-// Not stable yet in Chromium: at times the inbox opens scrolled past its first rows, and the
-// accept pop-up is gone before it is read. Both pass in Jest; they run again once mended.
-const UNSTABLE = 'at times the inbox opens scrolled past its first rows, or the pop-up is missed';
+// Not stable yet in Chromium: at times scrolling to the end of the inbox never asks for its second
+// page (the list stays at 15 rows). Passes in Jest; it runs again once mended.
+const UNSTABLE = 'at times the inbox never asks for its second page when scrolled to the end';
 
 export const tests = [
   {
@@ -94,11 +94,19 @@ export const tests = [
   },
   {
     name: 'accepting the pending blood-pressure invitation shows the new state and the pop-up',
-    skip: UNSTABLE,
     run: async ({ page, baseUrl }) => {
       await signInAsPlainPatient(page, baseUrl);
       await openInbox(page);
       await page.getByTestId('messagesOverview.list.item.1102').click({ timeout: 20000 });
+      // The pop-up shows for a few seconds from the answer on, while the message reloads: it is
+      // watched for from before the press, not after the reloaded state line.
+      const popUpShown = page
+        .getByText('The invitation has been accepted')
+        .waitFor({ timeout: 30000 })
+        .then(
+          () => true,
+          () => false,
+        );
       await page.getByTestId('messageDetails.sharing.accept').click({ timeout: 20000 });
       await page
         .getByTestId('messageDetails.loading')
@@ -117,7 +125,7 @@ export const tests = [
         { timeout: 20000 },
       );
       expect(await state.isVisible(), 'no state line');
-      await page.getByText('The invitation has been accepted').waitFor({ timeout: 10000 });
+      expect(await popUpShown, 'no pop-up "The invitation has been accepted"');
     },
   },
   {
