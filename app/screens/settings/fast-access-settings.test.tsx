@@ -139,6 +139,35 @@ describe('FastAccessSettingsScreen', () => {
     expect(screen.getByText('4 weeks')).toBeOnTheScreen();
   });
 
+  it('a new retention period renews the expiry from the moment of the change', async () => {
+    jest.useFakeTimers({
+      now: new Date('2026-01-10T09:30:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      const { store } = renderSettings();
+      await openSettings();
+      fireEvent.press(screen.getByTestId('fastAccessSettings.rows.retentionPeriod'));
+      fireEvent.press(await screen.findByTestId('pickerView.item.ONE_WEEK'));
+      expect(store.getState().fastAccess).toMatchObject({
+        retentionPeriod: 'ONE_WEEK',
+        fastAccessExpirationDate: '2026-01-17T09:30:00.000Z',
+      });
+      expect(screen.getByText('1 week')).toBeOnTheScreen();
+    } finally {
+      await act(() => jest.runOnlyPendingTimersAsync());
+      jest.useRealTimers();
+    }
+  });
+
+  it('in fast-access mode the retention row is disabled and opens no picker', async () => {
+    renderSettings({}, { status: UserStatus.LOGGED_IN_INTO_FAST_ACCESS });
+    await openSettings();
+    expect(screen.getByTestId('fastAccessSettings.rows.retentionPeriod')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('fastAccessSettings.rows.retentionPeriod'));
+    expect(screen.queryByTestId('pickerView.item.ONE_WEEK')).toBeNull();
+  });
+
   it.each<[DeviceBiometricFactor, string[]]>([
     ['none', []],
     ['face-id', ['faceId']],
