@@ -13,9 +13,10 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). */
-// Set from what the first screen needs with the sign-in screen in place (1,738,749 bytes raw,
-// 480,471 gzip; its modals load on first opening) plus about 2%.
-const BUDGET = { raw: 1_774_000, gzip: 490_000 };
+// Set from what the first screen needs with sign-in, fast access and the home screen in place
+// (about 1,883,000 bytes raw, 515,700 gzip: the modal kit that the sign-in screen's lazy modals
+// share with the screens behind sign-in now sits in the shared chunk loaded at start) plus 2%.
+const BUDGET = { raw: 1_921_000, gzip: 526_000 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
