@@ -1,5 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { MandateType } from '@/api/models/mandate.model';
@@ -161,7 +161,7 @@ describe('MessageDetailsScreen', () => {
     open(1102);
     fireEvent.press(await screen.findByTestId('messageDetails.sharing.accept'));
     await waitFor(() => expect(screen.getByTestId('messageDetails.sharing.accept')).toBeEnabled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests.filter((request) => request.startsWith('POST'))).toEqual([]);
     expect(screen.queryByText('The invitation has been accepted')).toBeNull();
   });

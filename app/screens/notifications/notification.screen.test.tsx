@@ -1,7 +1,7 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -150,7 +150,7 @@ describe('NotificationScreen', () => {
     fireEvent.press(screen.getByTestId('notification.header.markAll'));
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     await waitFor(() => expect(calls.filter((c) => c.startsWith('PUT'))).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(calls.filter((call) => call.startsWith('GET'))).toEqual([]);
   });
 
