@@ -128,3 +128,12 @@ export const writeFastAccessSetUp = (store: CurrentStore, actions: FastAccessAct
   actions.forEach((action) => store.dispatch(action));
   return true;
 };
+
+/**
+ * The door for the synchronised offline bundle: stored in one update, and only into the signed-in
+ * person's own fast access. Returns whether it was stored.
+ */
+export const writeFastAccessDocuments = (
+  store: CurrentStore,
+  bundle: FastAccessDocuments,
+): boolean => writeFastAccessSetUp(store, [setFastAccessDocuments(bundle)]);
