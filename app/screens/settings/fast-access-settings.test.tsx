@@ -1,5 +1,6 @@
 import React from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
+import { http, HttpResponse } from 'msw';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -16,13 +17,19 @@ import {
   FastAccessEncryptedStorageUtil,
   MedicationSchemeEncryptedStorageUtil,
 } from '@/utils/fast-access-encrypted-storage.util';
+import { encryptedEntries, failingRemovals } from '@test/mocks/encrypted-entry-store';
 import { matomoRecording } from '@test/mocks/matomo-module';
+import { api } from '@test/msw/handlers';
+import { server, startMswServer } from '@test/msw/server';
 import { setBiometricsDevice, type DeviceBiometricFactor } from '../../../test/mocks/biometrics';
 import { renderWithProviders } from '../../../test/render-with-providers';
 
 import { FastAccessSettingsScreen } from './fast-access-settings.screen';
 
+startMswServer();
+
 const OWNER: User = { idpId: 'idp-ann', firstName: 'Ann', enabledMailCategories: [] };
+const OWN_PATIENT = { id: 11, firstname: 'Ann' };
 
 const Misc = createNativeStackNavigator();
 const Settings = createNativeStackNavigator();
@@ -67,6 +74,7 @@ const renderSettings = (
         fastAccess: {
           pinCodeHash: 'verifier',
           fastAccessUser: OWNER,
+          fastAccessPatient: OWN_PATIENT,
           fastAccessExpirationDate: '2026-01-19T14:20:00.000Z',
           retentionPeriod: 'TWO_WEEKS',
           fastAccessDocuments: BUNDLE,
@@ -76,10 +84,10 @@ const renderSettings = (
     },
   );
 
-const openSettings = async () => {
+const openSettings = async (params: object = {}) => {
   await screen.findByTestId(`${Screens.Settings}.placeholder`);
   act(() =>
-    (ref.navigate as (name: string, params: object) => void)(Screens.FastAccessSettings, {}),
+    (ref.navigate as (name: string, params: object) => void)(Screens.FastAccessSettings, params),
   );
   await screen.findByTestId('fastAccessSettings.screen');
 };
@@ -106,6 +114,41 @@ describe('FastAccessSettingsScreen', () => {
     expect(screen.getByTestId('fastAccessSettings.rows.changePinCode')).not.toHaveStyle({
       backgroundColor: AppTheme.secondaryColors.rgba.dotTenMainC9,
     });
+  });
+
+  it('opened to synchronise: a spinner by the status until the answer is merged, then its time', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post(api('/patient/11/document-sync'), async () => {
+        await held;
+        return HttpResponse.json({
+          documents: { 13: { document: { id: 13, hasMedia: true }, media: 'pdf' } },
+        });
+      }),
+    );
+    const { store } = renderSettings();
+    await openSettings({ synchronizeDocuments: true });
+    expect(screen.getByTestId('fastAccessUpdateInfo.spinner')).toBeOnTheScreen();
+    const before = screen.getByTestId('fastAccessUpdateInfo.updatedAt').props.children;
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('fastAccessUpdateInfo.spinner')).toBeNull());
+    const updatedAt = store.getState().fastAccess.fastAccessDocuments!.updatedAt!;
+    expect(updatedAt).not.toBe(BUNDLE.updatedAt);
+    expect(screen.getByTestId('fastAccessUpdateInfo.updatedAt')).not.toHaveTextContent(before);
+    expect(encryptedEntries.get('media-of-document-13')).toBe('pdf');
+  });
+
+  it('a failed synchronisation keeps the copy and its last update', async () => {
+    server.use(
+      http.post(api('/patient/11/document-sync'), () => new HttpResponse(null, { status: 500 })),
+    );
+    const { store } = renderSettings();
+    await openSettings({ synchronizeDocuments: true });
+    await waitFor(() => expect(screen.queryByTestId('fastAccessUpdateInfo.spinner')).toBeNull());
+    expect(store.getState().fastAccess.fastAccessDocuments).toBe(BUNDLE);
   });
 
   it('a blocked PIN tints the row, says suspended and hides the expiry', async () => {
@@ -219,12 +262,9 @@ describe('FastAccessSettingsScreen', () => {
       await FastAccessEncryptedStorageUtil.setItem(11, 'a');
       await FastAccessEncryptedStorageUtil.setItem(12, 'b');
       await MedicationSchemeEncryptedStorageUtil.setItem(21, 'c');
-      const removeItem = FastAccessEncryptedStorageUtil.removeItem;
-      const failing = jest
-        .spyOn(FastAccessEncryptedStorageUtil, 'removeItem')
-        .mockImplementation((id) =>
-          id === 11 ? Promise.reject(new Error('disk')) : removeItem(id),
-        );
+      // An entry of an id the bundle no longer lists.
+      await FastAccessEncryptedStorageUtil.setItem(99, 'd');
+      failingRemovals.add('media-of-document-11');
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const { store } = renderSettings({}, { status });
       await openSettings();
@@ -245,9 +285,8 @@ describe('FastAccessSettingsScreen', () => {
         action: 'FAST_ACCESS_DISABLE',
         value: -1,
       });
-      failing.mockRestore();
-      await expect(FastAccessEncryptedStorageUtil.getItem(12)).resolves.toBeUndefined();
-      await expect(MedicationSchemeEncryptedStorageUtil.getItem(21)).resolves.toBeUndefined();
+      await waitFor(() => expect([...encryptedEntries.keys()]).toEqual(['media-of-document-11']));
+      expect(store.getState().fastAccess.fastAccessUser).toBeUndefined();
       if (status === UserStatus.LOGGED_IN) {
         await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Screens.Settings));
       } else {
