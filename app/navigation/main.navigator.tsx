@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -24,8 +24,8 @@ import { useSessionReactions } from './hooks/use-session-reactions';
 import { useShouldSelectMandate } from './hooks/use-should-select-mandate';
 import { useTrackCampaignFromLink } from './hooks/use-track-campaign-from-link';
 import { useUserLatestEula } from './hooks/use-user-latest-eula';
-import type { RootParamList } from './param-lists';
 import { chooseRootGate } from './root-gate';
+import { rootNavigationRef } from './root-navigation';
 import { RootNavigator } from './root.navigator';
 
 export interface MainNavigatorProps {
@@ -37,7 +37,7 @@ export interface MainNavigatorProps {
  * root navigator that the gates choose, in their order.
  */
 export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) => {
-  const navigationRef = useNavigationContainerRef<RootParamList>();
+  const navigationRef = rootNavigationRef;
   const [pendingLink, setPendingLinkState] = useState<PendingLink>();
   const setPendingLink = useCallback<SetPendingLink>((link) => setPendingLinkState(link), []);
 
