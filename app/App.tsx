@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '@/api/query-client';
 import { WrappedPersistGate } from '@/navigation/root/wrapped-persist-gate';
 import { CrashReports } from '@/platform/crash-reports';
+import { keepDocumentFilesForTheSession } from '@/screens/documents/document-files';
 import { onReset } from '@/store/reset';
 import { persistor, store } from '@/navigation/root/app-store';
 import { Colors } from '@/theme/colors';
@@ -14,6 +15,8 @@ import { WEB_FRAME_MAX_WIDTH } from '@/theme/screen-frame';
 
 // Nothing of the previous person stays in the server-state cache once the session ends.
 onReset(() => queryClient.clear());
+// Nor do PDFs stay on the device: the cache folder is emptied at start and with every reset.
+keepDocumentFilesForTheSession();
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Colors.main.c6 },

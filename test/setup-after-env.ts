@@ -108,3 +108,12 @@ jest.mock('react-native-flash-message', () => {
   actual.default.defaultProps = { ...actual.default.defaultProps, animated: false };
   return actual;
 });
+
+// The PDF cache folder (downloads go out to MSW) and the PDF view, reset before each test
+// (test/mocks/file-system-cache.ts, react-native-pdf.tsx).
+jest.mock('@/platform/file-system-cache', () => require('./mocks/file-system-cache'));
+jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
+beforeEach(() => {
+  require('./mocks/file-system-cache').resetFileSystemCacheMock();
+  require('./mocks/react-native-pdf').resetPdfMock();
+});

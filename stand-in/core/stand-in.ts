@@ -2,6 +2,7 @@ import { errorBody, json, type StandInRequest, type StandInResponse } from './ht
 import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
+import { documentRoutes } from './routes/documents';
 import { homeRoutes } from './routes/home';
 import { sessionRoutes } from './routes/session';
 import {
@@ -14,7 +15,7 @@ import {
 } from './state';
 import type { StandInWorld } from './world';
 
-const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes];
+const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes, ...documentRoutes];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */
 export interface StandInControl {

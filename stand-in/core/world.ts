@@ -1,4 +1,4 @@
-import type { WireFastAccessDocuments } from '@/api/models/document.model';
+import type { WireDocument, WireFastAccessDocuments } from '@/api/models/document.model';
 import type { WireCareTeamMember } from '@/api/models/health-care.model';
 import type { WireMandate } from '@/api/models/mandate.model';
 import type { WirePatient } from '@/api/models/patient.model';
@@ -63,6 +63,8 @@ export interface StandInPatientRecords {
   documentSync: WireFastAccessDocuments;
   paymentReceiptConsent: { consent1a?: boolean; consent1b?: boolean; consent2?: boolean };
   paymentReceiptPreferences: { insuranceCbe?: string; clientReference?: string };
+  /** The patient's documents, as the document list and details answer them. */
+  documents?: WireDocument[];
 }
 
 /** What the back end holds per user (by idp id). */

@@ -7,6 +7,7 @@ import {
   CMS_LOGIN_BANNER,
   CMS_PRIVACY_ITEMS,
 } from '../../test/fixtures/cms-records';
+import { DOCUMENTS_OF_PATIENT } from '../../test/fixtures/document-records';
 import {
   MANDATE_INVITATIONS_OF_USER,
   MESSAGES_OF_PATIENT,
@@ -62,6 +63,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         documentSync: DOCUMENT_SYNC_OF_PATIENT[id] ?? {},
         paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
+        documents: DOCUMENTS_OF_PATIENT[id] ?? [],
       };
     }
     const idpId = person.user?.idpId;

@@ -1,0 +1,135 @@
+import type { WireDocument } from '@/api/models/document.model';
+import type { WireHealthCareParty } from '@/api/models/health-care.model';
+
+import { SEARCHABLE_PARTIES } from '../../../test/fixtures/document-records';
+import { tinyPdfBase64 } from '../../../test/fixtures/tiny-pdf';
+import { empty, errorBody, json, parseJsonBody } from '../http';
+import type { Route, RouteContext } from '../router';
+import { patientRecords } from './account';
+
+const documentsOf = (context: RouteContext): WireDocument[] => {
+  const records = patientRecords(context);
+  records.documents ??= [];
+  return records.documents;
+};
+
+const findDocument = (context: RouteContext): WireDocument | undefined =>
+  documentsOf(context).find((item) => String(item.id) === context.params.documentId);
+
+const statusesOf = (doc: WireDocument): (string | undefined)[] => [
+  doc.recipeStatus,
+  doc.reservation?.recipeStatus,
+  doc.recipeReservation?.recipeStatus,
+];
+
+const wholeNumber = (text: string | null, fallback: number): number => {
+  const value = Number(text ?? '');
+  return text !== null && Number.isInteger(value) && value >= 0 ? value : fallback;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const MAX_SEARCH_RESULTS = 30;
+
+/** Parties whose name or NIHII number holds the text, of the kinds asked for. */
+const searchParties = (body: Record<string, unknown>): WireHealthCareParty[] => {
+  const text = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
+  const kinds = Array.isArray(body.eHealthQualities) ? body.eHealthQualities : [];
+  const max = typeof body.maxResults === 'number' ? body.maxResults : MAX_SEARCH_RESULTS;
+  return SEARCHABLE_PARTIES.filter(
+    (party) =>
+      kinds.includes(party.type) &&
+      (text === '' ||
+        (party.name ?? '').toLowerCase().includes(text) ||
+        (party.idValue ?? '').includes(text)),
+  ).slice(0, Math.min(max, MAX_SEARCH_RESULTS));
+};
+
+export const documentRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/patient/:patientId/document',
+    handle: (context) => {
+      const { query } = context.request;
+      const pageSize = Math.max(1, wholeNumber(query.get('page_size'), 20));
+      const page = wholeNumber(query.get('page'), 0);
+      const categories = (query.get('category') ?? '').split(',').filter(Boolean);
+      const statuses = query.getAll('recipe_status');
+      const listed = documentsOf(context)
+        .filter((doc) => categories.includes(doc.category ?? ''))
+        .filter(
+          (doc) => statuses.length === 0 || statusesOf(doc).some((s) => statuses.includes(s ?? '')),
+        )
+        .sort((a, b) => (b.publicationDate ?? '').localeCompare(a.publicationDate ?? ''));
+      const totalPages = Math.ceil(listed.length / pageSize);
+      const content = listed.slice(page * pageSize, (page + 1) * pageSize);
+      return json({
+        content,
+        number: page,
+        size: pageSize,
+        numberOfElements: content.length,
+        totalElements: listed.length,
+        totalPages,
+        first: page === 0,
+        last: page >= totalPages - 1,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/patient/:patientId/document/:documentId',
+    handle: (context) => {
+      const doc = findDocument(context);
+      return doc ? json(doc) : errorBody(404, 'No such document');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/patient/:patientId/document/:documentId/pdf',
+    handle: (context) => {
+      const doc = findDocument(context);
+      if (!doc) return errorBody(404, 'No such document');
+      return {
+        status: 200,
+        headers: { 'content-type': 'application/pdf' },
+        bodyBase64: tinyPdfBase64(doc.title ?? ''),
+      };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/patient/:patientId/document/:documentId/seen',
+    readOnlyAllowed: true,
+    handle: (context) => {
+      const doc = findDocument(context);
+      if (!doc) return errorBody(404, 'No such document');
+      doc.seenOn ??= new Date(context.state.now()).toISOString();
+      return empty(204);
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/patient/:patientId/document/:documentId',
+    handle: (context) => {
+      const list = documentsOf(context);
+      const index = list.findIndex((item) => String(item.id) === context.params.documentId);
+      if (index < 0) return errorBody(404, 'No such document');
+      list.splice(index, 1);
+      return empty(204);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/patient/:patientId/care-team/search',
+    // A search changes nothing.
+    readOnlyAllowed: true,
+    handle: (context) => {
+      const body = parseJsonBody(context.request);
+      if (!isRecord(body) || !Array.isArray(body.eHealthQualities)) {
+        return errorBody(400, 'eHealthQualities is needed');
+      }
+      return json(searchParties(body));
+    },
+  },
+];

@@ -1,0 +1,98 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+
+import appConfig from '@/config/app-config';
+
+import { OTHER_PHARMACY, PARTNER_PHARMACY } from '../test/fixtures/document-records';
+import { HOME_PHARMACY } from '../test/fixtures/home-records';
+import { startMswServer } from '../test/msw/server';
+import { serveStandIn } from '../test/msw/stand-in';
+import { PERSONS } from './world/persons';
+
+const server = startMswServer();
+serveStandIn(server);
+
+const client = axios.create({ baseURL: appConfig.API_BASE_URL, validateStatus: () => true });
+const as = (key: string): AxiosRequestConfig => ({
+  headers: {
+    Authorization: `Bearer ${PERSONS.find((person) => person.key === key)!.token.access_token}`,
+  },
+});
+const VISIBLE =
+  'ATTESTATION,NURSING_PRESCRIPTION,REFERRAL_LETTER,LAB_RESULT,REPORT,PAYMENT_RECEIPT,OTHER,PHYSIOTHERAPY_PRESCRIPTION';
+const list = (query: string, person = 'plainPatient', patientId = 11) =>
+  client.get(`/patient/${patientId}/document?${query}`, as(person));
+
+describe('stand-in documents', () => {
+  it('pages the documents of the categories asked for, newest first', async () => {
+    const first = await list(`page=0&patientId=11&page_size=10&category=${VISIBLE}`);
+    expect(first.status).toBe(200);
+    expect(first.data).toMatchObject({ number: 0, last: false, totalElements: 11, totalPages: 2 });
+    expect(first.data.content).toHaveLength(10);
+    expect(first.data.content[0].title).toBe('Physiotherapy, 9 sessions');
+    const second = await list(`page=1&patientId=11&page_size=10&category=${VISIBLE}`);
+    expect(second.data).toMatchObject({ number: 1, last: true, numberOfElements: 1 });
+  });
+
+  it('filters by category and by the status of a prescription or of its reservations', async () => {
+    const reports = await list('page=0&page_size=10&category=REPORT');
+    expect(reports.data.content.map((doc: { id: number }) => doc.id)).toEqual([1109, 1103]);
+    const statuses = await list(
+      'recipe_status=NOT_DELIVERED&recipe_status=IN_PROCESS&page=0&page_size=10&category=PHARMACEUTICAL_PRESCRIPTION',
+    );
+    expect(statuses.data.content).toEqual([]);
+  });
+
+  it('answers one document, its PDF, the seen mark and a deletion; 404 for an unknown id', async () => {
+    expect((await client.get('/patient/11/document/1107', as('plainPatient'))).data.title).toBe(
+      'Sick-leave certificate',
+    );
+    const pdf = await client.get('/patient/11/document/1107/pdf', {
+      ...as('plainPatient'),
+      responseType: 'arraybuffer',
+    });
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(Buffer.from(pdf.data).subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await client.get('/patient/11/document/9999/pdf', as('plainPatient'))).status).toBe(
+      404,
+    );
+    expect((await client.get('/patient/11/document/1107/pdf')).status).toBe(401);
+    expect(
+      (await client.put('/patient/11/document/1107/seen', {}, as('plainPatient'))).status,
+    ).toBe(204);
+    expect((await client.get('/patient/11/document/1107', as('plainPatient'))).data.seenOn).toEqual(
+      expect.any(String),
+    );
+    expect((await client.delete('/patient/11/document/1107', as('plainPatient'))).status).toBe(204);
+    expect((await client.get('/patient/11/document/1107', as('plainPatient'))).status).toBe(404);
+  });
+
+  it('lets a read-only mandate mark as seen and search, but not delete', async () => {
+    // Els holds a read-only mandate for Bob (patient 22).
+    expect(
+      (await client.put('/patient/22/document/2207/seen', {}, as('mandateHolder'))).status,
+    ).toBe(204);
+    expect((await client.delete('/patient/22/document/2207', as('mandateHolder'))).status).toBe(
+      403,
+    );
+    expect((await client.get('/patient/11/document/1107', as('mandateHolder'))).status).toBe(403);
+  });
+
+  it.each([
+    [
+      { query: 'apotheek', eHealthQualities: ['PHARMACY'], language: 'EN', maxResults: 30 },
+      [HOME_PHARMACY.name, OTHER_PHARMACY.name],
+    ],
+    [
+      { eHealthQualities: ['PHARMACY'], language: 'EN', maxResults: 30 },
+      [HOME_PHARMACY.name, OTHER_PHARMACY.name, PARTNER_PHARMACY.name],
+    ],
+    [
+      { query: '20000088008', eHealthQualities: ['PHARMACY'], language: 'FR', maxResults: 30 },
+      [PARTNER_PHARMACY.name],
+    ],
+    [{ query: 'apotheek', eHealthQualities: ['DOCTOR'], language: 'NL', maxResults: 30 }, []],
+  ])('searches parties: %j', async (body, names) => {
+    const answer = await client.post('/patient/11/care-team/search', body, as('plainPatient'));
+    expect(answer.data.map((party: { name: string }) => party.name)).toEqual(names);
+  });
+});
