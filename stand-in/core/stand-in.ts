@@ -3,6 +3,7 @@ import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
 import { homeRoutes } from './routes/home';
+import { kovantisRoutes } from './routes/kovantis';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -17,7 +18,7 @@ import {
 import { STREAMS } from './stomp';
 import type { StandInWorld } from './world';
 
-const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes];
+const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes, ...kovantisRoutes];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */
 export interface StandInControl {

@@ -10,6 +10,10 @@ import type {
   CmsItemRecord,
 } from '../../test/fixtures/cms-records';
 import type {
+  WireKovantisInsurer,
+  WireKovantisReimbursementRequest,
+} from '../../test/fixtures/kovantis-records';
+import type {
   WireMandateInvitationRecord,
   WireMessageRecord,
   WireNotificationRecord,
@@ -63,6 +67,8 @@ export interface StandInPatientRecords {
   documentSync: WireFastAccessDocuments;
   paymentReceiptConsent: { consent1a?: boolean; consent1b?: boolean; consent2?: boolean };
   paymentReceiptPreferences: { insuranceCbe?: string; clientReference?: string };
+  /** The reimbursement requests of each payment receipt, by its `kovantisId`. */
+  reimbursementRequests?: Record<string, WireKovantisReimbursementRequest[]>;
 }
 
 /** What the back end holds per user (by idp id). */
@@ -92,6 +98,8 @@ export interface StandInWorld {
   featureFlags: string[];
   versioning: { minSemanticVersion: string; targetSemanticVersion: string };
   cms: StandInCms;
+  /** The insurers the reimbursement service serves. */
+  kovantisInsurers?: WireKovantisInsurer[];
 }
 
-export type { EHealthToken };
+export type { EHealthToken, WireKovantisInsurer, WireKovantisReimbursementRequest };
