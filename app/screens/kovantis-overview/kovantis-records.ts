@@ -13,7 +13,6 @@ export enum KovantisReimbursementStatus {
 export interface KovantisInsurer {
   cbe: string;
   displayName: string;
-  [field: string]: unknown;
 }
 
 /** One request for the reimbursement of one payment receipt (named by its `kovantisId`). */
