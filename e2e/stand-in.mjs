@@ -68,6 +68,10 @@ export const controlOf = (url) => {
     clearForced: () => call('DELETE', '/force'),
     /** 'normal' | 'error' | 'close' | 'silent' */
     setSocketMode: (mode) => call('PUT', '/socket', { mode }),
+    /** What one stream reports after a SEND: status names, or { raw } for a body as it stands. */
+    setSocketScript: (stream, script) => call('PUT', '/socket-script', { stream, script }),
+    /** [{ command, destination?, authorization }] the socket received; "CLOSED" ends a connection. */
+    socketFrames: () => call('GET', '/socket-frames'),
     /** [{ method, area, path, query, headers }] in the order they came. */
     requests: () => call('GET', '/requests'),
     analyticsHits: () => call('GET', '/analytics'),

@@ -332,6 +332,25 @@ describe('stand-in control and records', () => {
     }
   });
 
+  it("answers a receipt's reimbursement requests and the insurers, for the patient's own only", async () => {
+    const requests = await client.get(
+      '/patient/11/reimbursement-request/KV-9102',
+      as('plainPatient'),
+    );
+    expect(requests.data.map((r: { latestStatus: string }) => r.latestStatus)).toEqual([
+      'REJECTED',
+      'DELETED',
+    ]);
+    expect(
+      (await client.get('/patient/11/reimbursement-request/KV-9103', as('plainPatient'))).data,
+    ).toEqual([]);
+    const insurers = await client.get('/patient/11/payment-receipt/insurers', as('plainPatient'));
+    expect(insurers.data.map((i: { cbe: string }) => i.cbe)).toEqual(['0411702543', '0411766483']);
+    expect(await status('GET', '/patient/21/reimbursement-request/KV-9101', 'plainPatient')).toBe(
+      403,
+    );
+  });
+
   it('answers the two banner queries only, and the terms in a language', async () => {
     const cms = axios.create({ baseURL: appConfig.CMS_BASE_URL, validateStatus: () => true });
     const banner = await cms.get('/graphql', { params: { query: LOGIN_BANNER_QUERY } });

@@ -8,6 +8,7 @@ import type { Identifier } from '@/api/models/identifier.model';
 import type { Screens } from './screens';
 
 import type { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
+import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
 
 export interface PinCodeParams {
   mode: AuthenticationMode;
@@ -144,6 +145,9 @@ export type MedicineStackParamList = {
 export type KovantisStackParamList = {
   [Screens.KovantisOverview]: undefined;
   [Screens.ReimbursementRequestsOfUser]: undefined;
+  [Screens.ReimbursementRequestDetails]: { reimbursementRequest: KovantisReimbursementRequest };
+  /** Finishing the flow returns to the details of `originDocumentId` when it is set. */
+  [Screens.RequestReimbursements]: { paymentReceipts: Document[]; originDocumentId?: Identifier };
 };
 
 export interface FastAccessSettingsParams {
@@ -218,6 +222,8 @@ export type HomeStackScreenProps<R extends keyof HomeStackParamList> = NativeSta
   HomeStackParamList,
   R
 >;
+export type KovantisStackScreenProps<R extends keyof KovantisStackParamList> =
+  NativeStackScreenProps<KovantisStackParamList, R>;
 export type MedicineStackScreenProps<R extends keyof MedicineStackParamList> =
   NativeStackScreenProps<MedicineStackParamList, R>;
 export type LatestEulaStackScreenProps<R extends keyof LatestEulaStackParamList> =

@@ -1,6 +1,6 @@
 import { empty, errorBody, json, type StandInResponse } from './http';
 import type { StandInControl } from './stand-in';
-import type { ForcedAnswer, SocketMode } from './state';
+import type { ForcedAnswer, SocketMode, SocketScript } from './state';
 
 export interface ControlRequest {
   method: string;
@@ -63,6 +63,18 @@ export const handleControl = (
         return errorBody(400, 'mode is one of normal, error, close, silent');
       }
       return empty(204);
+    case 'PUT /socket-script':
+      try {
+        control.setSocketScript(
+          (isRecord(input) ? input.stream : undefined) as string,
+          (isRecord(input) ? input.script : undefined) as SocketScript,
+        );
+      } catch {
+        return errorBody(400, 'stream is a sync stream, script a list of statuses or { raw }');
+      }
+      return empty(204);
+    case 'GET /socket-frames':
+      return json(control.socketFrames());
     case 'GET /requests':
       return json(control.requests());
     case 'GET /analytics':

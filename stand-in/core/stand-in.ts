@@ -4,18 +4,28 @@ import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
 import { documentRoutes } from './routes/documents';
 import { homeRoutes } from './routes/home';
+import { kovantisRoutes } from './routes/kovantis';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
   type ForcedAnswer,
   type LoggedRequest,
+  type LoggedSocketFrame,
   type SocketMode,
+  type SocketScript,
   type StandInOptions,
   StandInState,
 } from './state';
+import { STREAMS } from './stomp';
 import type { StandInWorld } from './world';
 
-const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes, ...documentRoutes];
+const apiRoutes = [
+  ...sessionRoutes,
+  ...accountRoutes,
+  ...homeRoutes,
+  ...documentRoutes,
+  ...kovantisRoutes,
+];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */
 export interface StandInControl {
@@ -25,6 +35,9 @@ export interface StandInControl {
   force(answer: ForcedAnswer): void;
   clearForced(): void;
   setSocketMode(mode: SocketMode): void;
+  /** What one stream reports after a SEND, in place of STARTED, ACTIVE_SYNCHRONIZATION, FINISHED. */
+  setSocketScript(stream: string, script: SocketScript): void;
+  socketFrames(): LoggedSocketFrame[];
   requests(): LoggedRequest[];
   analyticsHits(): AnalyticsHit[];
 }
@@ -79,6 +92,20 @@ export const createStandIn = (world: StandInWorld, options: StandInOptions): Sta
       if (!SOCKET_MODES.includes(mode)) throw new Error(`Unknown socket mode ${String(mode)}`);
       state.socketMode = mode;
     },
+    setSocketScript: (stream, script) => {
+      const valid =
+        Array.isArray(script) &&
+        script.every(
+          (item) =>
+            typeof item === 'string' ||
+            (typeof item === 'object' && item !== null && typeof item.raw === 'string'),
+        );
+      if (!STREAMS.includes(stream) || !valid) throw new Error('Unknown stream or script');
+      state.socketScripts[stream] = script.map((item) =>
+        typeof item === 'string' ? item : { raw: item.raw },
+      );
+    },
+    socketFrames: () => state.socketFrames.map((frame) => ({ ...frame })),
     requests: () => state.requestLog.map((entry) => ({ ...entry })),
     analyticsHits: () => state.analyticsHits.map((hit) => ({ ...hit })),
   };

@@ -20,6 +20,17 @@ export interface ForcedAnswer {
 /** What the socket does with a SEND: answer it, refuse it with ERROR, drop the line, or nothing. */
 export type SocketMode = 'normal' | 'error' | 'close' | 'silent';
 
+/** One frame the socket received ("CLOSED" for the end of a connection). */
+export interface LoggedSocketFrame {
+  command: string;
+  destination?: string;
+  /** Whether it carried an Authorization header; its value is never kept. */
+  authorization: boolean;
+}
+
+/** A queue's reports after a SEND: status names, or `{ raw }` for a body sent as it stands. */
+export type SocketScript = (string | { raw: string })[];
+
 export interface LoggedRequest {
   method: string;
   area: Area;
@@ -69,6 +80,9 @@ export class StandInState {
   tokens = new Map<string, string>();
   forced: ForcedAnswer[] = [];
   socketMode: SocketMode = 'normal';
+  /** Per stream ("recipe/sync-prescriptions", "kovantis/sync-payment-receipts"). */
+  socketScripts: Record<string, SocketScript> = {};
+  socketFrames: LoggedSocketFrame[] = [];
   requestLog: LoggedRequest[] = [];
   analyticsHits: AnalyticsHit[] = [];
   private nextId = 0;
@@ -91,6 +105,8 @@ export class StandInState {
     this.tokens = new Map(Object.entries(this.presetTokens));
     this.forced = [];
     this.socketMode = 'normal';
+    this.socketScripts = {};
+    this.socketFrames = [];
     this.requestLog = [];
     this.analyticsHits = [];
     this.nextId = 100000;

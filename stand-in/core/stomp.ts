@@ -46,10 +46,13 @@ export const serializeFrame = ({ command, headers, body }: StompFrame): string =
     .map(([name, value]) => `${escapeHeader(name)}:${escapeHeader(value)}\n`)
     .join('')}\n${body}\0`;
 
-const STREAMS = ['recipe/sync-prescriptions', 'kovantis/sync-payment-receipts'];
+export const STREAMS = ['recipe/sync-prescriptions', 'kovantis/sync-payment-receipts'];
 const SEND_DESTINATION = /^\/app\/patient\/(\d+)\/(.+)$/;
 const QUEUE_DESTINATION = /^\/user\/queue\/patient\/(\d+)\/(.+)$/;
 export const SYNC_STATUSES = ['STARTED', 'ACTIVE_SYNCHRONIZATION', 'FINISHED'];
+
+/** What a queue reports after a SEND: a status (sent as its JSON progress body) or a raw body. */
+export type SocketScriptItem = string | { raw: string };
 
 export interface StompConnection {
   send(text: string): void;
@@ -80,9 +83,19 @@ export const createStompSession = (
   const write = (frame: StompFrame) => {
     if (!closed) connection.send(serializeFrame(frame));
   };
+  // What came in, without header values: tests read the order and whether the token came.
+  const log = (frame: StompFrame) =>
+    state.socketFrames.push({
+      command: frame.command,
+      ...(frame.headers.destination !== undefined
+        ? { destination: frame.headers.destination }
+        : {}),
+      authorization: (frame.headers.Authorization ?? frame.headers.authorization) !== undefined,
+    });
   const close = () => {
     if (closed) return;
     closed = true;
+    state.socketFrames.push({ command: 'CLOSED', authorization: false });
     timers.forEach(clearTimeout);
     timers.clear();
     connection.close();
@@ -102,8 +115,9 @@ export const createStompSession = (
     return patientAccessOf(person, Number(match[1])) ? `${match[1]}/${match[2]}` : undefined;
   };
 
-  const progress = (queue: string) => {
-    SYNC_STATUSES.forEach((status, index) => {
+  const progress = (queue: string, stream: string) => {
+    const script: SocketScriptItem[] = state.socketScripts[stream] ?? SYNC_STATUSES;
+    script.forEach((item, index) => {
       const timer = setTimeout(
         () => {
           timers.delete(timer);
@@ -118,7 +132,7 @@ export const createStompSession = (
                 destination,
                 'content-type': 'application/json',
               },
-              body: JSON.stringify({ status }),
+              body: typeof item === 'string' ? JSON.stringify({ status: item }) : item.raw,
             });
           }
         },
@@ -129,6 +143,7 @@ export const createStompSession = (
   };
 
   const onFrame = (frame: StompFrame) => {
+    log(frame);
     if (frame.command === 'CONNECT' || frame.command === 'STOMP') {
       person = state.personOfAuthorization(
         frame.headers.Authorization ?? frame.headers.authorization,
@@ -159,7 +174,7 @@ export const createStompSession = (
         if (state.socketMode === 'error') return fail('Synchronisation failed');
         if (state.socketMode === 'close') return close();
         if (state.socketMode === 'silent') return undefined;
-        return progress(`/user/queue/patient/${target}`);
+        return progress(`/user/queue/patient/${target}`, target.slice(target.indexOf('/') + 1));
       }
       case 'DISCONNECT':
         receipt(frame);
@@ -178,6 +193,7 @@ export const createStompSession = (
     },
     /** The transport went away: stop what is still due. */
     end() {
+      if (!closed) state.socketFrames.push({ command: 'CLOSED', authorization: false });
       closed = true;
       timers.forEach(clearTimeout);
       timers.clear();

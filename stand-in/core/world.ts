@@ -10,6 +10,10 @@ import type {
   CmsItemRecord,
 } from '../../test/fixtures/cms-records';
 import type {
+  WireKovantisInsurer,
+  WireKovantisReimbursementRequest,
+} from '../../test/fixtures/kovantis-records';
+import type {
   WireMandateInvitationRecord,
   WireMessageRecord,
   WireNotificationRecord,
@@ -65,6 +69,8 @@ export interface StandInPatientRecords {
   paymentReceiptPreferences: { insuranceCbe?: string; clientReference?: string };
   /** The patient's documents, as the document list and details answer them. */
   documents?: WireDocument[];
+  /** The reimbursement requests of each payment receipt, by its `kovantisId`. */
+  reimbursementRequests?: Record<string, WireKovantisReimbursementRequest[]>;
 }
 
 /** What the back end holds per user (by idp id). */
@@ -94,6 +100,8 @@ export interface StandInWorld {
   featureFlags: string[];
   versioning: { minSemanticVersion: string; targetSemanticVersion: string };
   cms: StandInCms;
+  /** The insurers the reimbursement service serves. */
+  kovantisInsurers?: WireKovantisInsurer[];
 }
 
-export type { EHealthToken };
+export type { EHealthToken, WireKovantisInsurer, WireKovantisReimbursementRequest };

@@ -22,6 +22,10 @@ import {
   PAYMENT_RECEIPT_CONSENT_OF_PATIENT,
   PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT,
 } from '../../test/fixtures/patient-records';
+import {
+  KOVANTIS_INSURERS,
+  REIMBURSEMENT_REQUESTS_OF_PATIENT,
+} from '../../test/fixtures/kovantis-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -64,6 +68,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
         documents: DOCUMENTS_OF_PATIENT[id] ?? [],
+        reimbursementRequests: REIMBURSEMENT_REQUESTS_OF_PATIENT[id] ?? {},
       };
     }
     const idpId = person.user?.idpId;
@@ -98,5 +103,6 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
       privacy: CMS_PRIVACY_ITEMS,
       assets: CMS_ASSETS,
     },
+    kovantisInsurers: KOVANTIS_INSURERS,
   };
 };

@@ -14,8 +14,8 @@ import { systemLinking } from '../../../test/mocks/linking';
 import { HomeScreen } from './home.screen';
 import { fakeSocket, renderOnHome } from './home.test-support';
 
-jest.mock('@/screens/home/document-sync/document-sync.session', () =>
-  jest.requireActual('./home.test-support').fakeSessionModule(),
+jest.mock('@/screens/home/document-sync/document-sync.client', () =>
+  jest.requireActual('./home.test-support').fakeClientModule(),
 );
 
 const mockNotifications: { list: PatientNotification[]; refetch: jest.Mock } = {
@@ -39,6 +39,7 @@ beforeEach(() => {
   mockNotifications.list = [];
   mockNotifications.refetch.mockClear();
 });
+afterEach(() => fakeSocket.reset());
 
 const listOf = (count: number, unseen: number): PatientNotification[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -95,7 +96,7 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home.header.bell')).toBeNull();
     expect(screen.getByTestId('home.tiles.covid')).toBeTruthy();
     expect(screen.getByTestId('home.tiles.messages')).toBeDisabled();
-    expect(fakeSocket.sessions).toHaveLength(0);
+    expect(fakeSocket.clients).toHaveLength(0);
   });
 
   it('opens the regional portal from the Reports tile and reports the outlink', async () => {

@@ -7,37 +7,52 @@ import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
 import { renderWithProviders } from '@test/render-with-providers';
 
-import type {
-  DocumentSyncFailure,
-  DocumentSyncSessionOptions,
-} from './document-sync/document-sync.session';
+import type { DocumentSyncClientFactory } from './document-sync/document-sync.run';
+import type { FakeStompClient } from './document-sync/fake-stomp-client.test-support';
 
 /**
- * A stand-in for the document-sync socket: each started session waits until the test ends it.
- * Use with `jest.mock('@/screens/home/document-sync/document-sync.session', () => fakeSessionModule())`.
+ * A stand-in for the document-sync socket: every client waits until the test ends its sync.
+ * Use with `jest.mock('@/screens/home/document-sync/document-sync.client', () => fakeClientModule())`.
  */
 export const fakeSocket = {
-  sessions: [] as DocumentSyncSessionOptions[],
+  clients: [] as FakeStompClient[],
+  /** The line comes up and every subscribed stream reports FINISHED. */
   finish() {
-    fakeSocket.sessions.forEach((session) => session.onFinished());
+    fakeSocket.clients.forEach((client) => {
+      if (!client.connected) client.acceptConnection();
+      client.deliverToAll(JSON.stringify({ status: 'FINISHED' }));
+    });
   },
-  fail(reason: DocumentSyncFailure = 'error-frame') {
-    fakeSocket.sessions.forEach((session) => session.onFailed(reason));
+  fail(reason: 'error-frame' | 'closed' = 'error-frame') {
+    fakeSocket.clients.forEach((client) =>
+      reason === 'error-frame' ? client.sendError() : client.closeConnection(),
+    );
   },
-  /** Forgets the sessions, and brings the app to the foreground (the sync runs only there). */
+  /**
+   * Ends and forgets the clients (a client left behind would connect again later), and brings the
+   * app to the foreground (the sync runs only there).
+   */
   reset() {
-    fakeSocket.sessions.length = 0;
+    fakeSocket.clients.forEach((client) => void client.deactivate());
+    fakeSocket.clients.length = 0;
     AppState.currentState = 'active';
   },
 };
 
-export const fakeSessionModule = () => ({
-  ...jest.requireActual('./document-sync/document-sync.session'),
-  startDocumentSyncSession: (options: DocumentSyncSessionOptions) => {
-    fakeSocket.sessions.push(options);
-    return { stop: jest.fn() };
-  },
-});
+export const fakeClientModule = () => {
+  const { FakeStompClient: Fake } = jest.requireActual<
+    typeof import('./document-sync/fake-stomp-client.test-support')
+  >('./document-sync/fake-stomp-client.test-support');
+  const stompOverSockJs: DocumentSyncClientFactory = {
+    createClient: () => {
+      const client = new Fake();
+      fakeSocket.clients.push(client);
+      return client;
+    },
+    openConnection: () => ({ close: () => undefined }) as never,
+  };
+  return { stompOverSockJs };
+};
 
 /** The routes the home screen leads to, each drawing its name, so a test sees where it went. */
 const TARGETS = [

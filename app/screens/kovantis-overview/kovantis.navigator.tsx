@@ -22,6 +22,18 @@ export const kovantisRoutes = defineRoutes<KovantisStackParamList, NativeStackNa
         (module) => module.ReimbursementRequestsOfUserScreen,
       ),
   },
+  [Screens.ReimbursementRequestDetails]: {
+    load: () =>
+      import('./reimbursement-request-details.screen').then(
+        (module) => module.ReimbursementRequestDetailsScreen,
+      ),
+  },
+  [Screens.RequestReimbursements]: {
+    load: () =>
+      import('./request-reimbursements.screen').then(
+        (module) => module.RequestReimbursementsScreen,
+      ),
+  },
 });
 
 /** The reimbursement service's stack. */

@@ -16,13 +16,14 @@ import { fakeSocket, renderOnHome } from '../home.test-support';
 import { DOCUMENT_SYNC_IDLE_TIMEOUT_MS } from '../document-sync/use-document-sync';
 import { SpotlightItemList } from './spotlight-item-list.component';
 
-jest.mock('@/screens/home/document-sync/document-sync.session', () =>
-  jest.requireActual('../home.test-support').fakeSessionModule(),
+jest.mock('@/screens/home/document-sync/document-sync.client', () =>
+  jest.requireActual('../home.test-support').fakeClientModule(),
 );
 
 startMswServer();
 const standIn = serveStandIn(server);
 beforeEach(() => fakeSocket.reset());
+afterEach(() => fakeSocket.reset());
 
 const spotlightRequests = () =>
   standIn.control
@@ -52,9 +53,14 @@ describe('SpotlightItemList', () => {
   it('asks for nothing before the sync reports, then shows the cards and one dot each', async () => {
     withFlags(FeatureFlags.MOBILE_WELCOME_TOUR_SPOTLIGHT_COMMERCIAL);
     renderOnHome(<SpotlightItemList />, sessionStateOf(plainPatient));
-    await waitFor(() => expect(fakeSocket.sessions).toHaveLength(1));
-    expect(fakeSocket.sessions[0].parts).toHaveLength(2);
-    expect(fakeSocket.sessions[0].accessToken).toBe(plainPatient.token.access_token);
+    await waitFor(() => expect(fakeSocket.clients).toHaveLength(1));
+    expect(fakeSocket.clients[0].config.connectHeaders).toEqual({
+      Authorization: `Bearer ${plainPatient.token.access_token}`,
+    });
+    act(() => fakeSocket.clients[0].acceptConnection());
+    expect(fakeSocket.clients[0].frames.filter((frame) => frame.command === 'SEND')).toHaveLength(
+      2,
+    );
     expect(screen.getByTestId('home.spotlight.empty')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(spotlightRequests()).toEqual([]);
@@ -81,18 +87,28 @@ describe('SpotlightItemList', () => {
     withFlags();
     answerEmptySpotlight();
     renderOnHome(<SpotlightItemList />, sessionStateOf(plainPatient));
-    await waitFor(() => expect(fakeSocket.sessions).toHaveLength(1));
+    await waitFor(() => expect(fakeSocket.clients).toHaveLength(1));
     act(end);
     expect(await screen.findByText('There are no notifications')).toBeTruthy();
     expect(screen.queryByTestId('dotIndicator')).toBeNull();
   });
 
-  it('gives the socket its idle time-out (the silent socket itself is proven against the stand-in)', async () => {
-    withFlags();
-    answerEmptySpotlight();
-    renderOnHome(<SpotlightItemList />, sessionStateOf(plainPatient));
-    await waitFor(() => expect(fakeSocket.sessions).toHaveLength(1));
-    expect(fakeSocket.sessions[0].idleTimeoutMs).toBe(DOCUMENT_SYNC_IDLE_TIMEOUT_MS);
+  it('a socket that stays silent for its idle time lets the items load', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      withFlags();
+      answerEmptySpotlight();
+      renderOnHome(<SpotlightItemList />, sessionStateOf(plainPatient));
+      await waitFor(() => expect(fakeSocket.clients).toHaveLength(1));
+      act(() => fakeSocket.clients[0].acceptConnection());
+      act(() => jest.advanceTimersByTime(DOCUMENT_SYNC_IDLE_TIMEOUT_MS - 1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(spotlightRequests()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(await screen.findByText('There are no notifications')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -117,7 +133,7 @@ describe('SpotlightItemList', () => {
     answerEmptySpotlight();
     server.use(http.get(api('/patient/11/spotlight'), () => HttpResponse.json(answer)));
     renderOnHome(<SpotlightItemList />, sessionStateOf(plainPatient));
-    await waitFor(() => expect(fakeSocket.sessions).toHaveLength(1));
+    await waitFor(() => expect(fakeSocket.clients).toHaveLength(1));
     act(() => fakeSocket.finish());
     if (count === 0) {
       expect(await screen.findByText('There are no notifications')).toBeTruthy();
@@ -139,7 +155,7 @@ describe('SpotlightItemList', () => {
     );
     answerEmptySpotlight();
     const list = renderOnHome(<SpotlightItemList />, sessionStateOf(plainPatient));
-    await waitFor(() => expect(fakeSocket.sessions).toHaveLength(1));
+    await waitFor(() => expect(fakeSocket.clients).toHaveLength(1));
     act(() => fakeSocket.finish());
     await screen.findByTestId('home.spotlight.welcomeTourCommercial');
     await waitFor(() => expect(screen.getAllByTestId(/^dotIndicator\.dot\./)).toHaveLength(3));
@@ -177,7 +193,7 @@ describe('SpotlightItemList', () => {
     });
     await waitFor(() => expect(spotlightRequests()).toHaveLength(1));
     expect(spotlightRequests()).toEqual([`/patient/${readWrite.patient.id}/spotlight`]);
-    expect(fakeSocket.sessions).toHaveLength(0);
+    expect(fakeSocket.clients).toHaveLength(0);
   });
 
   it.each([
@@ -191,7 +207,7 @@ describe('SpotlightItemList', () => {
       ...sessionStateOf(plainPatient),
       preferences: { dismissedAppUpdates: ['2.5.0'] } as never,
     });
-    await waitFor(() => expect(fakeSocket.sessions).toHaveLength(1));
+    await waitFor(() => expect(fakeSocket.clients).toHaveLength(1));
     act(() => fakeSocket.finish());
     if (shown) {
       expect(await screen.findByTestId('home.spotlight.appUpdate')).toBeTruthy();

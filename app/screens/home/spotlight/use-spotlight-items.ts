@@ -34,9 +34,10 @@ export const useSpotlightItems = () => {
     isFeatureFlagEnabled(FeatureFlags.RECIPE),
     isFeatureFlagEnabled(FeatureFlags.MOBILE_KOVANTIS),
   );
-  // Until the flags are in, the sync does not know its parts and has not really begun.
+  // Until the flags are in, the sync does not know its streams and has not really begun. A line
+  // that closed before any report, or stayed silent, ends the wait as an error does.
   const spotlight = useFetchSpotlight(
-    !areFlagsLoading && (documentSync.isSuccess || documentSync.isError),
+    !areFlagsLoading && (documentSync.isSuccess || documentSync.isError || documentSync.isStalled),
   );
 
   const isFastAccessConfigured = useSelector(getIsFastAccessConfigured);
@@ -106,7 +107,11 @@ export const useSpotlightItems = () => {
 
   // A failed sync ended the wait as well: once the answer is in, an empty list is empty.
   const isLoadingLook =
-    !isSuccess || (!isInMandatedSession && !documentSync.isSuccess && !documentSync.isError);
+    !isSuccess ||
+    (!isInMandatedSession &&
+      !documentSync.isSuccess &&
+      !documentSync.isError &&
+      !documentSync.isStalled);
 
   return {
     items,

@@ -1,0 +1,67 @@
+import React from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+
+import type { Document } from '@/api/models/document.model';
+import { Spacer } from '@/components/general/spacer.component';
+import { areKovantisConsentsGranted } from '@/screens/kovantis-overview/kovantis-consent';
+import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
+import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-kovantis-consent';
+import { useFetchKovantisInsurers } from '@/screens/kovantis-overview/use-fetch-kovantis-insurers';
+import { useFetchKovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
+import { JSUtil } from '@/utils/js.util';
+
+import { DocumentDetailsKovantisButton } from './document-details-kovantis-button.component';
+
+type Row = { key: string; reimbursementRequest?: KovantisReimbursementRequest };
+
+export interface KovantisReimbursementRequestStatusListProps extends Omit<
+  FlatListProps<Row>,
+  'data' | 'renderItem'
+> {
+  document: Document;
+  showAddNewReimbursementRequest: boolean;
+  /** In the order of the answer; empty while not loaded. */
+  data: KovantisReimbursementRequest[];
+}
+
+/** A receipt's reimbursement block: the new-request button when allowed, then each request. */
+export const KovantisReimbursementRequestStatusList = ({
+  document,
+  showAddNewReimbursementRequest,
+  data,
+  ...listProps
+}: KovantisReimbursementRequestStatusListProps) => {
+  const { data: consent } = useFetchKovantisConsent();
+  const { data: preferences } = useFetchKovantisPreferences();
+  const { data: insurers } = useFetchKovantisInsurers();
+  const hasConsent = consent ? areKovantisConsentsGranted(consent) : false;
+  const hasInsurer = !JSUtil.isEmpty(preferences?.insuranceCbe);
+
+  const rows: Row[] = [
+    ...(showAddNewReimbursementRequest ? [{ key: 'new' }] : []),
+    ...data.map((reimbursementRequest, index) => ({
+      key: `${String(reimbursementRequest.id)}-${index}`,
+      reimbursementRequest,
+    })),
+  ];
+  // Nothing to show takes no space.
+  if (rows.length === 0) return null;
+  return (
+    <FlatList
+      {...listProps}
+      testID="documentDetails.kovantis.list"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      ItemSeparatorComponent={() => <Spacer area={8} />}
+      renderItem={({ item }) => (
+        <DocumentDetailsKovantisButton
+          document={document}
+          reimbursementRequest={item.reimbursementRequest}
+          hasConsent={hasConsent}
+          hasInsurer={hasInsurer}
+          insurers={insurers}
+        />
+      )}
+    />
+  );
+};

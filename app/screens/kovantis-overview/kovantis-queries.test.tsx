@@ -1,0 +1,98 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text, StyleSheet } from 'react-native';
+
+import { changeLanguage } from '@/i18n';
+import { AppTheme } from '@/theme/app-theme';
+import { sessionStateOf } from '@test/fixtures/store-state';
+import { plainPatient } from '@test/fixtures/persons';
+import { server, startMswServer } from '@test/msw/server';
+import { serveStandIn } from '@test/msw/stand-in';
+import { renderWithProviders } from '@test/render-with-providers';
+
+import { ReimbursementStatusLabel } from './reimbursement-status-label.component';
+import { useFetchKovantisInsurers } from './use-fetch-kovantis-insurers';
+import { useFetchKovantisReimbursementRequest } from './use-fetch-kovantis-reimbursement-request';
+
+startMswServer();
+const standIn = serveStandIn(server);
+
+const Probe = ({ kovantisId }: { kovantisId?: string }) => {
+  const { data: insurers } = useFetchKovantisInsurers();
+  const { data: requests } = useFetchKovantisReimbursementRequest(kovantisId);
+  return (
+    <>
+      <Text testID="insurers">{insurers?.map((insurer) => insurer.displayName).join(',')}</Text>
+      <Text testID="requests">
+        {requests === undefined ? 'none' : requests.map((r) => r.latestStatus).join(',')}
+      </Text>
+    </>
+  );
+};
+
+const paths = () => standIn.control.requests().map((request) => request.path);
+
+describe('reimbursement queries', () => {
+  it("answers the insurers and one receipt's requests in the order of the answer", async () => {
+    renderWithProviders(<Probe kovantisId="KV-9102" />, {
+      preloadedState: sessionStateOf(plainPatient),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('requests').props.children).toBe('REJECTED,DELETED'),
+    );
+    expect(screen.getByTestId('insurers').props.children).toBe(
+      'Mutualité Velmar,Ziekenfonds Noord',
+    );
+  });
+
+  it.each([[undefined], ['']])(
+    'asks nothing for a receipt with kovantisId %p',
+    async (kovantisId) => {
+      renderWithProviders(<Probe kovantisId={kovantisId} />, {
+        preloadedState: sessionStateOf(plainPatient),
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('insurers').props.children).not.toBe(undefined),
+      );
+      expect(screen.getByTestId('requests').props.children).toBe('none');
+      expect(paths().filter((path) => path.includes('reimbursement-request'))).toEqual([]);
+    },
+  );
+
+  it('puts the kovantisId into the path as one segment', async () => {
+    renderWithProviders(<Probe kovantisId="../../user" />, {
+      preloadedState: sessionStateOf(plainPatient),
+    });
+    await waitFor(() => expect(screen.getByTestId('requests').props.children).toBe(''));
+    expect(paths()).toContain('/patient/11/reimbursement-request/..%2F..%2Fuser');
+  });
+});
+
+describe('ReimbursementStatusLabel', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it.each([
+    ['NEW', 'en', 'NEW REQUEST', AppTheme.colors.c13, AppTheme.secondaryColors.rgba.dotTenMainC13],
+    [
+      'NEW',
+      'fr',
+      'NOUVELLE DEMANDE',
+      AppTheme.colors.c13,
+      AppTheme.secondaryColors.rgba.dotTenMainC13,
+    ],
+    ['IN_PROCESS', 'en', 'IN PROCESS', AppTheme.colors.c2, AppTheme.colors.c7],
+    ['COMPLETED', 'en', 'COMPLETED', AppTheme.colors.c11, AppTheme.secondaryColors.white],
+    ['REJECTED', 'en', 'DECLINED', AppTheme.colors.c9, AppTheme.secondaryColors.rgba.dotTenMainC9],
+    ['DELETED', 'en', 'REMOVED', AppTheme.colors.c9, AppTheme.secondaryColors.rgba.dotTenMainC9],
+    ['ON_HOLD', 'en', 'ON_HOLD', AppTheme.colors.c2, AppTheme.colors.c6],
+  ])('%s in %s reads %p', async (status, language, text, fontColor, background) => {
+    await act(() => changeLanguage(language));
+    renderWithProviders(<ReimbursementStatusLabel status={status} />);
+    const label = screen.getByText(text);
+    expect(StyleSheet.flatten(label.props.style).color).toBe(fontColor);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('reimbursementStatusLabel').props.style)
+        .backgroundColor,
+    ).toBe(background);
+  });
+});

@@ -1,0 +1,63 @@
+// The document-sync socket as the home screen drives it, and the actions of a payment receipt.
+import { signInThroughApp } from '../support/sign-in.mjs';
+
+const expect = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const waitUntil = async (check, message, timeoutMs = 20000) => {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
+const PATIENT = 11;
+const RECIPE = `/patient/${PATIENT}/recipe/sync-prescriptions`;
+
+/** Every flag the stand-in serves, but the reimbursement service's. */
+const withoutKovantis = async (standIn) => {
+  const answer = await fetch(`${standIn.url}/mobile/feature`);
+  const flags = await answer.json();
+  await standIn.setFeatureFlags(flags.filter((flag) => flag !== 'mobile.kovantis'));
+};
+
+export const tests = [
+  {
+    name: 'home syncs prescriptions only: CONNECT with the token, one SUBSCRIBE and SEND, then UNSUBSCRIBE, a close and the spotlight',
+    run: async ({ page, baseUrl, standIn }) => {
+      await withoutKovantis(standIn);
+      await signInThroughApp(page, baseUrl, 'plainPatient');
+      await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+      const frames = await waitUntil(async () => {
+        const log = await standIn.socketFrames();
+        return log.some((frame) => frame.command === 'CLOSED') ? log : undefined;
+      }, 'the socket never closed after the sync');
+      const commands = frames.map(({ command, destination }) =>
+        destination ? `${command} ${destination}` : command,
+      );
+      expect(
+        JSON.stringify(commands) ===
+          JSON.stringify([
+            'CONNECT',
+            `SUBSCRIBE /user/queue${RECIPE}`,
+            `SEND /app${RECIPE}`,
+            'UNSUBSCRIBE',
+            'CLOSED',
+          ]),
+        `socket frames: ${commands.join(' | ')}`,
+      );
+      expect(
+        frames.filter((frame) => frame.command !== 'CLOSED').every((frame) => frame.authorization),
+        'a frame without Authorization',
+      );
+      await waitUntil(
+        async () => (await standIn.requests()).some((r) => r.path === `/patient/${PATIENT}/spotlight`),
+        'the spotlight was never asked for after the sync',
+      );
+    },
+  },
+];
