@@ -3,6 +3,7 @@ import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
 import { homeRoutes } from './routes/home';
+import { medicalRoutes } from './routes/medical';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -14,7 +15,7 @@ import {
 } from './state';
 import type { StandInWorld } from './world';
 
-const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes];
+const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes, ...medicalRoutes];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */
 export interface StandInControl {
