@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ClinicalRiskType, type ClinicalSummary } from '@/api/models/patient.model';
 import { MedicalFileSection } from '@/components/general/medical-file-section.component';
 import type { GeneralKey } from '@/i18n';
-import { JSUtil } from '@/utils/js.util';
+import { StringUtil } from '@/utils/string.util';
 
 import {
   EmptyDataADRRisk,
@@ -28,6 +28,12 @@ import { PencilIcon } from './components/medical-file-icons';
 import { MedicalRecord } from './components/medical-record.component';
 import { getCareGivers, getRisksOfType } from './medical-file.rules';
 
+/** The general note without its trailing blank lines; none when nothing else is left. */
+const noteOf = (summary: ClinicalSummary | undefined): string | undefined => {
+  const note = StringUtil.removeTrailingNewlines(summary?.text);
+  return note?.trim() ? note : undefined;
+};
+
 interface SectionContent {
   /** Also the end of the section's testID. */
   name: string;
@@ -41,9 +47,9 @@ export const getMedicalFileSections = (summary: ClinicalSummary | undefined): Se
   {
     name: 'note',
     title: 'medicalFileScreen.noteFromCareTaker',
-    rows: JSUtil.isEmpty(summary?.text)
-      ? []
-      : [<MedicalRecord key="note" Icon={PencilIcon} title={summary?.text} />],
+    rows: noteOf(summary)
+      ? [<MedicalRecord key="note" Icon={PencilIcon} title={noteOf(summary)} />]
+      : [],
     EmptyData: EmptyDataNoteFromCaretaker,
   },
   {
