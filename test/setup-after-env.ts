@@ -51,6 +51,12 @@ beforeEach(() => {
   require('./mocks/haptics').resetHapticsMock();
 });
 
+// The screen's brightness: a level a test sets, every level set recorded (test/mocks/brightness.ts).
+jest.mock('@/platform/brightness', () => require('./mocks/brightness'));
+beforeEach(() => {
+  require('./mocks/brightness').resetBrightnessMock();
+});
+
 // Animations on shared values run through the animation library's own test stand-ins, since
 // its native part is absent under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -5,6 +5,7 @@ import { cmsRoutes } from './routes/cms';
 import { documentRoutes } from './routes/documents';
 import { homeRoutes } from './routes/home';
 import { kovantisRoutes } from './routes/kovantis';
+import { medicalRoutes } from './routes/medical';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -25,6 +26,7 @@ const apiRoutes = [
   ...homeRoutes,
   ...documentRoutes,
   ...kovantisRoutes,
+  ...medicalRoutes,
 ];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */

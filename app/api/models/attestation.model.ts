@@ -13,11 +13,17 @@ export enum AttestationStatus {
 
 // ---- Wire records (as the back end sends them) ----
 
-/** The claims of the EU digital COVID certificate that the app reads. */
+/** One entry of the certificate's vaccination (`v`), test (`t`) or recovery (`r`) list. */
+export type WireCertificateEntry = Record<string, string | number | undefined>;
+
+/** The claims of the EU digital COVID certificate; the app reads the name and the dose numbers. */
 export interface WireDigitalCovidCertificate {
   ver?: string;
-  nam?: { fn?: string; gn?: string } | null;
-  v?: ({ dn?: number; sd?: number } | null)[] | null;
+  nam?: { fn?: string; fnt?: string; gn?: string; gnt?: string } | null;
+  dob?: string;
+  v?: (({ dn?: number; sd?: number } & WireCertificateEntry) | null)[] | null;
+  t?: (WireCertificateEntry | null)[] | null;
+  r?: (WireCertificateEntry | null)[] | null;
 }
 
 export interface WireCovidAttestation {

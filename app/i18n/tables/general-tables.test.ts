@@ -36,14 +36,17 @@ const otherLanguages = ['nl', 'fr'] as const;
 
 // Keys the kit needs beyond the original 933 (the label of the sheet's close button).
 const ADDED_PLAIN_KEYS = ['close'];
+// The vaccination certificate's title when the certificate carries no dose numbers.
+const ADDED_PREFIXED_KEYS = ['covidCertificateComponent.vaccinationCertificate'];
+const ADDED_KEYS = [...ADDED_PLAIN_KEYS, ...ADDED_PREFIXED_KEYS];
 
 describe('the English general table', () => {
   it('holds the 933 flat keys (80 plain words and 853 under 164 prefixes) and the added ones', () => {
     const prefixed = englishKeys.filter((key) => key.includes('.'));
     const prefixes = new Set(prefixed.map((key) => key.slice(0, key.indexOf('.'))));
 
-    expect(englishKeys).toEqual(expect.arrayContaining(ADDED_PLAIN_KEYS));
-    expect(englishKeys).toHaveLength(933 + ADDED_PLAIN_KEYS.length);
+    expect(englishKeys).toEqual(expect.arrayContaining(ADDED_KEYS));
+    expect(englishKeys).toHaveLength(933 + ADDED_KEYS.length);
     expect(englishKeys.length - prefixed.length).toBe(80 + ADDED_PLAIN_KEYS.length);
     expect(prefixes.size).toBe(164);
   });
@@ -51,9 +54,7 @@ describe('the English general table', () => {
   it('forms, with the nine code-name groups, the 942 entries of the namespace and the added ones', () => {
     expect(Object.keys(codeNamesEn).sort()).toEqual([...CODE_NAME_GROUPS].sort());
     expect(englishKeys.filter((key) => CODE_NAME_GROUPS.includes(key))).toEqual([]);
-    expect(Object.keys({ ...generalEn, ...codeNamesEn })).toHaveLength(
-      942 + ADDED_PLAIN_KEYS.length,
-    );
+    expect(Object.keys({ ...generalEn, ...codeNamesEn })).toHaveLength(942 + ADDED_KEYS.length);
   });
 
   it('holds exactly the placeholders, tags and link spans that its callers expect', () => {

@@ -391,6 +391,7 @@ export const generalEn = {
   'covidCertificateComponent.certificateIsTemporarilySuspended': 'TEMPORARILY SUSPENDED',
   'covidCertificateComponent.certificateFromVaccination':
     'Vaccination certificate ({{value1}}/{{value2}})',
+  'covidCertificateComponent.vaccinationCertificate': 'Vaccination certificate',
   'covidCertificateComponent.negativeResult': 'Certificate of a negative test result',
   'covidCertificateComponent.immunityAfterInfection': 'Recovery certificate',
   'covidCertificateComponent.qrCode': 'QR code',

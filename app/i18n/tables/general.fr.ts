@@ -394,6 +394,7 @@ export const generalFr: GeneralTable = {
   'covidCertificateComponent.certificateIsTemporarilySuspended': 'TEMPORAIREMENT SUSPENDU',
   'covidCertificateComponent.certificateFromVaccination':
     'Certificat de vaccination ({{value1}}/{{value2}})',
+  'covidCertificateComponent.vaccinationCertificate': 'Certificat de vaccination',
   'covidCertificateComponent.negativeResult': 'Certificat de test négatif',
   'covidCertificateComponent.immunityAfterInfection': 'Certificat de rétablissement',
   'covidCertificateComponent.qrCode': 'Code QR',

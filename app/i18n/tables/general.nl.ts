@@ -351,6 +351,7 @@ export const generalNl: GeneralTable = {
   'covidCertificateComponent.certificateIsTemporarilySuspended': 'TIJDELIJK OPGESCHORT',
   'covidCertificateComponent.certificateFromVaccination':
     'Vaccinatiecertificaat ({{value1}}/{{value2}})',
+  'covidCertificateComponent.vaccinationCertificate': 'Vaccinatiecertificaat',
   'covidCertificateComponent.negativeResult': 'Certificaat van een negatief testresultaat',
   'covidCertificateComponent.immunityAfterInfection': 'Herstelcertificaat',
   'covidCertificateComponent.qrCode': 'QR-code',

@@ -1,5 +1,78 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { Spacer } from '@/components/general/spacer.component';
+import { HealthCarePartyDisplay } from '@/screens/care-team/components/health-care-party-display.component';
+import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
+import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
+import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
+import { MatomoUtil } from '@/utils/matomo/matomo.util';
 
-export const MedicalFileScreen = () => <PlaceholderScreen testID="medicalFile.screen" />;
+import { MedicalFileSections } from './medical-file-sections';
+import { useFetchClinicalSummary } from './use-fetch-clinical-summary';
+
+/** The patient's clinical summary: who published it, then its eight sections. */
+export const MedicalFileScreen = () => {
+  const { t } = useTranslation();
+  const { data, isLoading, isError } = useFetchClinicalSummary();
+
+  useEffect(() => {
+    MatomoUtil.trackCategory(
+      MatomoCustomEventCategories.SUMMARY,
+      MatomoCustomEventActions.SUMMARY_READ,
+      MatomoCustomEventNames.CLINICAL_SUMMARY,
+    );
+  }, []);
+
+  const renderBody = () => {
+    if (isLoading) {
+      return <CustomActivityIndicator testID="medicalFile.loading" />;
+    }
+    if (isError) {
+      return (
+        <GlobalStyles.P16ContentContainer>
+          <LoadFailedDisplay testID="medicalFile.failed" />
+        </GlobalStyles.P16ContentContainer>
+      );
+    }
+    if (!data) {
+      return (
+        <GlobalStyles.P16ContentContainer>
+          <EnhancedEmptyDataDisplay
+            Icon={EmptyDataIcon}
+            title={t('medicalFileScreen.noMedicalFile')}
+            description={t('medicalFileScreen.noMedicalFileDescription')}
+            testID="medicalFile.empty"
+          />
+        </GlobalStyles.P16ContentContainer>
+      );
+    }
+    return (
+      <ScrollView testID="medicalFile.page">
+        {data.authors ? (
+          <HealthCarePartyDisplay
+            parties={data.authors}
+            publicationDate={data.publicationDate}
+            matomoEventName={MatomoCustomEventNames.FROM_DOCUMENT}
+          />
+        ) : null}
+        <MedicalFileSections summary={data.clinicalSummary} />
+        <Spacer area={20} />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="medicalFile.screen">
+      <CustomHeader title={t('homeScreen.medicalFile')} />
+      {renderBody()}
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};
