@@ -208,7 +208,7 @@ describe('the basket and its helpers', () => {
 });
 
 describe('PrescriptionDetailsReservationButtons', () => {
-  const answerHomePharmacy = (body: unknown, wait?: Promise<void>) =>
+  const answerHomePharmacy = (body: Record<string, unknown>, wait?: Promise<void>) =>
     server.use(
       http.get(api('/patient/:id/pharmacy'), async () => {
         await wait;
