@@ -1,8 +1,9 @@
-import { errorBody, json, type StandInRequest, type StandInResponse } from './http';
+import { errorBody, json, parseJsonBody, type StandInRequest, type StandInResponse } from './http';
 import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
 import { homeRoutes } from './routes/home';
+import { refillRoutes } from './routes/refills';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -14,7 +15,7 @@ import {
 } from './state';
 import type { StandInWorld } from './world';
 
-const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes];
+const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes, ...refillRoutes];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */
 export interface StandInControl {
@@ -36,6 +37,8 @@ export interface StandIn {
   /** Whether `handle` has an answer for this method and path; changes nothing. */
   knows(request: Pick<StandInRequest, 'method' | 'area' | 'path'>): boolean;
 }
+
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 const SOCKET_MODES: SocketMode[] = ['normal', 'error', 'close', 'silent'];
 
@@ -94,6 +97,9 @@ export const createStandIn = (world: StandInWorld, options: StandInOptions): Sta
       path: request.path,
       query: Object.fromEntries(request.query),
       headers: { ...request.headers },
+      ...(WRITE_METHODS.has(request.method) && request.body
+        ? { body: parseJsonBody(request) }
+        : {}),
     });
     const routes = request.area === 'api' ? apiRoutes : cmsRoutes;
     const forced = state.takeForced(request.method, request.area, request.path);

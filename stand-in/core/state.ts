@@ -26,6 +26,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** A write's body as JSON (undefined when it is not JSON). */
+  body?: unknown;
 }
 
 export type AnalyticsHit = Record<string, string>;

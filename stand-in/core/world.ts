@@ -1,7 +1,8 @@
-import type { WireFastAccessDocuments } from '@/api/models/document.model';
+import type { WireDocument, WireFastAccessDocuments } from '@/api/models/document.model';
 import type { WireCareTeamMember } from '@/api/models/health-care.model';
 import type { WireMandate } from '@/api/models/mandate.model';
 import type { WirePatient } from '@/api/models/patient.model';
+import type { WireRefillPrescriptionRequest } from '@/api/models/refill-prescription.model';
 import type { EHealthToken, WirePrincipal, WireUser } from '@/api/models/user.model';
 
 import type {
@@ -63,6 +64,16 @@ export interface StandInPatientRecords {
   documentSync: WireFastAccessDocuments;
   paymentReceiptConsent: { consent1a?: boolean; consent1b?: boolean; consent2?: boolean };
   paymentReceiptPreferences: { insuranceCbe?: string; clientReference?: string };
+  /** Refill requests; a patient without them has none and nothing to renew. */
+  refills?: StandInRefillRecords;
+}
+
+/** The refill requests of a patient and the prescriptions that can still be renewed. */
+export interface StandInRefillRecords {
+  requests: WireRefillPrescriptionRequest[];
+  refillable: WireDocument[];
+  /** Ids that fail in the first batch that holds them. */
+  failingOnce: number[];
 }
 
 /** What the back end holds per user (by idp id). */

@@ -21,6 +21,11 @@ import {
   PAYMENT_RECEIPT_CONSENT_OF_PATIENT,
   PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT,
 } from '../../test/fixtures/patient-records';
+import {
+  REFILL_FAILING_ONCE_OF_PATIENT,
+  REFILL_REQUESTS_OF_PATIENT,
+  REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
+} from '../../test/fixtures/refill-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -62,6 +67,11 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         documentSync: DOCUMENT_SYNC_OF_PATIENT[id] ?? {},
         paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
+        refills: {
+          requests: REFILL_REQUESTS_OF_PATIENT[id] ?? [],
+          refillable: REFILLABLE_PRESCRIPTIONS_OF_PATIENT[id] ?? [],
+          failingOnce: REFILL_FAILING_ONCE_OF_PATIENT[id] ?? [],
+        },
       };
     }
     const idpId = person.user?.idpId;
