@@ -324,6 +324,12 @@ describe('stand-in control and records', () => {
       withSince,
     );
     expect(next.data.documents).toEqual({ 999: null });
+    // Both schemes come with every answer, each with its PDF under a decimal id.
+    for (const answer of [first.data, next.data]) {
+      expect(answer.medicationScheme.scheme.id).toBe(1191);
+      expect(answer.pharmacyMedicationScheme.scheme.id).toBe(1192);
+      expect(atob(answer.pharmacyMedicationScheme.media).startsWith('%PDF-')).toBe(true);
+    }
   });
 
   it('answers the two banner queries only, and the terms in a language', async () => {

@@ -24,6 +24,13 @@ beforeEach(() => {
   require('./mocks/secure-store').resetSecureStoreMock();
 });
 
+// The offline copy's encrypted entries, in memory, with failures a test can switch on, emptied
+// before each test (test/mocks/encrypted-entry-store.ts).
+jest.mock('@/platform/encrypted-entry-store', () => require('./mocks/encrypted-entry-store'));
+beforeEach(() => {
+  require('./mocks/encrypted-entry-store').resetEncryptedEntryStoreMock();
+});
+
 // In-app browser, system links, runtime permissions and the document directory: recording
 // stand-ins, reset before each test (test/mocks/in-app-browser.ts, linking.ts, permissions.ts,
 // file-system.ts).

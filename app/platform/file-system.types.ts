@@ -5,3 +5,18 @@ export interface AppFileSystem {
   /** Downloads into the named file, replacing it; gives the file's address. */
   downloadFile(url: string, fileName: string, headers?: Record<string, string>): Promise<string>;
 }
+
+/**
+ * Files of one folder of the app's own that nothing else reads (not the person's documents), by
+ * plain file name. A name that could leave the folder is refused before anything is touched.
+ */
+export interface PrivateFolder {
+  /** Writes the text to the named file, replacing it. */
+  writeText(fileName: string, text: string): Promise<void>;
+  /** The text of the named file, or undefined when there is no such file. */
+  readText(fileName: string): Promise<string | undefined>;
+  /** Deletes the named file; nothing happens when there is none. */
+  deleteFile(fileName: string): Promise<void>;
+  /** The names of the files in the folder. */
+  listFileNames(): Promise<string[]>;
+}

@@ -1,8 +1,8 @@
 import { FileUtil } from '@/utils/file.util';
 
-import type { AppFileSystem } from './file-system.types';
+import type { AppFileSystem, PrivateFolder } from './file-system.types';
 
-export type { AppFileSystem } from './file-system.types';
+export type { AppFileSystem, PrivateFolder } from './file-system.types';
 
 const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -28,4 +28,19 @@ export const appFileSystem: AppFileSystem = {
     }
     return URL.createObjectURL(await response.blob());
   },
+};
+
+const noFolders = async (): Promise<never> => {
+  throw new Error('FileSystem :: A browser has no private folders');
+};
+
+/** A browser has no folders of the app's own: what a phone keeps in one, the web keeps elsewhere. */
+export const privateFolder = (folderName: string): PrivateFolder => {
+  FileUtil.assertSafeFileName(folderName);
+  return {
+    writeText: noFolders,
+    readText: noFolders,
+    deleteFile: noFolders,
+    listFileNames: noFolders,
+  };
 };

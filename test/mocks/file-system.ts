@@ -1,4 +1,4 @@
-import type { AppFileSystem } from '@/platform/file-system.types';
+import type { AppFileSystem, PrivateFolder } from '@/platform/file-system.types';
 import { FileUtil } from '@/utils/file.util';
 
 // An in-memory document directory: written and downloaded files by name, with the same file-name
@@ -20,8 +20,36 @@ export const appFileSystem = {
   }),
 } satisfies AppFileSystem;
 
+/** The private folders by folder name, each its files by name. */
+export const privateFolders = new Map<string, Map<string, string>>();
+
+export const privateFolder = (folderName: string): PrivateFolder => {
+  FileUtil.assertSafeFileName(folderName);
+  const files = (): Map<string, string> => {
+    if (!privateFolders.has(folderName)) {
+      privateFolders.set(folderName, new Map());
+    }
+    return privateFolders.get(folderName)!;
+  };
+  const checked = (fileName: string): string => {
+    FileUtil.assertSafeFileName(fileName);
+    return fileName;
+  };
+  return {
+    writeText: async (fileName, text) => {
+      files().set(checked(fileName), text);
+    },
+    readText: async (fileName) => files().get(checked(fileName)),
+    deleteFile: async (fileName) => {
+      files().delete(checked(fileName));
+    },
+    listFileNames: async () => [...files().keys()],
+  };
+};
+
 export const resetFileSystemMock = (): void => {
   writtenFiles.clear();
+  privateFolders.clear();
   appFileSystem.writeBase64File.mockClear();
   appFileSystem.downloadFile.mockClear();
 };

@@ -7,20 +7,12 @@ import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
 import { StartupAction } from '@/store/startup/startup.state';
 import { UserStatus } from '@/utils/user-status.util';
-import {
-  encryptedEntries,
-  failingRemovals,
-  resetEncryptedStorageMock,
-} from '../../../test/mocks/fast-access-encrypted-storage';
+import { encryptedEntries, failingRemovals } from '@test/mocks/encrypted-entry-store';
 import { biometrics, setBiometricsDevice } from '../../../test/mocks/biometrics';
 import { server, startMswServer } from '../../../test/msw/server';
 
 import { answerSignIn, loginNavigationRef, renderLoginStack } from '../login/login.test-support';
 import { createPinVerifier } from './pin-code/pin-verifier';
-
-jest.mock('@/utils/fast-access-encrypted-storage.util', () =>
-  require('../../../test/mocks/fast-access-encrypted-storage'),
-);
 
 startMswServer();
 
@@ -44,7 +36,7 @@ const BUNDLE: FastAccessDocuments = {
   },
   covid19Attestations: [],
   updatedAt: '2026-01-01T00:00:00.000Z',
-  medicationScheme: { id: 'ms-1' },
+  medicationScheme: { id: 41 },
 };
 
 let verifier: string;
@@ -52,8 +44,7 @@ beforeAll(async () => {
   verifier = await createPinVerifier(PIN, 1_000);
 });
 beforeEach(() => {
-  resetEncryptedStorageMock();
-  ['media-of-document-5', 'media-of-document-6', 'media-of-medication-scheme-ms-1'].forEach((key) =>
+  ['media-of-document-5', 'media-of-document-6', 'media-of-medication-scheme-41'].forEach((key) =>
     encryptedEntries.set(key, 'base64'),
   );
 });

@@ -4,10 +4,7 @@ import type { FastAccessDocuments } from '@/api/models/document.model';
 import type { Patient } from '@/api/models/patient.model';
 import type { User } from '@/api/models/user.model';
 import type { RootState } from '@/store/root-reducer';
-import {
-  encryptedEntries,
-  resetEncryptedStorageMock,
-} from '../../../../test/mocks/fast-access-encrypted-storage';
+import { encryptedEntries } from '@test/mocks/encrypted-entry-store';
 import { startMswServer } from '../../../../test/msw/server';
 
 import {
@@ -18,10 +15,6 @@ import {
   renderLoginStack,
   type Person,
 } from '../login.test-support';
-
-jest.mock('@/utils/fast-access-encrypted-storage.util', () =>
-  require('../../../../test/mocks/fast-access-encrypted-storage'),
-);
 
 startMswServer();
 
@@ -39,12 +32,11 @@ const ANN: User = { idpId: 'idp-ann', firstName: 'Ann', enabledMailCategories: [
 const BUNDLE: FastAccessDocuments = {
   documents: { 5: { id: 5, hasMedia: true, authors: [], sendLogs: [] } },
   covid19Attestations: [],
-  pharmacyMedicationScheme: { id: 'ph-1' },
+  pharmacyMedicationScheme: { id: 42 },
 };
-const FILES = ['media-of-document-5', 'media-of-medication-scheme-ph-1'];
+const FILES = ['media-of-document-5', 'media-of-medication-scheme-42'];
 
 beforeEach(() => {
-  resetEncryptedStorageMock();
   FILES.forEach((key) => encryptedEntries.set(key, 'base64'));
 });
 

@@ -37,7 +37,8 @@ const isPresent = (id: Identifier | null | undefined): id is Identifier =>
   id !== undefined && id !== null && id !== '';
 
 /**
- * Removes the encrypted file contents of every document and medication scheme of `bundle`. Never
+ * Removes the encrypted file contents of every document and medication scheme: those `bundle`
+ * names and every other entry of both kinds, so none outlives a bundle that lost its id. Never
  * rejects: a removal that fails does not keep the others from going.
  */
 export const removeKeptFiles = async (bundle: FastAccessDocuments): Promise<void> => {
@@ -50,6 +51,8 @@ export const removeKeptFiles = async (bundle: FastAccessDocuments): Promise<void
   await Promise.allSettled([
     FastAccessEncryptedStorageUtil.clearItems(documentIds),
     MedicationSchemeEncryptedStorageUtil.clearItems(schemeIds),
+    FastAccessEncryptedStorageUtil.clearAllItems(),
+    MedicationSchemeEncryptedStorageUtil.clearAllItems(),
   ]);
 };
 
