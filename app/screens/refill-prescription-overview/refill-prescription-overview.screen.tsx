@@ -99,7 +99,9 @@ export const RefillPrescriptionOverviewScreen = ({
               <EnhancedEmptyDataDisplay
                 Icon={EmptyDataIcon}
                 iconProps={{ color: theme.colors.c1 }}
-                title={t(failed ? 'somethingWentWrong' : 'refillPrescriptionOverviewScreen.noRefills')}
+                title={t(
+                  failed ? 'somethingWentWrong' : 'refillPrescriptionOverviewScreen.noRefills',
+                )}
                 description={t(
                   failed
                     ? 'pleaseTryAgainLater'

@@ -104,7 +104,9 @@ export const RefillPrescriptionRequestDetailsScreen = ({
           <Spacer area={4} />
           <GlobalStyles.Description
             text={t('refillPrescriptionRequestDetailsScreen.requestedRefillOn', {
-              date: data.creationTimestamp ? DateUtil.format_DD_MMM_YYYY(data.creationTimestamp) : '',
+              date: data.creationTimestamp
+                ? DateUtil.format_DD_MMM_YYYY(data.creationTimestamp)
+                : '',
             })}
             testID="refillRequestDetails.requestedOn"
           />
@@ -114,7 +116,9 @@ export const RefillPrescriptionRequestDetailsScreen = ({
         {separator}
         {history.length > 0 && (
           <Block testID="refillRequestDetails.history">
-            <GlobalStyles.InsertTitle text={t('refillPrescriptionRequestDetailsScreen.requestHistory')} />
+            <GlobalStyles.InsertTitle
+              text={t('refillPrescriptionRequestDetailsScreen.requestHistory')}
+            />
             <Spacer area={8} />
             {history.map((step, index) =>
               renderHistoryItem(step, index, {
