@@ -97,7 +97,7 @@ export const SelectRefillPrescriptionsScreen = ({
         testID="selectRefill.list"
         ListHeaderComponent={
           isMultiple ? (
-            <GlobalStyles.P16ContentContainer scNoFlex>
+            <>
               <Spacer area={16} />
               <GlobalStyles.Description
                 text={t('selectRefillPrescriptionsScreen.multipleSelectionDescription', {
@@ -107,7 +107,7 @@ export const SelectRefillPrescriptionsScreen = ({
                 testID="selectRefill.description"
               />
               <Spacer area={8} />
-            </GlobalStyles.P16ContentContainer>
+            </>
           ) : (
             <Spacer area={16} />
           )
@@ -117,7 +117,7 @@ export const SelectRefillPrescriptionsScreen = ({
           isLoading ? (
             <CustomActivityIndicator testID="selectRefill.loading" />
           ) : (
-            <GlobalStyles.P16ContentContainer>
+            <GlobalStyles.FlexContainer>
               <EnhancedEmptyDataDisplay
                 Icon={EmptyDataIcon}
                 iconProps={{ color: theme.colors.c1 }}
@@ -128,7 +128,7 @@ export const SelectRefillPrescriptionsScreen = ({
                 })}
                 testID="selectRefill.empty"
               />
-            </GlobalStyles.P16ContentContainer>
+            </GlobalStyles.FlexContainer>
           )
         }
         style={styles.list}
