@@ -44,7 +44,12 @@ describe('createSectionListContent', () => {
     ],
     [
       'undated and unreadable dates in the current year, after the dated ones',
-      [request(1), request(2, 'soon'), request(3, '2031-01-02T10:00:00Z'), request(4, '2029-01-01')],
+      [
+        request(1),
+        request(2, 'soon'),
+        request(3, '2031-01-02T10:00:00Z'),
+        request(4, '2029-01-01'),
+      ],
       ['2031: 3,1,2', '2029: 4'],
     ],
   ])('%s', (_name, requests, expected) => {
