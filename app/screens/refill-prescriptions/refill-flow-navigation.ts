@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Document } from '@/api/models/document.model';
@@ -113,7 +113,10 @@ export const followRefillFlow = (navigation: RefillFlowNavigation, event: Refill
       navigation.dispatch(StackActions.push(step.route, step.params));
       return;
     case 'returnTo':
-      navigation.dispatch(StackActions.popTo(step.route, step.params, { merge: step.merge }));
+      // Back to the route when it is on the stack (the screens above it go), pushed otherwise.
+      navigation.dispatch(
+        CommonActions.navigate(step.route, step.params, { pop: true, merge: step.merge }),
+      );
       return;
     case 'resetTo':
       navigation.reset({ index: step.routes.length - 1, routes: step.routes });

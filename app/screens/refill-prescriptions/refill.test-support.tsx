@@ -62,6 +62,7 @@ export const renderMedicineStack = (
 /** Catches the system alert; `answer` presses one of its buttons. */
 export const catchAlerts = () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert.mockClear();
   return {
     alert,
     titles: () => alert.mock.calls.map((call) => call[0]),
