@@ -1,4 +1,4 @@
-import { errorBody, json, type StandInRequest, type StandInResponse } from './http';
+import { errorBody, json, parseJsonBody, type StandInRequest, type StandInResponse } from './http';
 import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
@@ -6,6 +6,7 @@ import { documentRoutes } from './routes/documents';
 import { homeRoutes } from './routes/home';
 import { kovantisRoutes } from './routes/kovantis';
 import { medicalRoutes } from './routes/medical';
+import { refillRoutes } from './routes/refills';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -27,6 +28,7 @@ const apiRoutes = [
   ...documentRoutes,
   ...kovantisRoutes,
   ...medicalRoutes,
+  ...refillRoutes,
 ];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */
@@ -52,6 +54,8 @@ export interface StandIn {
   /** Whether `handle` has an answer for this method and path; changes nothing. */
   knows(request: Pick<StandInRequest, 'method' | 'area' | 'path'>): boolean;
 }
+
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 const SOCKET_MODES: SocketMode[] = ['normal', 'error', 'close', 'silent'];
 
@@ -124,6 +128,9 @@ export const createStandIn = (world: StandInWorld, options: StandInOptions): Sta
       path: request.path,
       query: Object.fromEntries(request.query),
       headers: { ...request.headers },
+      ...(WRITE_METHODS.has(request.method) && request.body
+        ? { body: parseJsonBody(request) }
+        : {}),
     });
     const routes = request.area === 'api' ? apiRoutes : cmsRoutes;
     const forced = state.takeForced(request.method, request.area, request.path);

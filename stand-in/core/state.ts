@@ -37,6 +37,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** A write's body as JSON (undefined when it is not JSON). */
+  body?: unknown;
 }
 
 export type AnalyticsHit = Record<string, string>;

@@ -2,6 +2,7 @@ import type { WireDocument, WireFastAccessDocuments } from '@/api/models/documen
 import type { WireCareTeamMember } from '@/api/models/health-care.model';
 import type { WireMandate } from '@/api/models/mandate.model';
 import type { WirePatient } from '@/api/models/patient.model';
+import type { WireRefillPrescriptionRequest } from '@/api/models/refill-prescription.model';
 import type { EHealthToken, WirePrincipal, WireUser } from '@/api/models/user.model';
 
 import type {
@@ -71,6 +72,16 @@ export interface StandInPatientRecords {
   documents?: WireDocument[];
   /** The reimbursement requests of each payment receipt, by its `kovantisId`. */
   reimbursementRequests?: Record<string, WireKovantisReimbursementRequest[]>;
+  /** Refill requests; a patient without them has none and nothing to renew. */
+  refills?: StandInRefillRecords;
+}
+
+/** The refill requests of a patient and the prescriptions that can still be renewed. */
+export interface StandInRefillRecords {
+  requests: WireRefillPrescriptionRequest[];
+  refillable: WireDocument[];
+  /** Ids that fail in the first batch that holds them. */
+  failingOnce: number[];
 }
 
 /** What the back end holds per user (by idp id). */

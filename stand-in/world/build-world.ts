@@ -26,6 +26,11 @@ import {
   KOVANTIS_INSURERS,
   REIMBURSEMENT_REQUESTS_OF_PATIENT,
 } from '../../test/fixtures/kovantis-records';
+import {
+  REFILL_FAILING_ONCE_OF_PATIENT,
+  REFILL_REQUESTS_OF_PATIENT,
+  REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
+} from '../../test/fixtures/refill-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -69,6 +74,11 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
         documents: DOCUMENTS_OF_PATIENT[id] ?? [],
         reimbursementRequests: REIMBURSEMENT_REQUESTS_OF_PATIENT[id] ?? {},
+        refills: {
+          requests: REFILL_REQUESTS_OF_PATIENT[id] ?? [],
+          refillable: REFILLABLE_PRESCRIPTIONS_OF_PATIENT[id] ?? [],
+          failingOnce: REFILL_FAILING_ONCE_OF_PATIENT[id] ?? [],
+        },
       };
     }
     const idpId = person.user?.idpId;

@@ -146,7 +146,11 @@ export const PrimaryButton = ({
       accessible
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.buttonWithTitle', { title })}
-      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      accessibilityState={{
+        ...touchableProps.accessibilityState,
+        disabled: isDisabled,
+        busy: isLoading,
+      }}
       scBackgroundColor={look.backgroundColor}
       scBorderColor={look.borderColor}
     >

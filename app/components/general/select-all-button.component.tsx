@@ -23,5 +23,11 @@ export const SelectAllButton = ({
         borderColor: theme.secondaryColors.rgba.dotTenMainC1,
       }
     : undefined;
-  return <PrimaryButton {...props} style={StyleSheet.compose(style, allSelectedLook)} />;
+  return (
+    <PrimaryButton
+      {...props}
+      accessibilityState={{ ...props.accessibilityState, selected: scAreAllSelected }}
+      style={StyleSheet.compose(style, allSelectedLook)}
+    />
+  );
 };

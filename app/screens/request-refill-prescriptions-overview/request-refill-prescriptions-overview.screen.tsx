@@ -1,9 +1,98 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import type { Document } from '@/api/models/document.model';
+import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
-export const RequestRefillPrescriptionsOverviewScreen = (
-  _props: MedicineStackScreenProps<Screens.RequestRefillPrescriptionsOverview>,
-) => <PlaceholderScreen testID="requestRefillPrescriptionsOverview.screen" />;
+import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { followRefillFlow } from '@/screens/refill-prescriptions/refill-flow-navigation';
+
+import { RequestRefillPrescriptionsScene } from './components/request-refill-prescriptions-scene.component';
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+/** The request under way: its prescriptions, the care giver it goes to and a message. */
+export const RequestRefillPrescriptionsOverviewScreen = ({
+  navigation,
+  route,
+}: MedicineStackScreenProps<Screens.RequestRefillPrescriptionsOverview>) => {
+  const { t } = useTranslation();
+  const routePrescriptions = route.params?.prescriptions;
+  const fromPrescriptionId = route.params?.fromPrescriptionId;
+  const [prescriptions, setPrescriptions] = useState<Document[]>(routePrescriptions ?? []);
+
+  // A non-empty list handed back (from the selection or a retry) becomes the request's list.
+  const [handedIn, setHandedIn] = useState(routePrescriptions);
+  if (handedIn !== routePrescriptions) {
+    setHandedIn(routePrescriptions);
+    if (routePrescriptions?.length) {
+      setPrescriptions(routePrescriptions);
+    }
+  }
+
+  // The care giver of the first prescription; later ones are limited to theirs.
+  const { professionalParty: generalPractitioner } = useAssignHealthCareParties(
+    prescriptions[0]?.authors,
+  );
+
+  const onPressBack = () => {
+    const leave = () => followRefillFlow(navigation, { kind: 'requestBack' });
+    if (prescriptions.length === 0) {
+      leave();
+    } else {
+      ConfirmationAlerts.createConfirmCancelRequestRefillPrescriptions(leave);
+    }
+  };
+
+  const onRemovePrescription = (prescription: Document) =>
+    ConfirmationAlerts.createConfirmRemoveRefillPrescription(() =>
+      setPrescriptions((list) => list.filter((item) => item.id !== prescription.id)),
+    );
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="requestRefillPrescriptionsOverview.screen">
+      <CustomHeader
+        title={t('refillPrescriptionOverviewScreen.refills')}
+        onPressBack={onPressBack}
+      />
+      <CustomKeyboardAvoidingView>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Spacer area={16} />
+          <RequestRefillPrescriptionsScene
+            prescriptions={prescriptions}
+            generalPractitioner={generalPractitioner}
+            onRemovePrescription={onRemovePrescription}
+            onPressAddPrescriptions={() =>
+              followRefillFlow(navigation, {
+                kind: 'requestAddPrescriptions',
+                prescriptions,
+                generalPractitioner,
+              })
+            }
+            onRefillSucceeded={() =>
+              followRefillFlow(navigation, {
+                kind: 'requestSent',
+                failedPrescriptions: [],
+                fromPrescriptionId,
+              })
+            }
+            onRefillFailed={(failedPrescriptions) =>
+              followRefillFlow(navigation, {
+                kind: 'requestSent',
+                failedPrescriptions,
+                fromPrescriptionId,
+              })
+            }
+          />
+        </ScrollView>
+      </CustomKeyboardAvoidingView>
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

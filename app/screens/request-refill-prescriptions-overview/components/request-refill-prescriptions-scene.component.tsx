@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import type { Document } from '@/api/models/document.model';
+import type { HealthCareParty } from '@/api/models/health-care.model';
+import { DocumentIcon } from '@/assets/icons/document.icon';
+import { EmptyItemContainer } from '@/components/general/empty-item-container.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { HeaderRow } from '@/components/general/header-row.component';
+import { Hint } from '@/components/general/hint.component';
+import type { InputField } from '@/components/general/input-field';
+import { PrimaryButton } from '@/components/general/primary-button.component';
+import { Product } from '@/components/general/product.component';
+import { Spacer } from '@/components/general/spacer.component';
+import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
+import { AppConstants } from '@/config/app-constants';
+import { DateUtil } from '@/utils/date.util';
+
+import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
+import { useAddRefillPrescriptionRequest } from '@/screens/refill-prescriptions/refill-prescription-queries';
+
+import { createRefillBatch, failedPrescriptionsOf } from '../refill-batch';
+
+export interface RequestRefillPrescriptionsSceneProps {
+  prescriptions: Document[];
+  generalPractitioner?: HealthCareParty;
+  onRemovePrescription: (prescription: Document) => void;
+  onPressAddPrescriptions?: () => void;
+  onRefillSucceeded: () => void;
+  onRefillFailed: (failedPrescriptions: Document[]) => void;
+}
+
+const DURATION = AppConstants.animations.ENTERING_ANIMATION_DURATION;
+const ENTERING = SlideInLeft.duration(DURATION);
+const EXITING = SlideOutRight.duration(DURATION);
+
+// Any message goes, the empty one included.
+const isCommentValid = () => true;
+
+/** The request: its prescriptions, the care giver it goes to, a message, and the send button. */
+export const RequestRefillPrescriptionsScene = ({
+  prescriptions,
+  generalPractitioner,
+  onRemovePrescription,
+  onPressAddPrescriptions,
+  onRefillSucceeded,
+  onRefillFailed,
+}: RequestRefillPrescriptionsSceneProps) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [comment, setComment] = useState<InputField>({ value: '', isValid: true });
+  const { mutateAsync, isLoading } = useAddRefillPrescriptionRequest();
+
+  const onPressRequestRefillPrescriptions = async () => {
+    const batch = createRefillBatch(prescriptions, generalPractitioner, comment.value ?? '');
+    let failedIds: number[];
+    try {
+      failedIds = await mutateAsync(batch);
+    } catch {
+      // The whole batch failed: every prescription of the request did.
+      failedIds = prescriptions.map((prescription) => prescription.id);
+    }
+    if (failedIds.length === 0) {
+      onRefillSucceeded();
+    } else {
+      onRefillFailed(failedPrescriptionsOf(prescriptions, failedIds));
+    }
+  };
+
+  return (
+    <GlobalStyles.P16ContentContainer testID="requestRefillScene">
+      <Hint
+        text={t('requestRefillPrescriptionsScene.description', {
+          name: generalPractitioner?.name ?? t('requestRefillPrescriptionsScene.yourCaregiver'),
+          interpolation: { escapeValue: false },
+        })}
+        testID="requestRefillScene.hint"
+      />
+      <HeaderRow
+        title={t('prescription')}
+        onPressTitle={t('selectRefillPrescriptionsScreen.addPrescription')}
+        onPress={onPressAddPrescriptions}
+        testID="requestRefillScene.prescriptionsHeader"
+      />
+      {prescriptions.length === 0 ? (
+        <>
+          <EmptyItemContainer
+            text={t('selectRefillPrescriptionsScreen.addAtLeastOnePrescription')}
+          />
+          <Spacer area={16} />
+        </>
+      ) : (
+        prescriptions.map((prescription) => (
+          <Animated.View key={prescription.id} entering={ENTERING} exiting={EXITING}>
+            <Product
+              title={prescription.title ?? ''}
+              subtitle={
+                prescription.publicationDate
+                  ? DateUtil.format_DD_MMM_YYYY(prescription.publicationDate)
+                  : ''
+              }
+              rid={prescription.rid}
+              Icon={prescription.rid ? undefined : DocumentIcon}
+              onPressRemove={() => onRemovePrescription(prescription)}
+              testID={`requestRefillScene.prescription.${prescription.id}`}
+            />
+            <Spacer area={16} />
+          </Animated.View>
+        ))
+      )}
+      <Spacer area={8} />
+      <HeaderRow title={t('requestRefillPrescriptionsScene.requestRefillBy')} />
+      {generalPractitioner ? (
+        <HealthCarePartyInfoDisplay
+          healthCareParty={generalPractitioner}
+          card
+          disabled
+          testID="requestRefillScene.addressee"
+        />
+      ) : (
+        <EmptyItemContainer text={t('requestRefillPrescriptionsScene.noCaregiver')} />
+      )}
+      <Spacer area={24} />
+      <TitledCustomTextInput
+        title={t('reserveMedicationScreen.message')}
+        placeholder={t('requestRefillPrescriptionsScene.commentForGPHint')}
+        field={comment}
+        onChangeText={setComment}
+        validator={isCommentValid}
+        large
+        generalProps={{ multiline: true, textAlignVertical: 'top' }}
+        containerBackgroundColor={theme.secondaryColors.white}
+        testID="requestRefillScene.message"
+      />
+      <GlobalStyles.FlexContainer />
+      <Spacer area={24} />
+      <PrimaryButton
+        title={t('refillPrescriptionOverviewScreen.requestRefill')}
+        isLoading={isLoading}
+        disabled={isLoading || prescriptions.length === 0}
+        onPress={onPressRequestRefillPrescriptions}
+        testID="requestRefillScene.send"
+      />
+      <Spacer area={32} />
+    </GlobalStyles.P16ContentContainer>
+  );
+};
