@@ -1,9 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Document, SendLog } from '@/api/models/document.model';
+import type { ApiErrorCode } from '@/api/api-error.util';
+import type { Document, DocumentCategory, SendLog } from '@/api/models/document.model';
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import type { Identifier } from '@/api/models/identifier.model';
+import type { RecipeStatus, ReservationProduct } from '@/api/models/reservation.model';
 
 import type { Screens } from './screens';
 
@@ -123,22 +125,91 @@ export interface ScanQrCodeParams {
 /** A reservation through the national e-prescription service also carries its details. */
 export interface ReservationDetailsParams {
   reservationId: string;
-  pharmacyIdValue: string;
-  rid?: string;
+  pharmacyIdValue?: string;
   hcParty?: HealthCareParty;
-  recipeStatus?: string;
+  rid?: string;
+  recipeStatus?: RecipeStatus;
   reservationDate?: string;
   title?: string;
   email?: string;
   phoneNumber?: string;
 }
 
+export interface PdfDocumentDetailsParams {
+  /** A file path or a "data:application/pdf;base64," URL. */
+  path: string;
+  documentId: Identifier;
+  category: DocumentCategory;
+}
+
+export interface SearchHealthCarePartyParams {
+  searchMode?: string;
+  rid?: string;
+  prescription?: Document;
+}
+
+export interface AdaptRecipeVisibilityParams {
+  rid: string;
+  prescription: Document;
+  selectedPharmacy?: HealthCareParty;
+  defaultVisibility?: string;
+}
+
+export interface ReservationResultParams {
+  failedReservations?: ReservationProduct[];
+  errorCodes?: (ApiErrorCode | string)[];
+}
+
+export interface AdaptContactInfoParams {
+  name: string;
+  email: string;
+  phoneNumber: string;
+}
+
+export type RefillSelectionMode = 'SINGLE' | 'MULTIPLE';
+
+export interface SelectRefillPrescriptionsParams {
+  selectionMode: RefillSelectionMode;
+  prescriptions?: Document[];
+  generalPractitioner?: HealthCareParty;
+}
+
+export interface RequestRefillPrescriptionsOverviewParams {
+  prescriptions: Document[];
+  fromPrescriptionId?: Identifier;
+}
+
+export interface RequestRefillPrescriptionsResultParams {
+  failedPrescriptions?: Document[];
+  fromPrescriptionId?: Identifier;
+}
+
+/** The medicine tab's routes, in the order the stack registers them. */
 export type MedicineStackParamList = {
   [Screens.Medicine]: undefined;
   [Screens.Prescriptions]: undefined;
   [Screens.PrescriptionDetails]: { prescriptionId: number };
+  [Screens.PDFDocumentDetails]: PdfDocumentDetailsParams;
+  [Screens.MyPharmacy]: { showPharmacyModal?: boolean } | undefined;
   [Screens.ScanQRCode]: ScanQrCodeParams | undefined;
+  [Screens.ReservationsByPharmacy]: { pharmacyIdValue: string };
   [Screens.ReservationDetails]: ReservationDetailsParams;
+  [Screens.SelectPrescriptions]: { isRecipeReservation?: boolean } | undefined;
+  [Screens.TakePicture]: undefined;
+  [Screens.ReserveMedication]: undefined;
+  [Screens.ReservationResult]: ReservationResultParams | undefined;
+  [Screens.MedicationScheme]: undefined;
+  [Screens.PurchaseHistory]: undefined;
+  [Screens.AdaptRecipeVisibility]: AdaptRecipeVisibilityParams;
+  [Screens.SearchHealthCareParty]: SearchHealthCarePartyParams | undefined;
+  [Screens.AdaptContactInfo]: AdaptContactInfoParams;
+  [Screens.MedicationDetails]: { cnk: string };
+  [Screens.SetupPharmacyReservation]: undefined;
+  [Screens.RefillPrescriptionOverview]: undefined;
+  [Screens.RefillPrescriptionRequestDetails]: { refillRequestId: Identifier };
+  [Screens.SelectRefillPrescriptions]: SelectRefillPrescriptionsParams;
+  [Screens.RequestRefillPrescriptionsOverview]: RequestRefillPrescriptionsOverviewParams;
+  [Screens.RequestRefillPrescriptionsResult]: RequestRefillPrescriptionsResultParams | undefined;
 };
 
 export type KovantisStackParamList = {

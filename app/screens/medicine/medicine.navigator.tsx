@@ -4,13 +4,20 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { HEADER_SHOWN_FALSE } from '@/navigation/navigation-options';
+import {
+  HEADER_SHOWN_FALSE,
+  HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
+} from '@/navigation/navigation-options';
 import type { MedicineStackParamList } from '@/navigation/param-lists';
 import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
 
 const Stack = createNativeStackNavigator<MedicineStackParamList>();
 
+/**
+ * Every screen of prescriptions, medication schemes, pharmacies, reservations, purchases and
+ * refills. Only the screens that finish a write keep the person from swiping back out of them.
+ */
 export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNavigationOptions>({
   [Screens.Medicine]: {
     load: () => import('./medicine.screen').then((module) => module.MedicineScreen),
@@ -27,10 +34,26 @@ export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNa
         (module) => module.PrescriptionDetailsScreen,
       ),
   },
+  [Screens.PDFDocumentDetails]: {
+    load: () =>
+      import('./pdf-document-details-placeholder.screen').then(
+        (module) => module.PdfDocumentDetailsScreen,
+      ),
+  },
+  [Screens.MyPharmacy]: {
+    load: () =>
+      import('@/screens/my-pharmacy/my-pharmacy.screen').then((module) => module.MyPharmacyScreen),
+  },
   [Screens.ScanQRCode]: {
     load: () =>
       import('@/screens/scan-qr-code/scan-qr-code.screen').then(
         (module) => module.ScanQrCodeScreen,
+      ),
+  },
+  [Screens.ReservationsByPharmacy]: {
+    load: () =>
+      import('@/screens/reservations-by-pharmacy/reservations-by-pharmacy.screen').then(
+        (module) => module.ReservationsByPharmacyScreen,
       ),
   },
   [Screens.ReservationDetails]: {
@@ -38,6 +61,105 @@ export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNa
       import('@/screens/reservation-details/reservation-details.screen').then(
         (module) => module.ReservationDetailsScreen,
       ),
+  },
+  [Screens.SelectPrescriptions]: {
+    load: () =>
+      import('@/screens/select-prescriptions/select-prescriptions.screen').then(
+        (module) => module.SelectPrescriptionsScreen,
+      ),
+  },
+  [Screens.TakePicture]: {
+    load: () =>
+      import('@/screens/take-picture/take-picture.screen').then(
+        (module) => module.TakePictureScreen,
+      ),
+  },
+  [Screens.ReserveMedication]: {
+    load: () =>
+      import('@/screens/reserve-medication/reserve-medication.screen').then(
+        (module) => module.ReserveMedicationScreen,
+      ),
+    options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
+  },
+  [Screens.ReservationResult]: {
+    load: () =>
+      import('@/screens/reservation-result/reservation-result.screen').then(
+        (module) => module.ReservationResultScreen,
+      ),
+    options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
+  },
+  [Screens.MedicationScheme]: {
+    load: () =>
+      import('@/screens/medication-scheme/medication-scheme.screen').then(
+        (module) => module.MedicationSchemeScreen,
+      ),
+  },
+  [Screens.PurchaseHistory]: {
+    load: () =>
+      import('@/screens/purchase-history/purchase-history.screen').then(
+        (module) => module.PurchaseHistoryScreen,
+      ),
+  },
+  [Screens.AdaptRecipeVisibility]: {
+    load: () =>
+      import('@/screens/adapt-recipe-visibility/adapt-recipe-visibility.screen').then(
+        (module) => module.AdaptRecipeVisibilityScreen,
+      ),
+  },
+  [Screens.SearchHealthCareParty]: {
+    load: () =>
+      import('@/screens/care-team/search-health-care-party.screen').then(
+        (module) => module.SearchHealthCarePartyScreen,
+      ),
+  },
+  [Screens.AdaptContactInfo]: {
+    load: () =>
+      import('@/screens/adapt-contact-info/adapt-contact-info.screen').then(
+        (module) => module.AdaptContactInfoScreen,
+      ),
+  },
+  [Screens.MedicationDetails]: {
+    load: () =>
+      import('@/screens/medication-details/medication-details.screen').then(
+        (module) => module.MedicationDetailsScreen,
+      ),
+  },
+  [Screens.SetupPharmacyReservation]: {
+    load: () =>
+      import('@/screens/setup-pharmacy-reservation/setup-pharmacy-reservation.screen').then(
+        (module) => module.SetupPharmacyReservationScreen,
+      ),
+  },
+  [Screens.RefillPrescriptionOverview]: {
+    load: () =>
+      import('@/screens/refill-prescription-overview/refill-prescription-overview.screen').then(
+        (module) => module.RefillPrescriptionOverviewScreen,
+      ),
+  },
+  [Screens.RefillPrescriptionRequestDetails]: {
+    load: () =>
+      import('@/screens/refill-prescription-request-details/refill-prescription-request-details.screen').then(
+        (module) => module.RefillPrescriptionRequestDetailsScreen,
+      ),
+  },
+  [Screens.SelectRefillPrescriptions]: {
+    load: () =>
+      import('@/screens/select-refill-prescriptions/select-refill-prescriptions.screen').then(
+        (module) => module.SelectRefillPrescriptionsScreen,
+      ),
+  },
+  [Screens.RequestRefillPrescriptionsOverview]: {
+    load: () =>
+      import('@/screens/request-refill-prescriptions-overview/request-refill-prescriptions-overview.screen').then(
+        (module) => module.RequestRefillPrescriptionsOverviewScreen,
+      ),
+  },
+  [Screens.RequestRefillPrescriptionsResult]: {
+    load: () =>
+      import('@/screens/request-refill-prescriptions-result/request-refill-prescriptions-result.screen').then(
+        (module) => module.RequestRefillPrescriptionsResultScreen,
+      ),
+    options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
   },
 });
 

@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import type { MedicineStackScreenProps } from '@/navigation/param-lists';
+import type { Screens } from '@/navigation/screens';
+
+export const PurchaseHistoryScreen = (
+  _props: MedicineStackScreenProps<Screens.PurchaseHistory>,
+) => <PlaceholderScreen testID="purchaseHistory.screen" />;

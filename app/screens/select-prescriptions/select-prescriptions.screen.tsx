@@ -1,0 +1,9 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import type { MedicineStackScreenProps } from '@/navigation/param-lists';
+import type { Screens } from '@/navigation/screens';
+
+export const SelectPrescriptionsScreen = (
+  _props: MedicineStackScreenProps<Screens.SelectPrescriptions>,
+) => <PlaceholderScreen testID="selectPrescriptions.screen" />;
