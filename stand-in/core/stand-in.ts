@@ -3,6 +3,7 @@ import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
 import { homeRoutes } from './routes/home';
+import { pharmacyRoutes } from './routes/pharmacy';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -14,7 +15,7 @@ import {
 } from './state';
 import type { StandInWorld } from './world';
 
-const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes];
+const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes, ...pharmacyRoutes];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */
 export interface StandInControl {
@@ -94,6 +95,7 @@ export const createStandIn = (world: StandInWorld, options: StandInOptions): Sta
       path: request.path,
       query: Object.fromEntries(request.query),
       headers: { ...request.headers },
+      ...(request.method === 'GET' || request.method === 'HEAD' ? {} : { body: request.body }),
     });
     const routes = request.area === 'api' ? apiRoutes : cmsRoutes;
     const forced = state.takeForced(request.method, request.area, request.path);

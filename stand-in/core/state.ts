@@ -26,6 +26,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body of a write, as sent. */
+  body?: string;
 }
 
 export type AnalyticsHit = Record<string, string>;

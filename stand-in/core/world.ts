@@ -9,6 +9,8 @@ import type {
   CmsBannerRecord,
   CmsItemRecord,
 } from '../../test/fixtures/cms-records';
+import type { PharmacyRecord } from '../../test/fixtures/pharmacy-records';
+import type { WirePurchase } from '@/api/models/pharmacy.model';
 import type {
   WireMandateInvitationRecord,
   WireMessageRecord,
@@ -63,7 +65,12 @@ export interface StandInPatientRecords {
   documentSync: WireFastAccessDocuments;
   paymentReceiptConsent: { consent1a?: boolean; consent1b?: boolean; consent2?: boolean };
   paymentReceiptPreferences: { insuranceCbe?: string; clientReference?: string };
+  /** The purchase history; none when absent. */
+  purchases?: WirePurchase[];
 }
+
+/** A pharmacy the back end knows, with the reservations made there. */
+export type WirePharmacyRecord = PharmacyRecord;
 
 /** What the back end holds per user (by idp id). */
 export interface StandInUserRecords {
@@ -88,6 +95,8 @@ export interface StandInWorld {
   persons: StandInPerson[];
   patients: Record<number, StandInPatientRecords>;
   users: Record<string, StandInUserRecords>;
+  /** Every pharmacy the back end knows, by NIHII number. */
+  pharmacies: Record<string, WirePharmacyRecord>;
   /** The flags GET /feature lists. */
   featureFlags: string[];
   versioning: { minSemanticVersion: string; targetSemanticVersion: string };

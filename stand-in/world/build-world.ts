@@ -21,6 +21,7 @@ import {
   PAYMENT_RECEIPT_CONSENT_OF_PATIENT,
   PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT,
 } from '../../test/fixtures/patient-records';
+import { PHARMACIES, PURCHASES_OF_PATIENT } from '../../test/fixtures/pharmacy-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -62,6 +63,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         documentSync: DOCUMENT_SYNC_OF_PATIENT[id] ?? {},
         paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
+        purchases: PURCHASES_OF_PATIENT[id] ?? [],
       };
     }
     const idpId = person.user?.idpId;
@@ -87,6 +89,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
     })),
     patients,
     users,
+    pharmacies: PHARMACIES,
     featureFlags: STAND_IN_FEATURE_FLAGS,
     versioning: STAND_IN_VERSIONING,
     cms: {
