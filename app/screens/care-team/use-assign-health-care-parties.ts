@@ -1,20 +1,10 @@
 import { useMemo } from 'react';
 
-import { type HealthCareParty, HealthCareType } from '@/api/models/health-care.model';
+import type { HealthCareParty } from '@/api/models/health-care.model';
 
-/** The identifier value of the Vitalink organisation, the regional data hub. */
-export const VITALINK_ORGANISATION_ID_VALUE = 'VITALINK';
+import { HealthCareUtil } from './health-care.util';
 
-const ORGANISATIONAL_TYPES_START = Object.values(HealthCareType).indexOf(HealthCareType.GROUP);
-
-/** The professional kinds come first in `HealthCareType`, the organisational ones from GROUP on. */
-export const isProfessionalParty = (party: HealthCareParty): boolean => {
-  const index = party.type ? Object.values(HealthCareType).indexOf(party.type) : -1;
-  return index >= 0 && index < ORGANISATIONAL_TYPES_START;
-};
-
-export const isOrganisationalParty = (party: HealthCareParty): boolean =>
-  !!party.type && Object.values(HealthCareType).indexOf(party.type) >= ORGANISATIONAL_TYPES_START;
+export { VITALINK_ORGANISATION_ID_VALUE } from './health-care.util';
 
 export interface AssignedHealthCareParties {
   organisationalParty?: HealthCareParty;
@@ -26,13 +16,17 @@ export interface AssignedHealthCareParties {
 export const assignHealthCareParties = (
   parties: HealthCareParty | readonly HealthCareParty[] | null | undefined,
 ): AssignedHealthCareParties => {
-  const list = !parties ? [] : Array.isArray(parties) ? parties : [parties as HealthCareParty];
-  const organisationalParty = list.find(isOrganisationalParty);
-  const professionalParty = list.find(isProfessionalParty);
+  const list: readonly HealthCareParty[] = !parties
+    ? []
+    : Array.isArray(parties)
+      ? parties
+      : [parties as HealthCareParty];
+  const organisationalParty = list.find((party) => HealthCareUtil.isOrganisational(party));
+  const professionalParty = list.find((party) => HealthCareUtil.isProfessional(party));
   return {
     organisationalParty,
     professionalParty,
-    isVitaLinkOrganisationParty: organisationalParty?.idValue === VITALINK_ORGANISATION_ID_VALUE,
+    isVitaLinkOrganisationParty: HealthCareUtil.isVitaLinkOrganisation(organisationalParty),
     containsOrgAndProfessionalPractitioner: !!organisationalParty && !!professionalParty,
   };
 };

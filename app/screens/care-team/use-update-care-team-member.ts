@@ -17,20 +17,29 @@ export interface DismissCareTeamSuggestionBody {
   reason?: string;
 }
 
-/** Adds or marks a care-team member, and dismisses a care-team suggestion. */
+interface UpdateVariables {
+  patientId: Identifier;
+  body: UpdateCareTeamMemberBody;
+}
+
+const ignore = () => undefined;
+
+/**
+ * Adds or marks a care-team member, and dismisses a care-team suggestion. Failures reach
+ * `handleApiError` through the cache's mutation handler.
+ */
 export const useUpdateCareTeamMember = () => {
   const queryClient = useQueryClient();
   const update = useMutation({
-    mutationFn: async ({
-      patientId,
-      body,
-    }: {
-      patientId: Identifier;
-      body: UpdateCareTeamMemberBody;
-    }) => {
-      await apiClient.put(apiPath`/patient/${patientId}/care-team/member`, body);
+    mutationFn: async ({ patientId, body }: UpdateVariables) => {
+      await apiClient.put(apiPath`/patient/${patientId}/care-team/member`, {
+        type: body.type,
+        hcParty: body.hcParty,
+      });
       return { patientId, body };
     },
+    // Returning the refetch holds the success back until the screens reading the home pharmacy
+    // have the new one.
     onSuccess: async ({ patientId, body }) => {
       if (body.type === CareTeamMemberType.HOME_PHARMACY) {
         await queryClient.invalidateQueries({
@@ -50,12 +59,18 @@ export const useUpdateCareTeamMember = () => {
       await apiClient.delete(apiPath`/patient/${patientId}/care-team/suggestion`, { data: body });
     },
   });
+  const updateMemberAsync = (patientId: Identifier, body: UpdateCareTeamMemberBody) =>
+    update.mutateAsync({ patientId, body }).then(() => undefined);
   return {
-    updateMemberAsync: (patientId: Identifier, body: UpdateCareTeamMemberBody) =>
-      update.mutateAsync({ patientId, body }).then(() => undefined),
+    updateMember: (patientId: Identifier, body: UpdateCareTeamMemberBody) => {
+      updateMemberAsync(patientId, body).catch(ignore);
+    },
+    updateMemberAsync,
+    isUpdateLoading: update.isPending,
+    isUpdateSuccess: update.isSuccess,
+    isUpdateError: update.isError,
     dismissMemberAsync: (patientId: Identifier, body: DismissCareTeamSuggestionBody) =>
       dismiss.mutateAsync({ patientId, body }),
-    isUpdating: update.isPending,
     isDismissing: dismiss.isPending,
   };
 };

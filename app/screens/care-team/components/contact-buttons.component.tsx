@@ -1,0 +1,101 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { GeneralKey } from '@/i18n';
+import { CustomText } from '@/components/general/custom-text.component';
+import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
+import { FontType } from '@/theme/fonts';
+import { scaleForScreen } from '@/theme/scale-for-screen';
+import { LinkingUtil } from '@/utils/linking.util';
+
+export interface ContactButtonsProps {
+  website?: string;
+  /** An e-mail address opens a mail; anything else is opened as a link. */
+  contact?: string;
+  phoneNumber?: string;
+  agenda?: string;
+  /** The agenda button shows only on request. */
+  showAgenda?: boolean;
+  /** Prefix of the labels: "{prefix}.website", "{prefix}.email", "{prefix}.phone", "{prefix}.agenda". */
+  translationKeyPrefix?: string;
+  testID?: string;
+}
+
+type ContactKind = 'website' | 'email' | 'phone' | 'agenda';
+
+const Row = styled.View`
+  flex-direction: row;
+  gap: ${scaleForScreen(8)}px;
+`;
+
+const Tile = styled(HapticTouchableOpacity)`
+  flex: 1;
+  height: ${scaleForScreen(44)}px;
+  align-items: center;
+  justify-content: center;
+  border-radius: ${scaleForScreen(8)}px;
+  background-color: ${(props) => props.theme.colors.c8};
+`;
+
+const ignore = () => undefined;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Where a press on the contact value leads. */
+export const contactLinkOf = (contact: string): string =>
+  EMAIL.test(contact) ? `mailto:${contact}` : contact;
+
+const openLink = (kind: ContactKind, value: string): void => {
+  if (kind === 'phone') {
+    LinkingUtil.openPhone(value).catch(ignore);
+    return;
+  }
+  LinkingUtil.defaultOpenUrl(kind === 'email' ? contactLinkOf(value) : value).catch(ignore);
+};
+
+/** Link buttons to a party's web site, mail or contact link, phone and (on request) agenda. */
+export const ContactButtons = ({
+  website,
+  contact,
+  phoneNumber,
+  agenda,
+  showAgenda = false,
+  translationKeyPrefix = 'favouritePharmacyModal',
+  testID = 'contactButtons',
+}: ContactButtonsProps) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const buttons: { kind: ContactKind; value?: string }[] = [
+    { kind: 'website', value: website },
+    { kind: 'email', value: contact },
+    { kind: 'phone', value: phoneNumber },
+    ...(showAgenda ? [{ kind: 'agenda' as const, value: agenda }] : []),
+  ];
+  return (
+    <Row testID={testID}>
+      {buttons.map(({ kind, value }) => {
+        const label = t(`${translationKeyPrefix}.${kind}` as GeneralKey);
+        const disabled = !value;
+        return (
+          <Tile
+            key={kind}
+            disabled={disabled}
+            onPress={() => value && openLink(kind, value)}
+            accessibilityRole="link"
+            accessibilityLabel={label}
+            accessibilityState={{ disabled }}
+            testID={`${testID}.${kind}`}
+          >
+            <CustomText
+              text={label}
+              fontSize={theme.sizes.s12}
+              fontWeight={FontType.SEMI_BOLD}
+              fontColor={disabled ? theme.colors.c5 : theme.colors.c11}
+            />
+          </Tile>
+        );
+      })}
+    </Row>
+  );
+};
