@@ -171,4 +171,18 @@ describe('MyPharmacyScreen: modals and rows', () => {
       'SelectPrescriptions {"isRecipeReservation":true}',
     );
   });
+
+  it.each([
+    [
+      'a partner pharmacy: the two sources',
+      REGISTERED,
+      'addNewReservationModal.selectPrescriptions',
+    ],
+    ['a Recip-e pharmacy: why it cannot be done', '30000033003', 'noRecipeConnectionModal'],
+  ])('in a mandated session, the new-reservation button at %s', async (_name, nihii, shown) => {
+    setHomePharmacy(standIn, 23, nihii);
+    openMyPharmacy(mandatedStateOf(MandateType.READ_WRITE_ACCESS));
+    fireEvent.press(await screen.findByTestId('myPharmacy.addNewReservation'));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
 });

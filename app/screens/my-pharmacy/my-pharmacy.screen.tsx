@@ -18,13 +18,13 @@ import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
+import { NoRecipeConnectionModal } from '@/screens/medicine/statuses/no-recipe-connection-modal.component';
 import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
 import { PharmacyModal } from '@/screens/pharmacy-modal/pharmacy-modal.component';
 
 import { AddNewReservationModal } from './components/add-new-reservation-modal.component';
 import { ReservationItem } from './components/reservation-item.component';
 import { SelectAddNewPharmacyModal } from './components/select-add-new-pharmacy-modal.component';
-import { RecipeConnectionModal } from './recipe-connection';
 import { useMyPharmacyScreen } from './use-my-pharmacy-screen';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
@@ -158,11 +158,13 @@ export const MyPharmacyScreen = ({ route }: MedicineStackScreenProps<Screens.MyP
             isVisible={state.addReservationModal.isVisible}
             onModalHide={state.addReservationModal.onModalHide}
           />
-          <RecipeConnectionModal
-            reason={newReservation.reason}
-            isVisible={newReservation.isNoConnectionVisible}
-            onModalHide={newReservation.hideNoConnection}
-          />
+          {newReservation.reason ? (
+            <NoRecipeConnectionModal
+              reason={newReservation.reason}
+              isVisible={newReservation.isNoConnectionVisible}
+              onModalHide={newReservation.hideNoConnection}
+            />
+          ) : null}
         </>
       ) : (
         <EnhancedEmptyDataDisplay

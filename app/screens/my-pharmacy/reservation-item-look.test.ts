@@ -1,11 +1,7 @@
-import type { TFunction } from 'i18next';
-
 import { RecipeStatus, VelmarReservationStatus } from '@/api/models/reservation.model';
-import { translate } from '@/i18n';
+import { AppTheme } from '@/theme/app-theme';
 
 import { reservationItemLook } from './reservation-item-look';
-
-const t = ((key: string) => translate(key as never)) as unknown as TFunction;
 
 describe('reservationItemLook', () => {
   it.each([
@@ -22,6 +18,12 @@ describe('reservationItemLook', () => {
     ],
     ['neither: "reservation"', {}, 'Reservation'],
   ])('titles %s', (_name, reservation, title) => {
-    expect(reservationItemLook(reservation, t).title).toBe(title);
+    expect(reservationItemLook(reservation, AppTheme).title).toBe(title);
+  });
+
+  it('gives a reservation with neither status the default Recip-e colours', () => {
+    expect(reservationItemLook({}, AppTheme).colors).toEqual(
+      reservationItemLook({ recipeStatus: undefined }, AppTheme).colors,
+    );
   });
 });

@@ -1,39 +1,35 @@
-import type { TFunction } from 'i18next';
+import type { DefaultTheme } from 'styled-components/native';
 
 import type { Reservation } from '@/api/models/reservation.model';
-import type { GeneralKey } from '@/i18n';
-import { AppTheme } from '@/theme/app-theme';
-
-export interface StatusColors {
-  background: string;
-  text: string;
-  border: string;
-}
-
-const DEFAULT_COLORS: StatusColors = {
-  background: AppTheme.secondaryColors.white,
-  text: AppTheme.colors.c2,
-  border: AppTheme.colors.c7,
-};
+import { type GeneralKey, translate } from '@/i18n';
+import {
+  getRecipeStatusColors,
+  getTranslationForRecipeStatus,
+  type StatusColors,
+} from '@/screens/medicine/statuses/recipe-status.util';
+import {
+  getVelmarStatusColors,
+  getVelmarStatusTextKey,
+} from '@/screens/medicine/statuses/velmar-reservation-status.util';
 
 /**
  * A partner-pharmacy reservation reads by its status, any other by its Recip-e status, and one
- * with neither as a plain "reservation".
+ * with neither as a plain "reservation" in the Recip-e default colours.
  */
 export const reservationItemLook = (
   reservation: Reservation,
-  t: TFunction,
+  theme: DefaultTheme,
 ): { title: string; colors: StatusColors } => {
   if (reservation.status) {
     return {
-      title: t(`velmarReservationStatus.${reservation.status.toLowerCase()}` as GeneralKey),
-      colors: DEFAULT_COLORS,
+      title: translate(getVelmarStatusTextKey(reservation.status) as GeneralKey),
+      colors: getVelmarStatusColors(reservation.status, theme),
     };
   }
   return {
     title: reservation.recipeStatus
-      ? t(`recipeStatus.${reservation.recipeStatus.toLowerCase()}` as GeneralKey)
-      : t('reservation'),
-    colors: DEFAULT_COLORS,
+      ? getTranslationForRecipeStatus(reservation.recipeStatus)
+      : translate('reservation'),
+    colors: getRecipeStatusColors(reservation.recipeStatus, theme),
   };
 };

@@ -6,7 +6,7 @@ import type { Pharmacy } from '@/api/models/pharmacy.model';
 import type { MedicineStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 
-import { useRecipeConnectionReason } from './recipe-connection';
+import { useFetchRecipeDisconnectionReason } from '@/screens/medicine/statuses/use-fetch-recipe-disconnection-reason';
 
 /**
  * The new-reservation button of the pharmacy screens. Blocked (no Recip-e connection and no
@@ -18,7 +18,7 @@ export const useNewReservation = (
   openAddReservation: () => void,
 ) => {
   const navigation = useNavigation<NativeStackNavigationProp<MedicineStackParamList>>();
-  const reason = useRecipeConnectionReason();
+  const { noRecipeConnectionReason: reason } = useFetchRecipeDisconnectionReason();
   const isPartner = homePharmacy?.isVelmarPharmacy === true;
   const isBlocked = !!reason && !isPartner;
   const [isNoConnectionVisible, setIsNoConnectionVisible] = useState(false);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
 import type { Reservation } from '@/api/models/reservation.model';
 import { InfoItem, type InfoItemProps } from '@/components/general/info-item.component';
@@ -12,8 +13,10 @@ export interface ReservationItemProps extends Omit<InfoItemProps, 'title'> {
 
 /** One reservation as a list row: its date, its status and its title. */
 export const ReservationItem = ({ reservation, ...itemProps }: ReservationItemProps) => {
-  const { t } = useTranslation();
-  const look = reservationItemLook(reservation, t);
+  // Read for its language: the row redraws when the language changes.
+  useTranslation();
+  const theme = useTheme();
+  const look = reservationItemLook(reservation, theme);
   return (
     <InfoItem
       testID={`reservationItem.${String(reservation.id ?? '')}`}
@@ -21,9 +24,9 @@ export const ReservationItem = ({ reservation, ...itemProps }: ReservationItemPr
       date={reservation.creationDate}
       description={reservation.title}
       title={look.title}
-      titleFontColor={look.colors.text}
-      backgroundColor={look.colors.background}
-      borderColor={look.colors.border}
+      titleFontColor={look.colors.titleFontColor}
+      backgroundColor={look.colors.backgroundColor}
+      borderColor={look.colors.borderColor}
       accessibilityRole="button"
     />
   );
