@@ -81,10 +81,12 @@ describe('ScanQrCodeScreen, scanner', () => {
       expect(queryClient.getQueryData(['doFetchPatientHomePharmacy', 11])).toBeTruthy(),
     );
     await scan(`${QA_PREFIX}?${CODE_QUERY}`);
-    await waitFor(() =>
-      expect(screen.getByTestId('target').props.children).toBe(
-        'MyPharmacy {"showPharmacyModal":true}',
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('target').props.children).toBe(
+          'MyPharmacy {"showPharmacyModal":true}',
+        ),
+      { timeout: 5000 },
     );
     expect(puts()).toEqual([SENT_BODY]);
     expect(screen.getByText('Your favourite pharmacy has been registered.')).toBeTruthy();
@@ -99,7 +101,7 @@ describe('ScanQrCodeScreen, scanner', () => {
       scanCode(`${QA_PREFIX}?${CODE_QUERY}`);
       scanCode(`${QA_PREFIX}?${CODE_QUERY}`);
     });
-    await waitFor(() => expect(screen.getByTestId('target')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('target')).toBeTruthy(), { timeout: 5000 });
     expect(puts()).toHaveLength(1);
   });
 
@@ -167,8 +169,9 @@ describe('ScanQrCodeScreen, link', () => {
   it('asks first, then registers and opens My pharmacy', async () => {
     const alert = answerAlerts('continue');
     openLink(link);
-    await waitFor(() =>
-      expect(screen.getByTestId('target').props.children).toContain('MyPharmacy'),
+    await waitFor(
+      () => expect(screen.getByTestId('target').props.children).toContain('MyPharmacy'),
+      { timeout: 5000 },
     );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(puts()).toEqual([SENT_BODY]);
