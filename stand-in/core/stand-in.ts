@@ -7,6 +7,7 @@ import { homeRoutes } from './routes/home';
 import { kovantisRoutes } from './routes/kovantis';
 import { medicalRoutes } from './routes/medical';
 import { refillRoutes } from './routes/refills';
+import { pharmacyRoutes } from './routes/pharmacy';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -29,6 +30,7 @@ const apiRoutes = [
   ...kovantisRoutes,
   ...medicalRoutes,
   ...refillRoutes,
+  ...pharmacyRoutes,
 ];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */

@@ -10,6 +10,8 @@ import type {
   CmsBannerRecord,
   CmsItemRecord,
 } from '../../test/fixtures/cms-records';
+import type { PharmacyRecord } from '../../test/fixtures/pharmacy-records';
+import type { WirePurchase } from '@/api/models/pharmacy.model';
 import type {
   WireKovantisInsurer,
   WireKovantisReimbursementRequest,
@@ -74,6 +76,8 @@ export interface StandInPatientRecords {
   reimbursementRequests?: Record<string, WireKovantisReimbursementRequest[]>;
   /** Refill requests; a patient without them has none and nothing to renew. */
   refills?: StandInRefillRecords;
+  /** The purchase history; none when absent. */
+  purchases?: WirePurchase[];
 }
 
 /** The refill requests of a patient and the prescriptions that can still be renewed. */
@@ -83,6 +87,9 @@ export interface StandInRefillRecords {
   /** Ids that fail in the first batch that holds them. */
   failingOnce: number[];
 }
+
+/** A pharmacy the back end knows, with the reservations made there. */
+export type WirePharmacyRecord = PharmacyRecord;
 
 /** What the back end holds per user (by idp id). */
 export interface StandInUserRecords {
@@ -107,6 +114,8 @@ export interface StandInWorld {
   persons: StandInPerson[];
   patients: Record<number, StandInPatientRecords>;
   users: Record<string, StandInUserRecords>;
+  /** Every pharmacy the back end knows, by NIHII number. */
+  pharmacies: Record<string, WirePharmacyRecord>;
   /** The flags GET /feature lists. */
   featureFlags: string[];
   versioning: { minSemanticVersion: string; targetSemanticVersion: string };

@@ -31,6 +31,7 @@ import {
   REFILL_REQUESTS_OF_PATIENT,
   REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
 } from '../../test/fixtures/refill-records';
+import { PHARMACIES, PURCHASES_OF_PATIENT } from '../../test/fixtures/pharmacy-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -79,6 +80,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
           refillable: REFILLABLE_PRESCRIPTIONS_OF_PATIENT[id] ?? [],
           failingOnce: REFILL_FAILING_ONCE_OF_PATIENT[id] ?? [],
         },
+        purchases: PURCHASES_OF_PATIENT[id] ?? [],
       };
     }
     const idpId = person.user?.idpId;
@@ -104,6 +106,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
     })),
     patients,
     users,
+    pharmacies: PHARMACIES,
     featureFlags: STAND_IN_FEATURE_FLAGS,
     versioning: STAND_IN_VERSIONING,
     cms: {

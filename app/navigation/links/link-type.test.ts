@@ -30,6 +30,12 @@ describe('getLinkType', () => {
       `${PROD}/care-team/register-member?redirect=app/inbox&patient=3`,
       LinkType.UNIVERSAL_LINK_SCANNED_QR_CODE,
     ],
+    // Only the registration path of one of the app's own websites is a registration code.
+    ['https://evil.example/care-team/register-member?type=HOME_PHARMACY', LinkType.UNIVERSAL_LINK],
+    [`${PROD}@evil.example/care-team/register-member`, LinkType.UNIVERSAL_LINK],
+    [`${PROD}/app?next=/care-team/register-member`, LinkType.UNIVERSAL_LINK],
+    [`${PROD}/care-team/register-member-x`, LinkType.UNIVERSAL_LINK],
+    [`${QA}/care-team/register-member?type=home_pharmacy`, LinkType.UNIVERSAL_LINK_SCANNED_QR_CODE],
     ['http://www.velmar.example/app/documents', LinkType.UNKNOWN],
     ['mailto:someone@velmar.example', LinkType.UNKNOWN],
     ['', LinkType.UNKNOWN],

@@ -1,4 +1,5 @@
 import { AppConstants } from '@/config/app-constants';
+import { HTTPS_WEBSITE_ORIGINS } from '@/config/link-origins';
 
 const { APP_DEEP_LINK_PREFIX, BOOT_APP_LINK_SUFFIX, CARE_TEAM_PREFIX } = AppConstants.deepLink;
 
@@ -38,6 +39,28 @@ const HOME_REDIRECTS: readonly string[] = ['/app/settings/mandates/holding'];
 /** The deep-link path of the home screen. */
 const HOME_PATH = 'sso';
 
+/** The app's https website origins as the URL parser writes them. */
+const websiteOrigins = (): Set<string> =>
+  new Set(
+    HTTPS_WEBSITE_ORIGINS.map((origin) => parseLink(origin)?.origin).filter(
+      (origin): origin is string => !!origin,
+    ),
+  );
+
+/**
+ * A pharmacy registration link: the registration path on one of the app's own website origins,
+ * told apart by the parsed origin and path rather than by a text the link merely contains.
+ */
+const isRegistrationLink = (link: string): boolean => {
+  const url = parseLink(link);
+  return (
+    !!url &&
+    url.protocol === 'https:' &&
+    websiteOrigins().has(url.origin) &&
+    url.pathname === CARE_TEAM_PREFIX
+  );
+};
+
 export const getLinkType = (link?: string | null): LinkType => {
   if (!link) {
     return LinkType.UNKNOWN;
@@ -46,7 +69,7 @@ export const getLinkType = (link?: string | null): LinkType => {
     return LinkType.BOOT_APP_LINK;
   }
   if (link.startsWith(HTTPS_PREFIX)) {
-    return link.includes(CARE_TEAM_PREFIX)
+    return isRegistrationLink(link)
       ? LinkType.UNIVERSAL_LINK_SCANNED_QR_CODE
       : LinkType.UNIVERSAL_LINK;
   }

@@ -1,9 +1,179 @@
 import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
+import {
+  ABSOLUTE_CONTAINER_HEIGHT,
+  AbsoluteFloatingContainer,
+} from '@/components/general/absolute-floating-container.component';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { PrimaryButton } from '@/components/general/primary-button.component';
+import { SeeAllContentHeader } from '@/components/general/see-all-content-header.component';
+import { Separator } from '@/components/general/separator.component';
+import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
+import { NoRecipeConnectionModal } from '@/screens/medicine/statuses/no-recipe-connection-modal.component';
+import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
+import { PharmacyModal } from '@/screens/pharmacy-modal/pharmacy-modal.component';
 
-export const MyPharmacyScreen = (_props: MedicineStackScreenProps<Screens.MyPharmacy>) => (
-  <PlaceholderScreen testID="myPharmacy.screen" />
-);
+import { AddNewReservationModal } from './components/add-new-reservation-modal.component';
+import { ReservationItem } from './components/reservation-item.component';
+import { SelectAddNewPharmacyModal } from './components/select-add-new-pharmacy-modal.component';
+import { useMyPharmacyScreen } from './use-my-pharmacy-screen';
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+/** The home pharmacy, today's opening state and the latest reservations there. */
+export const MyPharmacyScreen = ({ route }: MedicineStackScreenProps<Screens.MyPharmacy>) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const state = useMyPharmacyScreen(route.params?.showPharmacyModal === true);
+  const { home, homePharmacy, reservations, newReservation, isReadOnly } = state;
+
+  const body = () => {
+    if (home.isLoading || reservations.isLoading) {
+      return <CustomActivityIndicator testID="myPharmacy.loading" />;
+    }
+    // A failed fetch is not "none": offering to register one would replace the person's own.
+    if (home.isError && !state.isInFastAccessMode) {
+      return (
+        <EnhancedEmptyDataDisplay
+          Icon={HealthCarePartyIcon}
+          title={t('somethingWentWrong')}
+          description={t('pleaseTryAgainLater')}
+          testID="myPharmacy.failed"
+        />
+      );
+    }
+    if (!homePharmacy?.hcParty) {
+      return (
+        <>
+          <EnhancedEmptyDataDisplay
+            Icon={HealthCarePartyIcon}
+            title={t('myPharmacyScreen.noFavouritePharmacy')}
+            description={t('myPharmacyScreen.noFavouritePharmacyDescription')}
+            testID="myPharmacy.noPharmacy"
+          />
+          {isReadOnly || state.isInFastAccessMode ? null : (
+            <GlobalStyles.P16ContentContainer scNoFlex>
+              <PrimaryButton
+                title={t('myPharmacyScreen.addFavouritePharmacy')}
+                onPress={state.onPressAddFavouritePharmacy}
+                style={{ height: ABSOLUTE_CONTAINER_HEIGHT - 16 }}
+                testID="myPharmacy.addFavouritePharmacy"
+              />
+            </GlobalStyles.P16ContentContainer>
+          )}
+          <Spacer height={32} />
+        </>
+      );
+    }
+    const list = reservations.data.content ?? [];
+    return (
+      <>
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => `${String(item.id ?? 'reservation')}-${index}`}
+          contentContainerStyle={styles.content}
+          testID="myPharmacy.list"
+          onEndReached={() => {
+            if (reservations.hasNextPage) {
+              reservations.fetchNextPage().catch(() => undefined);
+            }
+          }}
+          ListHeaderComponent={
+            <>
+              <GlobalStyles.P16ContentContainer scNoFlex>
+                <Spacer height={16} />
+                <HealthCarePartyInfoDisplay
+                  healthCareParty={homePharmacy.hcParty}
+                  openingHours={homePharmacy.openingHours}
+                  onPress={state.pharmacyModal.open}
+                  testID="myPharmacy.pharmacy"
+                />
+                <Spacer height={16} />
+              </GlobalStyles.P16ContentContainer>
+              <Separator color={theme.colors.c7} />
+              <SeeAllContentHeader
+                title={t('myPharmacyScreen.myRecentReservations')}
+                disabled={!homePharmacy.hcParty.idValue}
+                onPress={state.onPressSeeAll}
+                testID="myPharmacy.seeAll"
+              />
+              <Spacer height={8} />
+            </>
+          }
+          renderItem={({ item }) => (
+            <GlobalStyles.P16ContentContainer scNoFlex>
+              <ReservationItem reservation={item} onPress={() => state.onPressReservation(item)} />
+              <Spacer height={8} />
+            </GlobalStyles.P16ContentContainer>
+          )}
+          ListEmptyComponent={
+            <EnhancedEmptyDataDisplay
+              Icon={HealthCarePartyIcon}
+              title={t('myPharmacyScreen.noRecentReservations')}
+              description={t('myPharmacyScreen.noRecentReservationsDescription')}
+              testID="myPharmacy.noReservations"
+            />
+          }
+          ListFooterComponent={<Spacer height={ABSOLUTE_CONTAINER_HEIGHT + 16} />}
+        />
+        {isReadOnly ? null : (
+          <AbsoluteFloatingContainer>
+            <PrimaryButton
+              title={t('myPharmacyScreen.addNewReservation')}
+              actAsDisabled={newReservation.isBlocked}
+              onPress={newReservation.onPress}
+              testID="myPharmacy.addNewReservation"
+            />
+          </AbsoluteFloatingContainer>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="myPharmacy.screen">
+      <CustomHeader title={t('authorComponent.myPharmacy')} />
+      {state.isAvailable ? (
+        <>
+          {body()}
+          <SelectAddNewPharmacyModal
+            isVisible={state.addNewPharmacyModal.isVisible}
+            onModalHide={state.addNewPharmacyModal.onModalHide}
+          />
+          <PharmacyModal
+            isVisible={state.pharmacyModal.isVisible}
+            onModalHide={state.pharmacyModal.onModalHide}
+            onPressAddNewPharmacy={state.onPressAddNewPharmacy}
+          />
+          <AddNewReservationModal
+            isVisible={state.addReservationModal.isVisible}
+            onModalHide={state.addReservationModal.onModalHide}
+          />
+          {newReservation.reason ? (
+            <NoRecipeConnectionModal
+              reason={newReservation.reason}
+              isVisible={newReservation.isNoConnectionVisible}
+              onModalHide={newReservation.hideNoConnection}
+            />
+          ) : null}
+        </>
+      ) : (
+        <EnhancedEmptyDataDisplay
+          Icon={HealthCarePartyIcon}
+          title={t('myPharmacyScreen.unavailable')}
+          description={t('myPharmacyScreen.unavailableDescription')}
+          testID="myPharmacy.unavailable"
+        />
+      )}
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

@@ -3,33 +3,28 @@ import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
 import type { Pharmacy, WirePharmacy } from '@/api/models/pharmacy.model';
-import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
+import { PharmacyTransformerUtil } from '@/api/transformers/pharmacy.transformer-util';
 import { getPatient } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
 
-/** An answer without a pharmacy (an empty body) means the patient has none. */
-const toPharmacy = (wire: WirePharmacy | null | undefined | ''): Pharmacy | null => {
-  if (!wire || typeof wire !== 'object' || !wire.hcParty) return null;
-  return {
-    hcParty: HealthCareTransformerUtil.transformHealthCareParty(wire.hcParty),
-    logo: wire.logo,
-    email: wire.email,
-    freeText: wire.freeText,
-    openingHours: wire.openingHours ?? undefined,
-    website: wire.website,
-    phoneNumber: wire.phoneNumber,
-    isVelmarPharmacy: wire.velmarPharmacy,
-  };
-};
+/** An answer without a pharmacy (an empty body, or one without its party) means none. */
+const toPharmacy = (wire: WirePharmacy | null | undefined | ''): Pharmacy | null =>
+  wire && typeof wire === 'object' && wire.hcParty
+    ? PharmacyTransformerUtil.transformPharmacy(wire)
+    : null;
+
+export const homePharmacyQueryKey = (patientId: unknown) =>
+  ['doFetchPatientHomePharmacy', patientId] as const;
 
 /**
  * The home pharmacy of the patient shown (GET /patient/{id}/pharmacy); `data` is absent while
- * unknown and when there is none. Shared by every screen that asks, under one key.
+ * unknown and when there is none. `isError` tells a failed fetch apart from having none.
+ * Disabled, it sends nothing but still hands on a record already in the cache.
  */
 export const useFetchPatientHomePharmacy = (enabled = true) => {
   const patientId = useSelector(getPatient)?.id;
-  const { data, isLoading, refetch } = useQuery({
-    queryKey: ['doFetchPatientHomePharmacy', patientId],
+  const { data, isLoading, isError, isSuccess, refetch } = useQuery({
+    queryKey: homePharmacyQueryKey(patientId),
     queryFn: async () => {
       const { data: wire } = await apiClient.get<WirePharmacy | ''>(
         apiPath`/patient/${patientId}/pharmacy`,
@@ -37,7 +32,8 @@ export const useFetchPatientHomePharmacy = (enabled = true) => {
       return toPharmacy(wire);
     },
     enabled: enabled && patientId !== undefined && patientId !== null,
+    // Every fetch hands the screens a new record, also when nothing changed.
     structuralSharing: false,
   });
-  return { data: data ?? undefined, isLoading, refetch };
+  return { data: data ?? undefined, isLoading, isError, isSuccess, refetch };
 };

@@ -1,9 +1,127 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import { MandateType } from '@/api/models/mandate.model';
+import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
+import {
+  ABSOLUTE_CONTAINER_HEIGHT,
+  AbsoluteFloatingContainer,
+} from '@/components/general/absolute-floating-container.component';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { PrimaryButton } from '@/components/general/primary-button.component';
+import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
+import { NoRecipeConnectionModal } from '@/screens/medicine/statuses/no-recipe-connection-modal.component';
+import { AddNewReservationModal } from '@/screens/my-pharmacy/components/add-new-reservation-modal.component';
+import { ReservationItem } from '@/screens/my-pharmacy/components/reservation-item.component';
+import { useFetchPatientHomePharmacy } from '@/screens/my-pharmacy/use-fetch-patient-home-pharmacy';
+import { useFetchReservationsOfPatientInPharmacy } from '@/screens/my-pharmacy/use-fetch-reservations-of-patient-in-pharmacy';
+import { useModalFlag } from '@/screens/my-pharmacy/use-modal-flag';
+import { openReservationDetails } from '@/screens/my-pharmacy/use-my-pharmacy-screen';
+import { useNewReservation } from '@/screens/my-pharmacy/use-new-reservation';
+import { getCurrentActiveMandate, getPatient } from '@/store/user/user.selectors';
 
-export const ReservationsByPharmacyScreen = (
-  _props: MedicineStackScreenProps<Screens.ReservationsByPharmacy>,
-) => <PlaceholderScreen testID="reservationsByPharmacy.screen" />;
+import { toReservationSections } from './reservation-sections';
+
+export const RESERVATIONS_BY_PHARMACY_PAGE_SIZE = 15;
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+/** Every reservation of the patient at one pharmacy, by year, newest year first. */
+export const ReservationsByPharmacyScreen = ({
+  navigation,
+  route,
+}: MedicineStackScreenProps<Screens.ReservationsByPharmacy>) => {
+  const { t } = useTranslation();
+  const patientId = useSelector(getPatient)?.id;
+  const isReadOnly = useSelector(getCurrentActiveMandate)?.type === MandateType.READ_ONLY_ACCESS;
+  const { data: homePharmacy } = useFetchPatientHomePharmacy();
+  const { data, isLoading, hasNextPage, fetchNextPage } = useFetchReservationsOfPatientInPharmacy({
+    patientId,
+    pageSize: RESERVATIONS_BY_PHARMACY_PAGE_SIZE,
+    nihii: route.params.pharmacyIdValue,
+  });
+  const addReservationModal = useModalFlag();
+  const newReservation = useNewReservation(homePharmacy, addReservationModal.open);
+  const sections = useMemo(() => toReservationSections(data.content ?? []), [data.content]);
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="reservationsByPharmacy.screen">
+      <CustomHeader title={t('myPharmacyScreen.myReservations')} />
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) => `${String(item.id ?? 'reservation')}-${index}`}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        testID="reservationsByPharmacy.list"
+        renderSectionHeader={({ section }) => (
+          <GlobalStyles.P16ContentContainer scNoFlex>
+            <Spacer height={8} />
+            <GlobalStyles.InsertTitle
+              text={section.key}
+              accessibilityRole="header"
+              testID={`reservationsByPharmacy.year.${section.key}`}
+            />
+            <Spacer height={8} />
+          </GlobalStyles.P16ContentContainer>
+        )}
+        renderItem={({ item }) => (
+          <GlobalStyles.P16ContentContainer scNoFlex>
+            <ReservationItem
+              reservation={item}
+              onPress={() => openReservationDetails(navigation, item)}
+            />
+            <Spacer height={8} />
+          </GlobalStyles.P16ContentContainer>
+        )}
+        onEndReached={() => {
+          if (hasNextPage) {
+            fetchNextPage().catch(() => undefined);
+          }
+        }}
+        ListEmptyComponent={
+          isLoading ? (
+            <CustomActivityIndicator testID="reservationsByPharmacy.loading" />
+          ) : (
+            <EnhancedEmptyDataDisplay
+              Icon={HealthCarePartyIcon}
+              title={t('myPharmacyScreen.noReservations')}
+              description={t('myPharmacyScreen.noRecentReservationsDescription')}
+              testID="reservationsByPharmacy.empty"
+            />
+          )
+        }
+        ListFooterComponent={<Spacer height={ABSOLUTE_CONTAINER_HEIGHT + 16} />}
+      />
+      {isReadOnly ? null : (
+        <AbsoluteFloatingContainer>
+          <PrimaryButton
+            title={t('myPharmacyScreen.addNewReservation')}
+            actAsDisabled={newReservation.isBlocked}
+            onPress={newReservation.onPress}
+            testID="reservationsByPharmacy.addNewReservation"
+          />
+        </AbsoluteFloatingContainer>
+      )}
+      <AddNewReservationModal
+        isVisible={addReservationModal.isVisible}
+        onModalHide={addReservationModal.onModalHide}
+      />
+      {newReservation.reason ? (
+        <NoRecipeConnectionModal
+          reason={newReservation.reason}
+          isVisible={newReservation.isNoConnectionVisible}
+          onModalHide={newReservation.hideNoConnection}
+        />
+      ) : null}
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

@@ -1,0 +1,94 @@
+import { SectionList } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MandateType } from '@/api/models/mandate.model';
+import { Screens } from '@/navigation/screens';
+import { mandatedStateOf } from '@/screens/messages/messages.test-support';
+import {
+  renderPharmacyScreen,
+  sentEvents,
+  setHomePharmacy,
+} from '@/screens/my-pharmacy/pharmacy.test-support';
+import { plainPatient } from '@test/fixtures/persons';
+import { sessionStateOf } from '@test/fixtures/store-state';
+import { matomoRecording } from '@test/mocks/matomo-module';
+import { startMswServer } from '@test/msw/server';
+import { serveStandIn } from '@test/msw/stand-in';
+
+import { ReservationsByPharmacyScreen } from './reservations-by-pharmacy.screen';
+
+const server = startMswServer();
+const standIn = serveStandIn(server);
+
+const HOME = '20000022002';
+
+const open = (state = sessionStateOf(plainPatient), pharmacyIdValue = HOME) =>
+  renderPharmacyScreen(Screens.ReservationsByPharmacy, ReservationsByPharmacyScreen, state, {
+    pharmacyIdValue,
+  });
+
+/** The sections the list holds: year and number of rows. */
+const sections = (): [string, number][] =>
+  (screen.UNSAFE_queryByType(SectionList)?.props.sections ?? []).map(
+    (section: { key: string; data: unknown[] }) => [section.key, section.data.length],
+  );
+
+beforeEach(() => matomoRecording.clear());
+
+describe('ReservationsByPharmacyScreen', () => {
+  it('shows fifteen by year, then the sixteenth at the end of the list', async () => {
+    open();
+    // In the back end's order: 2026 (one undated, which counts in the current year), 2025, 2024.
+    const year = new Date().getFullYear();
+    const expected = new Map<string, number>([
+      ['2026', 5],
+      ['2025', 6],
+      ['2024', 3],
+    ]);
+    expected.set(String(year), (expected.get(String(year)) ?? 0) + 1);
+    await waitFor(() =>
+      expect(sections()).toEqual(
+        [...expected.entries()].sort((a, b) => Number(b[0]) - Number(a[0])),
+      ),
+    );
+    expect(sections().reduce((sum, [, count]) => sum + count, 0)).toBe(15);
+    fireEvent(screen.getByTestId('reservationsByPharmacy.list'), 'onEndReached');
+    await waitFor(() => expect(sections().reduce((sum, [, count]) => sum + count, 0)).toBe(16));
+  });
+
+  it('opens a reservation from its row', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('reservationItem.501'));
+    expect((await screen.findByTestId('target')).props.children).toContain('ReservationDetails');
+    expect(sentEvents()).toContain('RESERVATION/RESERVATION_READ_SOURCE/FROM_RESERVATION_OVERVIEW');
+  });
+
+  it('shows the empty state for a pharmacy without reservations', async () => {
+    standIn.state.world.pharmacies[HOME].reservations = [];
+    open();
+    expect(await screen.findByTestId('reservationsByPharmacy.empty')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a partner home pharmacy: the two sources',
+      '12345678901',
+      'addNewReservationModal.takePicture',
+    ],
+    ['a Recip-e home pharmacy: why it cannot be done', '30000033003', 'noRecipeConnectionModal'],
+  ])('in a mandated session with %s', async (_name, nihii, shown) => {
+    setHomePharmacy(standIn, 23, nihii);
+    const { queryClient } = open(mandatedStateOf(MandateType.READ_WRITE_ACCESS), nihii);
+    await waitFor(() =>
+      expect(queryClient.getQueryData(['doFetchPatientHomePharmacy', 23])).toBeTruthy(),
+    );
+    fireEvent.press(await screen.findByTestId('reservationsByPharmacy.addNewReservation'));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('has no button under a read-only mandate', async () => {
+    open(mandatedStateOf(MandateType.READ_ONLY_ACCESS));
+    await waitFor(() => expect(sections().length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('reservationsByPharmacy.addNewReservation')).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import axios from 'axios';
+
+import appConfig from '@/config/app-config';
+
+import { startMswServer } from '../../../test/msw/server';
+import { serveStandIn } from '../../../test/msw/stand-in';
+import { PERSONS } from '../../world/persons';
+
+const server = startMswServer();
+const standIn = serveStandIn(server);
+
+const client = axios.create({ baseURL: appConfig.API_BASE_URL, validateStatus: () => true });
+const as = (key: string) => ({
+  headers: {
+    Authorization: `Bearer ${PERSONS.find((person) => person.key === key)!.token.access_token}`,
+  },
+});
+
+describe('pharmacy routes of the stand-in', () => {
+  it.each([
+    ['a partner pharmacy with logo and hours', 'plainPatient', 11, true],
+    ['a Recip-e pharmacy', 'mandateHolder', 23, false],
+  ])('answers %s as the home pharmacy', async (_name, person, patientId, partner) => {
+    const { status, data } = await client.get(`/patient/${patientId}/pharmacy`, as(person));
+    expect(status).toBe(200);
+    expect(!!data.velmarPharmacy).toBe(partner);
+    expect(data.hcParty.idValue).toMatch(/^\d{11}$/);
+  });
+
+  it('answers no pharmacy with an empty body', async () => {
+    const { status, data } = await client.get('/patient/22/pharmacy', as('mandateHolder'));
+    expect(status).toBe(200);
+    expect(data).toBe('');
+  });
+
+  it('makes a HOME_PHARMACY member the home pharmacy, with its registered name', async () => {
+    const hcParty = { type: 'PHARMACY', idType: 'NIHII', name: 'X', idValue: '12345678901' };
+    const put = await client.put(
+      '/patient/11/care-team/member',
+      { type: 'HOME_PHARMACY', hcParty },
+      as('plainPatient'),
+    );
+    expect(put.status).toBe(200);
+    const { data } = await client.get('/patient/11/pharmacy', as('plainPatient'));
+    expect(data.hcParty).toMatchObject(hcParty);
+    expect(standIn.control.requests().find((entry) => entry.method === 'PUT')?.body).toEqual({
+      type: 'HOME_PHARMACY',
+      hcParty,
+    });
+  });
+
+  it('pages the reservations at one pharmacy', async () => {
+    const first = await client.get('/patient/11/pharmacy/12345678901/reservation', {
+      ...as('plainPatient'),
+      params: { page: '0', page_size: '10' },
+    });
+    const second = await client.get('/patient/11/pharmacy/12345678901/reservation', {
+      ...as('plainPatient'),
+      params: { page: '1', page_size: '10' },
+    });
+    expect([first.data.content.length, first.data.last]).toEqual([10, false]);
+    expect([second.data.content.length, second.data.last, second.data.number]).toEqual([
+      1,
+      true,
+      1,
+    ]);
+  });
+
+  it.each([
+    ['/patient/11/pharmacy/purchase-history', 200],
+    ['/patient/11/pharmacy/20000022002', 200],
+    ['/patient/11/pharmacy/99999999999', 404],
+    ['/patient/11/pharmacy/..%2F..%2Fuser', 404],
+    ['/patient/41/pharmacy', 403],
+  ])('GET %s answers %i', async (path, status) => {
+    expect((await client.get(path, as('plainPatient'))).status).toBe(status);
+  });
+
+  it('refuses a care-team write under a read-only mandate', async () => {
+    const put = await client.put(
+      '/patient/22/care-team/member',
+      { type: 'HOME_PHARMACY', hcParty: { idValue: '12345678901' } },
+      as('mandateHolder'),
+    );
+    expect(put.status).toBe(403);
+  });
+});
