@@ -3,6 +3,7 @@ import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
 import { homeRoutes } from './routes/home';
+import { medipimRoutes } from './routes/medipim';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -14,7 +15,8 @@ import {
 } from './state';
 import type { StandInWorld } from './world';
 
-const apiRoutes = [...sessionRoutes, ...accountRoutes, ...homeRoutes];
+// Literal paths first, before the patterns whose segments would take their words as ids.
+const apiRoutes = [...medipimRoutes, ...sessionRoutes, ...accountRoutes, ...homeRoutes];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */
 export interface StandInControl {
