@@ -78,6 +78,9 @@ beforeEach(() => {
 // The date picker: a stand-in that confirms the date a test gives (test/mocks/date-picker.tsx).
 jest.mock('@/platform/date-picker', () => require('./mocks/date-picker'));
 
+// The in-app video player: a view carrying its props (test/mocks/youtube-player.tsx).
+jest.mock('@/platform/youtube-player', () => require('./mocks/youtube-player'));
+
 // The app's version: set by a test with `setAppVersion` (test/mocks/device-info.ts).
 jest.mock('@/platform/device-info', () => require('./mocks/device-info'));
 beforeEach(() => {

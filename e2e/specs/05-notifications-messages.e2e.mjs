@@ -26,10 +26,6 @@ const openInbox = async (page) => {
 
 const rowCount = (page) => page.locator('[data-testid^="messagesOverview.list.item."]').count();
 
-// Not stable yet in Chromium: at times scrolling to the end of the inbox never asks for its second
-// page (the list stays at 15 rows). Passes in Jest; it runs again once mended.
-const UNSTABLE = 'at times the inbox never asks for its second page when scrolled to the end';
-
 export const tests = [
   {
     name: 'the bell shows the count of unseen supported notifications',
@@ -62,7 +58,6 @@ export const tests = [
   },
   {
     name: 'the inbox shows 15 messages, 20 after scrolling to the end; "Unread" starts again at page 0',
-    skip: UNSTABLE,
     run: async ({ page, baseUrl, standIn }) => {
       await signInAsPlainPatient(page, baseUrl);
       await openInbox(page);

@@ -8,6 +8,7 @@ import { kovantisRoutes } from './routes/kovantis';
 import { medicalRoutes } from './routes/medical';
 import { refillRoutes } from './routes/refills';
 import { pharmacyRoutes } from './routes/pharmacy';
+import { medipimRoutes } from './routes/medipim';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -22,7 +23,9 @@ import {
 import { STREAMS } from './stomp';
 import type { StandInWorld } from './world';
 
+// Literal paths first, before the patterns whose segments would take their words as ids.
 const apiRoutes = [
+  ...medipimRoutes,
   ...sessionRoutes,
   ...accountRoutes,
   ...homeRoutes,

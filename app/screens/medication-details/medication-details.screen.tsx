@@ -1,9 +1,156 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { styled, useTheme } from 'styled-components/native';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import { MedicineIcon } from '@/assets/icons/medicine.icon';
+import { ColoredBackground } from '@/components/general/colored-background.component';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { Separator } from '@/components/general/separator.component';
+import { Spacer } from '@/components/general/spacer.component';
+import { getCurrentLanguage, tTranslatable } from '@/i18n';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
-export const MedicationDetailsScreen = (
-  _props: MedicineStackScreenProps<Screens.MedicationDetails>,
-) => <PlaceholderScreen testID="medicationDetails.screen" />;
+import { CollapsableView } from './common/collapsable-view.component';
+import { HorizontalImageList } from './components/horizontal-image-list.component';
+import { MedicationHtmlContent } from './components/medication-html-content.component';
+import { MedicationInfoHeader } from './components/medication-info-header.component';
+import { MedipimVideoItem } from './components/medipim-video-item.component';
+import { getDescriptionsToRender, getVideosToRender, isYoutubeVideo } from './medipim-selection';
+import { useFetchMedipimProductInfo } from './use-fetch-medipim-product-info';
+
+type MedicationDetailsProps = MedicineStackScreenProps<Screens.MedicationDetails>;
+
+const ColouredContentContainer = styled.View`
+  background-color: ${(props) => props.theme.secondaryColors.white};
+  border-radius: 8px;
+  padding: 16px 0px;
+`;
+
+const HTMLContainer = styled.View`
+  background-color: ${(props) => props.theme.secondaryColors.white};
+  border-radius: 8px;
+  padding: 0px 16px;
+`;
+
+const Section = styled.View`
+  padding: 0px ${(props) => props.theme.margins.m16};
+`;
+
+/** What the product service knows of one product: photos, name, leaflet, descriptions, videos. */
+export const MedicationDetailsScreen = ({ route }: MedicationDetailsProps) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const cnk = route.params.cnk;
+  const language = getCurrentLanguage() ?? '';
+  const { data, isLoading } = useFetchMedipimProductInfo(cnk);
+
+  const renderBody = () => {
+    if (isLoading) {
+      return <CustomActivityIndicator testID="medicationDetails.loading" />;
+    }
+    if (!data) {
+      return (
+        <GlobalStyles.P16ContentContainer>
+          <EnhancedEmptyDataDisplay
+            Icon={MedicineIcon}
+            title={t('medicationDetailsScreen.noProductDetails')}
+            description={t('medicationDetailsScreen.noProductDetailsDescription')}
+            testID="medicationDetails.empty"
+          />
+        </GlobalStyles.P16ContentContainer>
+      );
+    }
+    const descriptions = getDescriptionsToRender(data, language) ?? [];
+    const videos = getVideosToRender(data, language) ?? [];
+    const images = data.product.photos
+      .map((photo) => photo.formats?.medium || photo.url)
+      .filter((image): image is string => !!image);
+    return (
+      <>
+        <Spacer height={16} />
+        <Section>
+          <ColouredContentContainer>
+            {images.length > 0 && (
+              <>
+                <HorizontalImageList images={images} />
+                <Separator />
+                <Spacer height={16} />
+              </>
+            )}
+            <GlobalStyles.P16ContentContainer scNoFlex>
+              <MedicationInfoHeader productInfo={data} />
+            </GlobalStyles.P16ContentContainer>
+          </ColouredContentContainer>
+        </Section>
+        {descriptions.map((description) => (
+          <Section key={description.type}>
+            <Spacer height={24} />
+            <CollapsableView
+              title={t(`medipimProductInfoDescriptionType.${description.type}`)}
+              initialCollapsed
+              testID={`medicationDetails.description.${description.type}`}
+            >
+              <HTMLContainer>
+                <MedicationHtmlContent
+                  html={description.content}
+                  testID={`medicationDetails.description.${description.type}.html`}
+                />
+              </HTMLContainer>
+            </CollapsableView>
+          </Section>
+        ))}
+        {videos.length > 0 && (
+          <Section>
+            <Spacer height={24} />
+            <CollapsableView title={t('videos')} initialCollapsed testID="medicationDetails.videos">
+              {videos.map((video, index) => (
+                <React.Fragment key={`${index}-${video.url ?? ''}`}>
+                  {index > 0 && <Spacer height={16} />}
+                  <MedipimVideoItem
+                    video={video.url}
+                    isInAppVideo={isYoutubeVideo(video.url)}
+                    title={tTranslatable(video.name)}
+                    description={tTranslatable(video.description)}
+                    testID={`medicationDetails.videos.${index}`}
+                  />
+                </React.Fragment>
+              ))}
+            </CollapsableView>
+          </Section>
+        )}
+        {descriptions.length === 0 && videos.length === 0 && (
+          <Section>
+            <Spacer height={24} />
+            <GlobalStyles.Footnote
+              text={t('medicationDetailsScreen.noProductInformation')}
+              fontSize={theme.sizes.s14}
+              scAlignSelf="flex-start"
+              testID="medicationDetails.noInformation"
+            />
+          </Section>
+        )}
+        <Spacer height={32} />
+      </>
+    );
+  };
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="medicationDetails.screen">
+      <ColoredBackground />
+      <CustomHeader title={t('medicationDetailsScreen.productDetails')} />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ flexGrow: 1 }}
+        testID="medicationDetails.scroll"
+      >
+        {renderBody()}
+      </ScrollView>
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

@@ -49,6 +49,27 @@ describe('MessagesOverviewScreen', () => {
     expect(listRequests()).toHaveLength(count);
   });
 
+  it('asks for the next page when the person scrolls to the end of the rows drawn so far', async () => {
+    openInbox();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    // The list draws its first rows before the rest of the page; the person reaches their end.
+    const drawnHeight = 90 * screen.queryAllByTestId(/^messagesOverview\.list\.item\.\d+$/).length;
+    const viewport = { width: 390, height: 742 };
+    fireEvent.scroll(screen.getByTestId('messagesOverview.list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: drawnHeight - viewport.height },
+        contentSize: { width: viewport.width, height: drawnHeight },
+        layoutMeasurement: viewport,
+      },
+    });
+
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(listRequests()).toEqual([
+      'GET /patient/11/message?page_size=15&page=0&include_read=true&include_unread=true',
+      'GET /patient/11/message?page_size=15&page=1&include_read=true&include_unread=true',
+    ]);
+  });
+
   it('marks unread titles in c1 and read ones in c2, with the author line', async () => {
     openInbox();
     await waitFor(() => expect(rows()).toHaveLength(15));

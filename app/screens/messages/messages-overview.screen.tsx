@@ -1,5 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -30,6 +36,9 @@ import {
 import { MESSAGE_FILTER_OPTIONS, MESSAGES_PAGE_SIZE, MessageFilter } from './message-filter';
 import type { PatientMessage } from './message.transformer-util';
 import { useFetchPatientMessages } from './use-messages';
+
+/** How near the bottom, in points, a scroll counts as reaching the end of the list. */
+const END_DISTANCE = 2;
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
@@ -98,11 +107,33 @@ export const MessagesOverviewScreen = ({
     [navigation],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage) {
-      fetchNextPage().catch(() => undefined);
+  // One request for the next page at a time, whichever of the two signals below comes first.
+  const askingForNextPage = useRef(false);
+  const askForNextPage = useCallback(() => {
+    if (!hasNextPage || askingForNextPage.current) {
+      return;
     }
+    askingForNextPage.current = true;
+    fetchNextPage()
+      .catch(() => undefined)
+      .finally(() => {
+        askingForNextPage.current = false;
+      });
   }, [hasNextPage, fetchNextPage]);
+
+  // The list calls onEndReached once per content height and only once its state holds the last
+  // row: a person who reaches the end while the page's last rows are still being drawn gets no
+  // call, and none comes after. So a scroll that ends at the bottom asks as well.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (distanceFromEnd <= END_DISTANCE) {
+        askForNextPage();
+      }
+    },
+    [askForNextPage],
+  );
 
   const messages = data.content ?? [];
   const separator = <GreySeparator />;
@@ -123,7 +154,9 @@ export const MessagesOverviewScreen = ({
         renderItem={renderItem}
         ItemSeparatorComponent={GreySeparator}
         contentContainerStyle={styles.content}
-        onEndReached={onEndReached}
+        onEndReached={askForNextPage}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         testID="messagesOverview.list"
         ListHeaderComponent={
           <>
