@@ -55,7 +55,8 @@ export const tests = [
         'a frame without Authorization',
       );
       await waitUntil(
-        async () => (await standIn.requests()).some((r) => r.path === `/patient/${PATIENT}/spotlight`),
+        async () =>
+          (await standIn.requests()).some((r) => r.path === `/patient/${PATIENT}/spotlight`),
         'the spotlight was never asked for after the sync',
       );
     },

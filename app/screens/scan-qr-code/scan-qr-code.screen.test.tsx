@@ -47,7 +47,7 @@ const puts = () =>
   standIn.control
     .requests()
     .filter((request) => request.method === 'PUT' && request.path.endsWith('/care-team/member'))
-    .map((request) => request.body);
+    .map((request) => request.body as { hcParty?: unknown } | undefined);
 
 const openScanner = (state = qaState()) =>
   renderPharmacyScreen(Screens.ScanQRCode, ScanQrCodeScreen, state);
@@ -191,7 +191,7 @@ describe('ScanQrCodeScreen, link', () => {
     const { hc_party_name: _name, ...withoutName } = link;
     openLink(withoutName);
     await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0].hcParty).toEqual({
+    expect(puts()[0]?.hcParty).toEqual({
       type: 'PHARMACY',
       idType: 'NIHII',
       idValue: '12345678901',
