@@ -105,15 +105,21 @@ describe('MainNavigator links', () => {
     launchWith(null);
     const deliver = captureLinkEvents({ echoOpenedLinks: true });
     renderMainNavigator(sessionState({ mandates: [mandate], didSelectMandate: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     await findScreen('home.screen');
 
     // The language change reloads the gates (the terms are fetched in French): the handed-back
     // link waits while the loader shows and opens once the main stack is back.
+    // The inbox beneath draws its rows in batches on timers: let them run inside act.
     await deliver('https://www.velmar.example/?redirect=app/inbox/7&lng=fr&patient=11');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(await findScreen('messageDetails.screen')).toBeOnTheScreen();
     expect(i18next.language).toBe('fr');
-    await act(() => i18next.changeLanguage('en'));
+    // The change back redraws the lists, which finish their rows a moment later.
+    await act(async () => {
+      await i18next.changeLanguage('en');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
   });
 
   it('switches to the patient of a waiting push message instead of asking', async () => {

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import type { CacheDownloadOptions, CacheFolder } from '@/platform/file-system-cache.types';
 import { FileUtil } from '@/utils/file.util';
 
@@ -21,6 +19,8 @@ export const cacheFolder = {
   downloadFile: jest.fn(
     async (url: string, fileName: string, { headers, timeoutMs }: CacheDownloadOptions) => {
       FileUtil.assertSafeFileName(fileName);
+      // Loaded on first use: a jsdom test that never downloads has no TextEncoder for axios.
+      const { default: axios } = await import('axios');
       const { data } = await axios.get<ArrayBuffer>(url, {
         headers,
         timeout: timeoutMs,

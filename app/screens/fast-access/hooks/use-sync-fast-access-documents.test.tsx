@@ -90,7 +90,7 @@ describe('synchronising the offline copy', () => {
     expect(bundle().updatedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(bundle().medicationScheme).toMatchObject({ id: 1191 });
     expect(bundle().medicationScheme).not.toHaveProperty('media');
-    expect(bundle().covid19Attestations).toHaveLength(1);
+    expect(bundle().covid19Attestations).toHaveLength(3);
     expect([...encryptedEntries.keys()].sort()).toEqual([
       'media-of-document-1101',
       'media-of-document-1102',
