@@ -1,4 +1,5 @@
 // The COVID-19 certificates, the medical file and the vaccinations, opened from the home tiles.
+import { recordScripts } from '../support/scripts.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
 
 const expect = (condition, message) => {
@@ -6,16 +7,6 @@ const expect = (condition, message) => {
 };
 
 const FRAME_WIDTH = 480;
-
-/** The names of the scripts the page asked for ("medical-file" for "medical-file-1a2b.js"). */
-const recordScripts = (page) => {
-  const names = [];
-  page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    if (file.endsWith('.js')) names.push(file.replace(/-[0-9a-f]{16,}\.js$/, ''));
-  });
-  return names;
-};
 
 /** Signs in, opens the screen from its home tile and checks its script came only then. */
 const openTile = async (page, baseUrl, tile, screenId, chunk) => {
