@@ -1,13 +1,5 @@
 // Screens behind the sign-in screen come in chunks of their own, loaded on first use.
-/** The names of the scripts the page asked for, in order ("not-found" for "not-found-1a2b.js"). */
-const recordScripts = (page) => {
-  const names = [];
-  page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.split('/').pop() ?? '';
-    if (file.endsWith('.js')) names.push(file.replace(/-[0-9a-f]{16,}\.js$/, ''));
-  });
-  return names;
-};
+import { recordScripts } from '../support/scripts.mjs';
 
 const ENTRY_SCRIPTS = ['__expo-metro-runtime', '__common', 'index'];
 

@@ -6,7 +6,12 @@ import { DocumentTransformerUtil } from '@/api/transformers/document.transformer
 import { UserStatus } from '@/utils/user-status.util';
 import { patientOf, plainPatient, sessionStateOf } from '@test/fixtures';
 import { DOCUMENT_SYNC_OF_PATIENT } from '@test/fixtures/patient-records';
-import { base45QrCode, vaccinationEntry } from '@test/fixtures/medical-records';
+import {
+  base45QrCode,
+  recoveryEntry,
+  testEntry,
+  vaccinationEntry,
+} from '@test/fixtures/medical-records';
 import { answerHeldReadings, brightnessDevice } from '@test/mocks/brightness';
 import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
@@ -80,6 +85,78 @@ describe('CovidCertificateItem', () => {
     expect(screen.getByText('Vaccination certificate (2/2)')).toHaveStyle({ color: colour });
     expect(screen.getByText('Peeters Ann')).toBeOnTheScreen();
     expect(screen.getByText(validity)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a completed series',
+      'VACCINATION',
+      { v: [vaccinationEntry(2, 2, '2021-06-10')] },
+      'Vaccination certificate (2/2)',
+    ],
+    [
+      'a booster after earlier doses',
+      'VACCINATION',
+      { v: [vaccinationEntry(2, 2, '2021-06-10'), vaccinationEntry(3, 3, '2022-01-03')] },
+      'Vaccination certificate (3/3)',
+    ],
+    ['a vaccination without a `v` entry', 'VACCINATION', {}, 'Vaccination certificate'],
+    [
+      'a negative test',
+      'TESTED_NEGATIVE',
+      { t: [testEntry] },
+      'Certificate of a negative test result',
+    ],
+    ['a recovery', 'RECOVERED', { r: [recoveryEntry] }, 'Recovery certificate'],
+    ['a type the app does not know', 'EXEMPTION', {}, 'Recovery certificate'],
+  ])('titles %s', async (_name, type, entries, title) => {
+    answerDetails({
+      type,
+      digitalCovidCertificate: { ver: '1.3.0', nam: { fn: 'Peeters', gn: 'Ann' }, ...entries },
+    });
+    renderCard();
+    expect(await screen.findByTestId('covidCertificates.card.title')).toHaveTextContent(title, {
+      exact: true,
+    });
+  });
+
+  it.each([
+    ['a slash kept inside its segment', 'a/b', '/covid-19/attestation/a%2Fb'],
+    ['a dot segment kept inside its segment', 'x/../y', '/covid-19/attestation/x%2F..%2Fy'],
+  ])('asks for an id with %s', async (_name, attestationId, path) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api(`/patient/${PATIENT_ID}/covid-19/attestation/*`), ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({ id: attestationId, status: 'ACTIVE', qrCode: base45QrCode(2) });
+      }),
+    );
+    renderCard(attestationId);
+    expect(await screen.findByText('VALID')).toBeOnTheScreen();
+    expect(asked).toHaveLength(1);
+    expect(asked[0].endsWith(`/patient/${PATIENT_ID}${path}`)).toBe(true);
+  });
+
+  it('sends nothing for an id that cannot be a path segment, and shows the card error', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api(`/patient/${PATIENT_ID}/*`), ({ request }) => {
+        asked.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
+    renderCard('..');
+    expect(
+      await screen.findByText('Something went wrong while retrieving the certificates'),
+    ).toBeOnTheScreen();
+    expect(asked).toEqual([]);
+  });
+
+  it('shows the certificate without a code when its text is too long for one', async () => {
+    answerDetails({ qrCode: base45QrCode(3, 5000) });
+    renderCard();
+    expect(await screen.findByText('Vaccination certificate (2/2)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('covidCertificates.card.qrCode')).not.toBeOnTheScreen();
   });
 
   it('shows the card error when the details fail', async () => {
