@@ -291,7 +291,7 @@ describe('FastAccessSettingsScreen', () => {
         await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Screens.Settings));
       } else {
         // The session ends; the root shows the sign-in stack for a signed-out status.
-        expect(store.getState().user.status).not.toBe(UserStatus.LOGGED_IN_INTO_FAST_ACCESS);
+        expect(store.getState().user.status).toBe(UserStatus.LOGGED_OUT);
       }
     },
   );

@@ -7,6 +7,7 @@ import type { RootState } from '@/store/root-reducer';
 import { EMPTY_FAST_ACCESS_DOCUMENTS } from '@/store/fast-access/fast-access.state';
 import { encryptedEntries, failingWrites } from '@test/mocks/encrypted-entry-store';
 import { patientOf, userOf } from '@test/fixtures/app-records';
+import { DOCUMENT_SYNC_OF_PATIENT } from '@test/fixtures/patient-records';
 import { mandateHolder, plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
@@ -85,12 +86,15 @@ describe('synchronising the offline copy', () => {
 
     const request = standIn.control.requests().find((entry) => entry.path === SYNC_PATH)!;
     expect(request.query).toEqual({});
+    expect(request.body).toEqual([]);
     expect(Object.keys(bundle().documents)).toEqual(['1101', '1102', '1103']);
     expect(bundle().documents[1101]).not.toHaveProperty('media');
     expect(bundle().updatedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(bundle().medicationScheme).toMatchObject({ id: 1191 });
     expect(bundle().medicationScheme).not.toHaveProperty('media');
-    expect(bundle().covid19Attestations).toHaveLength(1);
+    expect(bundle().covid19Attestations.map(({ id }) => id)).toEqual(
+      DOCUMENT_SYNC_OF_PATIENT[11]!.covid19Attestations!.map((attestation) => attestation?.id),
+    );
     expect([...encryptedEntries.keys()].sort()).toEqual([
       'media-of-document-1101',
       'media-of-document-1102',
