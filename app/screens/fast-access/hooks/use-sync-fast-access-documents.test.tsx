@@ -5,7 +5,12 @@ import { http, HttpResponse } from 'msw';
 import type { FastAccessDocuments, WireFastAccessDocuments } from '@/api/models/document.model';
 import type { RootState } from '@/store/root-reducer';
 import { EMPTY_FAST_ACCESS_DOCUMENTS } from '@/store/fast-access/fast-access.state';
-import { encryptedEntries, failingWrites } from '@test/mocks/encrypted-entry-store';
+import { wipeFastAccess } from '@/screens/login/hooks/fast-access-copy';
+import {
+  encryptedEntries,
+  encryptedEntryStore,
+  failingWrites,
+} from '@test/mocks/encrypted-entry-store';
 import { patientOf, userOf } from '@test/fixtures/app-records';
 import { DOCUMENT_SYNC_OF_PATIENT } from '@test/fixtures/patient-records';
 import { mandateHolder, plainPatient } from '@test/fixtures/persons';
@@ -239,6 +244,20 @@ describe('synchronising the offline copy', () => {
     expect(bundle()).toBe(before);
     expect(hook.current!.isSyncing).toBe(false);
     expect(bundle().updatedAt).toBe(EARLIER);
+  });
+
+  it('switched off while the files are written: no entry stays, nothing is stored', async () => {
+    const { hook, bundle, store } = renderSync(stateWith({}));
+    const write = jest.spyOn(encryptedEntryStore, 'setItem');
+    write.mockImplementationOnce(async (key, value) => {
+      // The wipe lists the entries while this merge is still writing its own.
+      await wipeFastAccess(store as never);
+      encryptedEntries.set(key, value);
+    });
+    await synchronize(hook);
+    write.mockRestore();
+    expect([...encryptedEntries.keys()]).toEqual([]);
+    expect(bundle()).toEqual(EMPTY_FAST_ACCESS_DOCUMENTS);
   });
 
   it('two syncs in flight merge once: the answer of the latest', async () => {
