@@ -88,12 +88,37 @@ export const tests = [
       );
       expect(sync?.path === '/patient/11/document-sync', `sync path ${sync?.path}`);
 
+      // The files of the copy lie in the browser's database, each sealed: no PDF in the clear.
+      const entries = await page.evaluate(
+        () =>
+          new Promise((resolve, reject) => {
+            const opening = indexedDB.open('velmar-offline-copy');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const store = opening.result.transaction('entries').objectStore('entries');
+              const keys = store.getAllKeys();
+              const values = store.getAll();
+              values.onsuccess = () => resolve({ keys: keys.result, values: values.result });
+            };
+          }),
+      );
+      expect(
+        entries.keys.includes('media-of-document-1101') &&
+          entries.keys.includes('media-of-medication-scheme-1191'),
+        `entries: ${entries.keys}`,
+      );
+      // "JVBERi0" is the base64 of "%PDF-".
+      expect(
+        entries.values.every((value) => !value.includes('JVBERi0')),
+        'a file lies in the clear',
+      );
+
       // The back end refuses the token: the in-page alert, then the sign-in screen.
       await standIn.force({ path: '*', status: 401 });
       await page.getByTestId('tab.home').click();
       const alert = page.getByRole('alertdialog', { name: 'Session expired' });
       await alert.waitFor({ timeout: 20000 });
-      await alert.getByRole('button', { name: 'Close' }).click();
+      await alert.getByText('Close', { exact: true }).click();
       await alert.waitFor({ state: 'detached' });
       await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AllConfigs } from '@/config/app-config';
@@ -8,6 +9,7 @@ import {
   CustomDeviceEventEmitter,
   CustomDeviceEventEmitterName,
 } from '@/navigation/startup/custom-device-event-emitter';
+import { registerSavedStateFlush } from '@/store/persistence/flush-saved-state';
 import type { RootState } from '@/store/root-reducer';
 import { UserStatus } from '@/utils/user-status.util';
 import { inAppBrowser } from '../../../test/mocks/in-app-browser';
@@ -191,6 +193,27 @@ describe('LoginScreen start of the sign-in', () => {
     await settle();
     expect(openedUrls()).toHaveLength(1);
     expect(openedUrls()[0]).toContain('/oauth/ehealth/authorize?language=nl&redirect=');
+  });
+
+  it('in a browser, saves the state before the sign-in page replaces the app', async () => {
+    const order: string[] = [];
+    registerSavedStateFlush(async () => {
+      order.push('saved');
+    });
+    systemLinking.openUrl.mockImplementation(async () => {
+      order.push('opened');
+    });
+    const os = Platform.OS;
+    answerSignIn();
+    await renderReady();
+    try {
+      Platform.OS = 'web';
+      fireEvent.press(screen.getByTestId('login.screen.login'));
+      await settle();
+    } finally {
+      Platform.OS = os;
+    }
+    expect(order).toEqual(['saved', 'opened']);
   });
 });
 

@@ -104,11 +104,12 @@ describe('FastAccessSettingsScreen', () => {
     expect(screen.getByTestId('fastAccessUpdateInfo.status')).toHaveTextContent(
       'Quick access enabled',
     );
+    // Brussels time, as the device shows it.
     expect(screen.getByTestId('fastAccessUpdateInfo.updatedAt')).toHaveTextContent(
-      /^Last update: /,
+      'Last update: 5 Jan 2026 15:20',
     );
     expect(screen.getByTestId('fastAccessUpdateInfo.availableUntil')).toHaveTextContent(
-      /^Documents available until: /,
+      'Documents available until: 19 Jan 2026 15:20',
     );
     expect(screen.getByText('2 weeks')).toBeOnTheScreen();
     expect(screen.getByTestId('fastAccessSettings.rows.changePinCode')).not.toHaveStyle({
@@ -291,7 +292,7 @@ describe('FastAccessSettingsScreen', () => {
         await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Screens.Settings));
       } else {
         // The session ends; the root shows the sign-in stack for a signed-out status.
-        expect(store.getState().user.status).not.toBe(UserStatus.LOGGED_IN_INTO_FAST_ACCESS);
+        expect(store.getState().user.status).toBe(UserStatus.LOGGED_OUT);
       }
     },
   );

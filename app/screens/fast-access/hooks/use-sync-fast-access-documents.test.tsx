@@ -5,8 +5,14 @@ import { http, HttpResponse } from 'msw';
 import type { FastAccessDocuments, WireFastAccessDocuments } from '@/api/models/document.model';
 import type { RootState } from '@/store/root-reducer';
 import { EMPTY_FAST_ACCESS_DOCUMENTS } from '@/store/fast-access/fast-access.state';
-import { encryptedEntries, failingWrites } from '@test/mocks/encrypted-entry-store';
+import { wipeFastAccess } from '@/screens/login/hooks/fast-access-copy';
+import {
+  encryptedEntries,
+  encryptedEntryStore,
+  failingWrites,
+} from '@test/mocks/encrypted-entry-store';
 import { patientOf, userOf } from '@test/fixtures/app-records';
+import { DOCUMENT_SYNC_OF_PATIENT } from '@test/fixtures/patient-records';
 import { mandateHolder, plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
@@ -85,12 +91,15 @@ describe('synchronising the offline copy', () => {
 
     const request = standIn.control.requests().find((entry) => entry.path === SYNC_PATH)!;
     expect(request.query).toEqual({});
+    expect(request.body).toEqual([]);
     expect(Object.keys(bundle().documents)).toEqual(['1101', '1102', '1103']);
     expect(bundle().documents[1101]).not.toHaveProperty('media');
     expect(bundle().updatedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(bundle().medicationScheme).toMatchObject({ id: 1191 });
     expect(bundle().medicationScheme).not.toHaveProperty('media');
-    expect(bundle().covid19Attestations).toHaveLength(3);
+    expect(bundle().covid19Attestations.map(({ id }) => id)).toEqual(
+      DOCUMENT_SYNC_OF_PATIENT[11]!.covid19Attestations!.map((attestation) => attestation?.id),
+    );
     expect([...encryptedEntries.keys()].sort()).toEqual([
       'media-of-document-1101',
       'media-of-document-1102',
@@ -235,6 +244,20 @@ describe('synchronising the offline copy', () => {
     expect(bundle()).toBe(before);
     expect(hook.current!.isSyncing).toBe(false);
     expect(bundle().updatedAt).toBe(EARLIER);
+  });
+
+  it('switched off while the files are written: no entry stays, nothing is stored', async () => {
+    const { hook, bundle, store } = renderSync(stateWith({}));
+    const write = jest.spyOn(encryptedEntryStore, 'setItem');
+    write.mockImplementationOnce(async (key, value) => {
+      // The wipe lists the entries while this merge is still writing its own.
+      await wipeFastAccess(store as never);
+      encryptedEntries.set(key, value);
+    });
+    await synchronize(hook);
+    write.mockRestore();
+    expect([...encryptedEntries.keys()]).toEqual([]);
+    expect(bundle()).toEqual(EMPTY_FAST_ACCESS_DOCUMENTS);
   });
 
   it('two syncs in flight merge once: the answer of the latest', async () => {

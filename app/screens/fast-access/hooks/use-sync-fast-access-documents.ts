@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
-import { writeFastAccessDocuments } from '@/screens/login/hooks/fast-access-copy';
+import { removeKeptFiles, writeFastAccessDocuments } from '@/screens/login/hooks/fast-access-copy';
 import type { CurrentStore } from '@/store/current-store';
 import {
   getFastAccessDocuments,
@@ -10,11 +10,16 @@ import {
   getIsFastAccessConfigured,
   getIsFastAccessWritable,
 } from '@/store/fast-access/fast-access.selectors';
+import { EMPTY_FAST_ACCESS_DOCUMENTS } from '@/store/fast-access/fast-access.state';
 import type { RootState } from '@/store/store';
 import { toDecimalId } from '@/utils/decimal-id';
 import { MedicationSchemeEncryptedStorageUtil } from '@/utils/fast-access-encrypted-storage.util';
 
-import { mergeOfflineCopy, migrateInlineMedia } from '../offline-copy/merge-offline-copy';
+import {
+  type MergedOfflineCopy,
+  mergeOfflineCopy,
+  migrateInlineMedia,
+} from '../offline-copy/merge-offline-copy';
 import { useSynchronizeDocuments } from './use-synchronize-documents';
 
 // Shared by every caller: a newer request supersedes an older one wherever it was started, and
@@ -33,6 +38,16 @@ const mayStore = (state: RootState, patientId: string): boolean =>
   getIsFastAccessWritable(state) &&
   getIsFastAccessConfigured(state) &&
   toDecimalId(getFastAccessPatient(state)?.id) === patientId;
+
+/**
+ * Fast access switched off (or wiped for another person) while a merge wrote its files: the wipe
+ * may have listed the entries before they were written, so none of them may stay.
+ */
+const removeFilesOfWipedCopy = async (state: RootState): Promise<void> => {
+  if (!getIsFastAccessConfigured(state)) {
+    await removeKeptFiles(EMPTY_FAST_ACCESS_DOCUMENTS);
+  }
+};
 
 /**
  * Brings the offline copy up to date: asks for the changes since the last merge, moves inline
@@ -75,11 +90,19 @@ export const useSyncFastAccessDocuments = (): {
         if (!mayStore(store.getState(), patientId)) {
           return;
         }
-        const migrated = await migrateInlineMedia(getFastAccessDocuments(store.getState()));
-        const { bundle, replacedSchemeIds } = await mergeOfflineCopy(migrated, answer, new Date());
+        let merged: MergedOfflineCopy;
+        try {
+          const migrated = await migrateInlineMedia(getFastAccessDocuments(store.getState()));
+          merged = await mergeOfflineCopy(migrated, answer, new Date());
+        } catch (error) {
+          await removeFilesOfWipedCopy(store.getState());
+          throw error;
+        }
         if (!mayStore(store.getState(), patientId)) {
+          await removeFilesOfWipedCopy(store.getState());
           return;
         }
+        const { bundle, replacedSchemeIds } = merged;
         if (writeFastAccessDocuments(store as unknown as CurrentStore, bundle)) {
           await MedicationSchemeEncryptedStorageUtil.clearItems(replacedSchemeIds);
         }

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
@@ -9,6 +10,7 @@ import { showPopUpNotification } from '@/components/general/pop-up-notification.
 import { getActiveConfig } from '@/config/app-config';
 import { getDeviceLanguage, translate } from '@/i18n';
 import { setEHealthToken } from '@/store/authorization/authorization.action-types';
+import { flushSavedState } from '@/store/persistence/flush-saved-state';
 import type { RootState } from '@/store/store';
 import { setStatus } from '@/store/user/user.action-types';
 import { LinkingUtil } from '@/utils/linking.util';
@@ -68,6 +70,12 @@ export const useSignIn = ({ isAppVersionUnsupported, showUpdateModal }: SignInOp
       getDeviceLanguage(),
     );
     // A browser that cannot be opened leaves the person on the screen to try again.
+    if (Platform.OS === 'web') {
+      // The sign-in page replaces the app's page: what the store holds now (a fast-access
+      // session just ended, say) is saved first, or coming back would restore the older state.
+      void flushSavedState().then(() => LinkingUtil.defaultOpenUrl(url).catch(() => undefined));
+      return;
+    }
     LinkingUtil.defaultOpenUrl(url).catch(() => undefined);
   }, [isAppVersionUnsupported, showUpdateModal, store]);
 
