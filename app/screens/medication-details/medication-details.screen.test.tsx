@@ -139,6 +139,7 @@ describe('MedicationDetailsScreen', () => {
 
   it.each([
     ['no CNK', undefined, false],
+    ['an empty CNK', '', false],
     ['an unknown CNK', '9999999', true],
   ])('shows the empty display for %s', async (_case, cnk, asked) => {
     open(cnk);
@@ -255,6 +256,22 @@ describe('MedicationDetailsScreen', () => {
       expect(systemLinking.openUrl).not.toHaveBeenCalled();
     },
   );
+
+  it('opens a video that does not play in the app outside it, and a refused one quietly', async () => {
+    open(MEDIPIM_CNK);
+    await openVideos();
+    fireEvent.press(screen.getByTestId('medicationDetails.videos.1.see'));
+    await waitFor(() =>
+      expect(systemLinking.openUrl).toHaveBeenCalledWith('https://videos.example.org/b.mp4'),
+    );
+    systemLinking.openUrl.mockRejectedValueOnce(new Error('no app for it'));
+    fireEvent.press(screen.getByTestId('medicationDetails.videos.2.see'));
+    await waitFor(() =>
+      expect(systemLinking.openUrl).toHaveBeenCalledWith('https://videos.example.org/c.mp4'),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
 
   it('replaces the player by the fallback with the error code, which opens the video outside', async () => {
     open(MEDIPIM_CNK);
