@@ -81,6 +81,12 @@ jest.mock('@/platform/date-picker', () => require('./mocks/date-picker'));
 // The in-app video player: a view carrying its props (test/mocks/youtube-player.tsx).
 jest.mock('@/platform/youtube-player', () => require('./mocks/youtube-player'));
 
+// The web view under the real player: a view carrying its props (test/mocks/react-native-webview.tsx).
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+beforeEach(() => {
+  require('./mocks/react-native-webview').resetWebViewMock();
+});
+
 // The app's version: set by a test with `setAppVersion` (test/mocks/device-info.ts).
 jest.mock('@/platform/device-info', () => require('./mocks/device-info'));
 beforeEach(() => {

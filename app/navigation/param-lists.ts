@@ -5,6 +5,7 @@ import type { ApiErrorCode } from '@/api/api-error.util';
 import type { Document, DocumentCategory, SendLog } from '@/api/models/document.model';
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import type { Identifier } from '@/api/models/identifier.model';
+import type { MinimalMandateInvitation } from '@/api/models/mandate.model';
 import type { RecipeStatus, ReservationProduct } from '@/api/models/reservation.model';
 
 import type { Screens } from './screens';
@@ -261,7 +262,8 @@ export type MainStackParamList = {
     matomoEventName?: string;
   };
   [Screens.MandateInvitation]:
-    { mandateInvitation?: unknown; status?: string; patientId?: Identifier } | undefined;
+    | { mandateInvitation?: MinimalMandateInvitation; status?: string; patientId?: Identifier }
+    | undefined;
   [Screens.ActivateFastAccess]: TrackOriginParams | undefined;
   [Screens.PinCode]: PinCodeParams;
   [Screens.Fingerprint]: BiometricParams;

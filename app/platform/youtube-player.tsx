@@ -6,6 +6,9 @@ import { isPlayableVideoId, type YoutubePlayerProps } from './youtube-player.typ
 
 export * from './youtube-player.types';
 
+// The library names the cued state "video cued"; the app knows it as "video cue", as on the web.
+const toPlayerState = (state: string): string => (state === 'video cued' ? 'video cue' : state);
+
 /**
  * The video service's embedded player in a web view. Its page is built in the app (local HTML)
  * rather than loaded from the library's remote host.
@@ -29,7 +32,7 @@ export const YoutubePlayer = ({
         useLocalHTML
         initialPlayerParams={{ preventFullScreen }}
         webViewStyle={webViewStyle}
-        onChangeState={onChangeState}
+        onChangeState={(state: string) => onChangeState?.(toPlayerState(state))}
         onError={onError}
       />
     </View>

@@ -45,7 +45,8 @@ const Section = styled.View`
 export const MedicationDetailsScreen = ({ route }: MedicationDetailsProps) => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const cnk = route.params.cnk;
+  // A link can open the screen without its parameters.
+  const cnk = route.params?.cnk;
   const language = getCurrentLanguage() ?? '';
   const { data, isLoading } = useFetchMedipimProductInfo(cnk);
 

@@ -1,0 +1,29 @@
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+
+import { apiClient } from '@/api/api-client';
+import type { MandateInvitation } from '@/api/models/mandate.model';
+import {
+  MandateTransformerUtil,
+  type WireMandateInvitation,
+} from '@/screens/login/mandate.transformer-util';
+import { getUser } from '@/store/user/user.selectors';
+import { apiPath } from '@/utils/path-segment';
+
+/** The invitations the stored user has received; loaded again on every mount. */
+export const useFetchMandateInvitations = () => {
+  const idpId = useSelector(getUser)?.idpId;
+  const { data, isFetching, refetch } = useQuery({
+    queryKey: ['doFetchMandateInvitations', idpId],
+    queryFn: async ({ signal }): Promise<MandateInvitation[]> => {
+      const { data: wire } = await apiClient.get<WireMandateInvitation[] | null>(
+        apiPath`/user/${idpId}/mandate/invitation`,
+        { signal },
+      );
+      return Array.isArray(wire) ? wire.map(MandateTransformerUtil.transformMandateInvitation) : [];
+    },
+    enabled: !!idpId,
+  });
+  // `isLoading` covers every fetch, refetches included.
+  return { data, isLoading: isFetching, refetch };
+};
