@@ -70,6 +70,15 @@ describe('MyPharmacyScreen: availability and the home pharmacy', () => {
     expect(rows()[10]).not.toHaveProperty('status');
   });
 
+  it('titles a reservation without status or Recip-e status "reservation"', async () => {
+    setHomePharmacy(standIn, 11, REGISTERED);
+    const records = standIn.state.world.pharmacies[REGISTERED];
+    records.reservations = records.reservations.filter((reservation) => reservation.id === 611);
+    openMyPharmacy();
+    const row = await screen.findByTestId('reservationItem.611');
+    expect(within(row).getByText('Reservation')).toBeTruthy();
+  });
+
   it.each([
     ['off: the scanner opens at once', [FeatureFlags.MOBILE_RESERVATIONS_AVAILABLE], 'ScanQRCode'],
     [
@@ -125,23 +134,35 @@ describe('MyPharmacyScreen: modals and rows', () => {
     expect(sentEvents()).toContain('CAREGIVER/CAREGIVER_READ/');
   });
 
-  it('sends the reservation source once per close of the add-reservation modal', async () => {
-    openMyPharmacy();
-    const button = await screen.findByTestId('myPharmacy.addNewReservation');
-    fireEvent.press(button);
-    const close = await screen.findByTestId('customModal.close', {}, { timeout: 3000 });
-    fireEvent.press(close);
-    await waitFor(() =>
-      expect(sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE'))).toEqual([
-        'RESERVATION/RESERVATION_CREATE_SOURCE/FROM_MY_PHARMACY',
-      ]),
-    );
-    // The modal's own end-of-hiding call sends nothing more.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(
-      sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE')),
-    ).toHaveLength(1);
-  });
+  it.each([
+    ['its close icon', 'customModal.close', undefined],
+    [
+      'a source tile, which then opens its screen',
+      'addNewReservationModal.selectPrescriptions',
+      'SelectPrescriptions {}',
+    ],
+  ])(
+    'sends the reservation source once when the add-reservation modal closes by %s',
+    async (_name, pressed, target) => {
+      openMyPharmacy();
+      const button = await screen.findByTestId('myPharmacy.addNewReservation');
+      fireEvent.press(button);
+      fireEvent.press(await screen.findByTestId(pressed, {}, { timeout: 3000 }));
+      await waitFor(() =>
+        expect(
+          sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE')),
+        ).toEqual(['RESERVATION/RESERVATION_CREATE_SOURCE/FROM_MY_PHARMACY']),
+      );
+      // The modal's own end-of-hiding call sends nothing more.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(
+        sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE')),
+      ).toHaveLength(1);
+      if (target) {
+        expect((await screen.findByTestId('target')).props.children).toBe(target);
+      }
+    },
+  );
 
   it('opens a reservation with what the row knows of it', async () => {
     openMyPharmacy();
