@@ -149,9 +149,9 @@ describe('MyPharmacyScreen: modals and rows', () => {
       fireEvent.press(button);
       fireEvent.press(await screen.findByTestId(pressed, {}, { timeout: 3000 }));
       await waitFor(() =>
-        expect(
-          sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE')),
-        ).toEqual(['RESERVATION/RESERVATION_CREATE_SOURCE/FROM_MY_PHARMACY']),
+        expect(sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE'))).toEqual(
+          ['RESERVATION/RESERVATION_CREATE_SOURCE/FROM_MY_PHARMACY'],
+        ),
       );
       // The modal's own end-of-hiding call sends nothing more.
       await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
