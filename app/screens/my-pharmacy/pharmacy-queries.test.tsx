@@ -10,6 +10,7 @@ import { serveStandIn } from '@test/msw/stand-in';
 import { setHomePharmacy } from './pharmacy.test-support';
 import { useFetchPatientHomePharmacy } from './use-fetch-patient-home-pharmacy';
 import { useFetchPharmacy } from './use-fetch-pharmacy';
+import { useFetchReservationsOfPatientInPharmacy } from './use-fetch-reservations-of-patient-in-pharmacy';
 
 const server = startMswServer();
 const standIn = serveStandIn(server);
@@ -127,5 +128,63 @@ describe('useFetchPharmacy', () => {
     );
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toBeUndefined();
+  });
+});
+
+describe('useFetchReservationsOfPatientInPharmacy', () => {
+  const reservationGets = () =>
+    standIn.control
+      .requests()
+      .filter((entry) => entry.path.endsWith('/reservation'))
+      .map((entry) => entry.query);
+
+  it.each([
+    ['with reservations unavailable', [], REGISTERED],
+    ['without a nihii', undefined, ''],
+  ])('%s sends nothing, also on refetch', async (_name, flags, nihii) => {
+    if (flags) standIn.control.setFeatureFlags(flags);
+    const { result } = renderHookWithProviders(
+      () => useFetchReservationsOfPatientInPharmacy({ patientId: 11, pageSize: 10, nihii }),
+      { preloadedState: session },
+    );
+    await act(async () => {
+      await result.current.refetch();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current.data).toEqual({ content: [] });
+    expect(result.current.isLoading).toBe(false);
+    expect(reservationGets()).toEqual([]);
+  });
+
+  it('pages through the reservations, the next page until the last', async () => {
+    const { result } = renderHookWithProviders(
+      () =>
+        useFetchReservationsOfPatientInPharmacy({ patientId: 11, pageSize: 10, nihii: REGISTERED }),
+      { preloadedState: session },
+    );
+    await waitFor(() => expect(result.current.data.content).toHaveLength(10));
+    expect(result.current.hasNextPage).toBe(true);
+    standIn.control.force({
+      method: 'GET',
+      path: `/patient/11/pharmacy/${REGISTERED}/reservation`,
+      delayMs: 300,
+      times: 1,
+    });
+    let next: Promise<unknown> = Promise.resolve();
+    act(() => {
+      next = result.current.fetchNextPage();
+    });
+    await waitFor(() => expect(result.current.isLoadingNextPage).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => {
+      await next;
+    });
+    await waitFor(() => expect(result.current.data.content).toHaveLength(11));
+    expect(result.current.data).toMatchObject({ number: 1, last: true });
+    expect(result.current.hasNextPage).toBe(false);
+    expect(reservationGets()).toEqual([
+      { page: '0', page_size: '10' },
+      { page: '1', page_size: '10' },
+    ]);
   });
 });
