@@ -1,22 +1,9 @@
 // Registering a pharmacy from its link, as the plain patient signed in through the stand-in's page.
+import { openAppPath } from '../support/app-path.mjs';
+import { signInThroughApp } from '../support/sign-in.mjs';
 
 const expect = (condition, message) => {
   if (!condition) throw new Error(message);
-};
-
-const signInAsPlainPatient = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('login.screen.login').click({ timeout: 20000 });
-  await page.getByTestId('standIn.authorize.plainPatient').click({ timeout: 10000 });
-  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
-};
-
-/** Opens an app address in the running app, as a link would. */
-const openAppPath = async (page, path) => {
-  await page.evaluate((target) => {
-    window.history.pushState(window.history.state, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
 };
 
 const REGISTRATION_LINK =
@@ -34,7 +21,8 @@ export const tests = [
   {
     name: 'a registration link asks first, saves the pharmacy and opens My pharmacy with its modal',
     run: async ({ page, baseUrl, standIn }) => {
-      await signInAsPlainPatient(page, baseUrl);
+      await signInThroughApp(page, baseUrl, 'plainPatient');
+      await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
       await openAppPath(page, REGISTRATION_LINK);
 
       const dialog = page.getByRole('alertdialog', {
