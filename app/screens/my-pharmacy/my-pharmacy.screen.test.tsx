@@ -1,3 +1,4 @@
+import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -163,6 +164,30 @@ describe('MyPharmacyScreen: modals and rows', () => {
       }
     },
   );
+
+  it.each([
+    ['continue: the modal closes and the scanner opens', 0, 'ScanQRCode {}'],
+    ['cancel: the modal stays', 1, undefined],
+  ])('asks before adding a new pharmacy; %s', async (_name, answer, target) => {
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+        buttons?.[answer]?.onPress?.();
+      });
+    standIn.control.setFeatureFlags([FeatureFlags.MOBILE_RESERVATIONS_AVAILABLE]);
+    openMyPharmacy(sessionStateOf(plainPatient), { showPharmacyModal: true });
+    fireEvent.press(await screen.findByTestId('pharmacyModal.addNewPharmacy'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    if (target) {
+      expect((await screen.findByTestId('target')).props.children).toBe(target);
+      expect(screen.queryByTestId('pharmacyModal.name')).toBeNull();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(screen.getByTestId('pharmacyModal.name')).toBeTruthy();
+      expect(screen.queryByTestId('target')).toBeNull();
+    }
+    alert.mockRestore();
+  });
 
   it('opens a reservation with what the row knows of it', async () => {
     openMyPharmacy();
