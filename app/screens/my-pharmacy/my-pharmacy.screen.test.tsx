@@ -1,3 +1,4 @@
+import { Alert, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -70,6 +71,15 @@ describe('MyPharmacyScreen: availability and the home pharmacy', () => {
     expect(rows()[10]).not.toHaveProperty('status');
   });
 
+  it('titles a reservation without status or Recip-e status "reservation"', async () => {
+    setHomePharmacy(standIn, 11, REGISTERED);
+    const records = standIn.state.world.pharmacies[REGISTERED];
+    records.reservations = records.reservations.filter((reservation) => reservation.id === 611);
+    openMyPharmacy();
+    const row = await screen.findByTestId('reservationItem.611');
+    expect(within(row).getByText('Reservation')).toBeTruthy();
+  });
+
   it.each([
     ['off: the scanner opens at once', [FeatureFlags.MOBILE_RESERVATIONS_AVAILABLE], 'ScanQRCode'],
     [
@@ -125,22 +135,58 @@ describe('MyPharmacyScreen: modals and rows', () => {
     expect(sentEvents()).toContain('CAREGIVER/CAREGIVER_READ/');
   });
 
-  it('sends the reservation source once per close of the add-reservation modal', async () => {
-    openMyPharmacy();
-    const button = await screen.findByTestId('myPharmacy.addNewReservation');
-    fireEvent.press(button);
-    const close = await screen.findByTestId('customModal.close', {}, { timeout: 3000 });
-    fireEvent.press(close);
-    await waitFor(() =>
-      expect(sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE'))).toEqual([
-        'RESERVATION/RESERVATION_CREATE_SOURCE/FROM_MY_PHARMACY',
-      ]),
-    );
-    // The modal's own end-of-hiding call sends nothing more.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(
-      sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE')),
-    ).toHaveLength(1);
+  it.each([
+    ['its close icon', 'customModal.close', undefined],
+    [
+      'a source tile, which then opens its screen',
+      'addNewReservationModal.selectPrescriptions',
+      'SelectPrescriptions {}',
+    ],
+  ])(
+    'sends the reservation source once when the add-reservation modal closes by %s',
+    async (_name, pressed, target) => {
+      openMyPharmacy();
+      const button = await screen.findByTestId('myPharmacy.addNewReservation');
+      fireEvent.press(button);
+      fireEvent.press(await screen.findByTestId(pressed, {}, { timeout: 3000 }));
+      await waitFor(() =>
+        expect(sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE'))).toEqual(
+          ['RESERVATION/RESERVATION_CREATE_SOURCE/FROM_MY_PHARMACY'],
+        ),
+      );
+      // The modal's own end-of-hiding call sends nothing more.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(
+        sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE')),
+      ).toHaveLength(1);
+      if (target) {
+        expect((await screen.findByTestId('target')).props.children).toBe(target);
+      }
+    },
+  );
+
+  it.each([
+    ['continue: the modal closes and the scanner opens', 0, 'ScanQRCode {}'],
+    ['cancel: the modal stays', 1, undefined],
+  ])('asks before adding a new pharmacy; %s', async (_name, answer, target) => {
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+        buttons?.[answer]?.onPress?.();
+      });
+    standIn.control.setFeatureFlags([FeatureFlags.MOBILE_RESERVATIONS_AVAILABLE]);
+    openMyPharmacy(sessionStateOf(plainPatient), { showPharmacyModal: true });
+    fireEvent.press(await screen.findByTestId('pharmacyModal.addNewPharmacy'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    if (target) {
+      expect((await screen.findByTestId('target')).props.children).toBe(target);
+      expect(screen.queryByTestId('pharmacyModal.name')).toBeNull();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(screen.getByTestId('pharmacyModal.name')).toBeTruthy();
+      expect(screen.queryByTestId('target')).toBeNull();
+    }
+    alert.mockRestore();
   });
 
   it('opens a reservation with what the row knows of it', async () => {

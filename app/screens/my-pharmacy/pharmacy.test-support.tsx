@@ -27,12 +27,16 @@ const TARGETS = [
   Screens.SearchHealthCareParty,
 ];
 
-/** The screen on the medicine stack above its first screen, with the pop-up host. */
+/**
+ * The screen on the medicine stack above its first screen, with the pop-up host. The screens it
+ * leads to show their name and parameters, unless `leadsTo` gives the real one.
+ */
 export const renderPharmacyScreen = (
   name: Screens,
   component: React.ComponentType<any>,
   preloadedState: Partial<RootState>,
   params?: object,
+  leadsTo: Partial<Record<Screens, React.ComponentType<any>>> = {},
 ) =>
   renderWithProviders(
     <>
@@ -43,7 +47,7 @@ export const renderPharmacyScreen = (
           <Stack.Screen name={Screens.Medicine} component={Target} />
           <Stack.Screen name={name} component={component} />
           {TARGETS.filter((target) => target !== name).map((target) => (
-            <Stack.Screen key={target} name={target} component={Target} />
+            <Stack.Screen key={target} name={target} component={leadsTo[target] ?? Target} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -22,6 +22,8 @@ import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
+import { MyPharmacyScreen } from '@/screens/my-pharmacy/my-pharmacy.screen';
+
 import { ScanQrCodeScreen } from './scan-qr-code.screen';
 
 jest.mock('@/platform/code-scanner', () => require('@test/mocks/code-scanner'));
@@ -220,21 +222,31 @@ describe('ScanQrCodeScreen, link', () => {
   });
 });
 
-describe('ScanQrCodeScreen, the success pop-up', () => {
-  it('stays five seconds', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+describe('ScanQrCodeScreen, after success', () => {
+  const SUCCESS = 'Your favourite pharmacy has been registered.';
+
+  it('keeps the pop-up five seconds over My pharmacy, whose modal shows the new pharmacy', async () => {
+    // Only the clock is fake: requests and their answers run as usual.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      openScanner();
-      await scan(`${QA_PREFIX}?${CODE_QUERY}`);
-      await waitFor(() =>
-        expect(screen.getByText('Your favourite pharmacy has been registered.')).toBeTruthy(),
-      );
-      await act(async () => jest.advanceTimersByTime(4500));
-      expect(screen.getByText('Your favourite pharmacy has been registered.')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(1500));
-      await waitFor(() =>
-        expect(screen.queryByText('Your favourite pharmacy has been registered.')).toBeNull(),
-      );
+      setHomePharmacy(standIn, 11, undefined);
+      renderPharmacyScreen(Screens.ScanQRCode, ScanQrCodeScreen, qaState(), undefined, {
+        [Screens.MyPharmacy]: MyPharmacyScreen,
+      });
+      await screen.findByTestId('scanQrCode.scanner', {}, { timeout: 20000 });
+      await act(async () => scanCode(`${QA_PREFIX}?${CODE_QUERY}`));
+      // Found within one step (50 ms) of its showing.
+      await screen.findByText(SUCCESS, {}, { timeout: 20000 });
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(screen.getByText(SUCCESS)).toBeTruthy();
+      // Past five seconds, and its hiding slide.
+      await act(async () => jest.advanceTimersByTime(200));
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(screen.queryByText(SUCCESS)).toBeNull();
+
+      expect(await screen.findByTestId('myPharmacy.screen')).toBeTruthy();
+      expect(await screen.findByTestId('pharmacyModal.name')).toHaveTextContent('Apotheek Zuid');
+      expect(screen.getByText('Your favourite pharmacy')).toBeTruthy();
     } finally {
       await act(async () => jest.runOnlyPendingTimers());
       jest.useRealTimers();

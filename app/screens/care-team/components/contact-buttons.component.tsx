@@ -42,16 +42,17 @@ const ignore = () => undefined;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** Where a press on the contact value leads. */
-export const contactLinkOf = (contact: string): string =>
-  EMAIL.test(contact) ? `mailto:${contact}` : contact;
-
 const openLink = (kind: ContactKind, value: string): void => {
   if (kind === 'phone') {
     LinkingUtil.openPhone(value).catch(ignore);
     return;
   }
-  LinkingUtil.defaultOpenUrl(kind === 'email' ? contactLinkOf(value) : value).catch(ignore);
+  if (kind === 'email' && EMAIL.test(value)) {
+    LinkingUtil.openMail(value).catch(ignore);
+    return;
+  }
+  // Any other value opens as a link: https, or the system's phone and mail links.
+  LinkingUtil.defaultOpenUrl(value).catch(ignore);
 };
 
 /** Link buttons to a party's web site, mail or contact link, phone and (on request) agenda. */
