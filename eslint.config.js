@@ -83,6 +83,12 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: "Import each locale from its own module: 'date-fns/locale/nl-BE'.",
             },
+            {
+              name: 'react-native-reanimated',
+              allowTypeImports: true,
+              message:
+                "Take the animation library from animationKit() ('@/components/animation/animation-kit'): a static import puts it in the browser's start chunk.",
+            },
           ],
         },
       ],
@@ -90,7 +96,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', '**/__mocks__/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // Tests are never bundled: they may import what the bundle must take lazily.
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': 'off',
+    },
   },
   {
     files: ['e2e/**', 'scripts/**', '.ci/**', '*.config.js', 'jest.config.js'],

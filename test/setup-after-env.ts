@@ -61,6 +61,9 @@ beforeEach(() => {
 // its native part is absent under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Screens behind sign-in find the animation library loaded by their lazy route; tests that draw
+// them directly get it here.
+beforeAll(() => require('@/components/animation/animation-kit').loadAnimationKit());
 
 // Crash reports: the client is recorded, nothing is sent (test/mocks/sentry.ts).
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 
+import { loadAnimationKit } from '@/components/animation/animation-kit';
 import { loadCodeNameTables } from '@/i18n';
 
 import { RouteLoadingScreen } from './route-loading.screen';
@@ -54,8 +55,8 @@ export type RouteTable<ParamList extends ParamListBase, Options> = readonly (Rou
 
 /**
  * The component of a lazy route: the screen behind a `Suspense` that shows the activity indicator
- * while its chunk loads. The code-name tables load beside the first such screen, so that every
- * screen finds them in place once it shows.
+ * while its chunk loads. The code-name tables and the animation library load beside the first
+ * such screen, so that every screen finds them in place once it shows.
  */
 const lazyRoutes = new WeakSet<RouteComponent>();
 
@@ -64,10 +65,15 @@ export const isLazyRoute = (component: RouteComponent): boolean => lazyRoutes.ha
 
 export const lazyRoute = (load: () => PromiseLike<RouteComponent>): RouteComponent => {
   const Loaded = lazy(() => {
-    // Both started before either is waited for: in the browser they load side by side.
+    // All started before any is waited for: in the browser they load side by side.
     const tables = loadCodeNameTables();
+    const animations = loadAnimationKit();
     const component = load();
-    return tables.then(() => component).then((loaded) => ({ default: loaded })) as Promise<{
+    // Chained, not Promise.all: where all are in the bundle the chain settles in the same render.
+    return tables
+      .then(() => animations)
+      .then(() => component)
+      .then((loaded) => ({ default: loaded })) as Promise<{
       default: RouteComponent;
     }>;
   });

@@ -1,5 +1,7 @@
 import React from 'react';
-import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { animationKit } from '@/components/animation/animation-kit';
 
 export interface AnimatedSpacerProps {
   /** Width and height at once, already scaled by the owner. */
@@ -11,10 +13,11 @@ const SPRING = { damping: 14 };
 
 /** An empty block whose size springs to the owner's shared value. */
 export const AnimatedSpacer = ({ area, testID }: AnimatedSpacerProps) => {
-  const style = useAnimatedStyle(() => ({
-    width: withSpring(area.value, SPRING),
-    height: withSpring(area.value, SPRING),
-  }));
+  const { default: Animated, useAnimatedStyle, withSpring } = animationKit();
+  const style = useAnimatedStyle(() => {
+    'worklet';
+    return { width: withSpring(area.value, SPRING), height: withSpring(area.value, SPRING) };
+  });
   return (
     <Animated.View
       style={style}

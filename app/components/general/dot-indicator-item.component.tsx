@@ -1,11 +1,10 @@
 import React from 'react';
-import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useTheme } from 'styled-components/native';
 
-import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';
+import { animationKit } from '@/components/animation/animation-kit';
 import { scaleForScreen } from '@/theme/scale-for-screen';
-import { StyleUtil } from '@/theme/style.util';
-import { withoutScProps } from '@/theme/styled-config';
 
 /** Width and height of every dot, and the width of a dot that is not selected. */
 export const DEFAULT_WIDTH = scaleForScreen(8);
@@ -22,12 +21,9 @@ export interface DotIndicatorItemProps {
   testID?: string;
 }
 
-const Dot = styled(Animated.View).withConfig(withoutScProps)<{ scSelected: boolean }>`
-  height: ${DEFAULT_WIDTH}px;
-  ${StyleUtil.toBorderRadiusStyle(BorderRadiusConfiguration.ALL, 4)};
-  margin: 0px 2px;
-  background-color: ${(props) => (props.scSelected ? props.theme.colors.c1 : props.theme.colors.c6)};
-`;
+const styles = StyleSheet.create({
+  dot: { height: DEFAULT_WIDTH, borderRadius: scaleForScreen(4), marginHorizontal: 2 },
+});
 
 /** One page dot: a circle, or a pill that springs to the shared width while selected. */
 export const DotIndicatorItem = ({
@@ -36,15 +32,20 @@ export const DotIndicatorItem = ({
   defaultWidth,
   testID,
 }: DotIndicatorItemProps) => {
+  const { default: Animated, useAnimatedStyle, withSpring } = animationKit();
+  const theme = useTheme();
   // Runs on the animation thread and follows every new value of `width` while selected.
-  const animatedStyle = useAnimatedStyle(
-    () => ({ width: withSpring(isSelected ? width.value : defaultWidth, SPRING) }),
-    [isSelected, defaultWidth],
-  );
+  const animatedStyle = useAnimatedStyle(() => {
+    'worklet';
+    return { width: withSpring(isSelected ? width.value : defaultWidth, SPRING) };
+  }, [isSelected, defaultWidth]);
   return (
-    <Dot
-      scSelected={isSelected}
-      style={[{ width: DEFAULT_WIDTH }, animatedStyle]}
+    <Animated.View
+      style={[
+        styles.dot,
+        { width: DEFAULT_WIDTH, backgroundColor: isSelected ? theme.colors.c1 : theme.colors.c6 },
+        animatedStyle,
+      ]}
       accessibilityState={{ selected: isSelected }}
       testID={testID}
     />

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
-import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { animationKit } from '@/components/animation/animation-kit';
 import type { CovidAttestation } from '@/api/models/attestation.model';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
@@ -48,6 +48,7 @@ const keyOf = (attestation: CovidAttestation, index: number) => `${attestation.i
 
 /** The active COVID-19 certificates, one card each in a carousel with page dots. */
 export const CovidCertificatesScreen = () => {
+  const { useSharedValue } = animationKit();
   const { t } = useTranslation();
   const { isInMandatedSession } = useIsInMandatedSession();
   const user = useSelector(getUser);
@@ -58,7 +59,7 @@ export const CovidCertificatesScreen = () => {
   const amount = covidAttestations.length;
 
   useEffect(() => {
-    dotWidth.value = withSpring(EXPANDED_WIDTH);
+    dotWidth.set(animationKit().withSpring(EXPANDED_WIDTH));
   }, [selectedIndex, dotWidth]);
 
   useEffect(() => {

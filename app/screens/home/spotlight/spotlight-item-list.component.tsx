@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ViewToken } from 'react-native';
-import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { animationKit } from '@/components/animation/animation-kit';
 import type { SpotlightItem } from '@/api/models/spotlight.model';
 import { Card, CARD_HEIGHT } from '@/components/general/card.component';
 import {
@@ -33,6 +33,7 @@ export const SpotlightFlatList = styled(FlatList<SpotlightItem>)`
 
 /** The home screen's carousel of spotlight cards with its row of dots. */
 export const SpotlightItemList = () => {
+  const { useSharedValue } = animationKit();
   const { t } = useTranslation();
   const { items, isLoadingLook, spotlight, cardInputs } = useSpotlightItems();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -48,7 +49,7 @@ export const SpotlightItemList = () => {
   );
 
   useEffect(() => {
-    dotWidth.value = withSpring(EXPANDED_WIDTH);
+    dotWidth.set(animationKit().withSpring(EXPANDED_WIDTH));
   }, [selectedIndex, dotWidth]);
 
   useEffect(() => {

@@ -1,13 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
-import Animated, {
-  FadeInUp,
-  FadeOutUp,
-  useAnimatedStyle,
-  withTiming,
-} from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ChevronDownIcon } from '@/assets/icons/chevron-down.icon';
+import { animationKit } from '@/components/animation/animation-kit';
 import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { GlobalStyles } from '@/components/general/global-styles';
@@ -37,18 +32,20 @@ export const CollapsableView = ({
   disableCollapse = false,
   testID = 'collapsableView',
 }: CollapsableViewProps) => {
+  const { default: Animated, FadeInUp, FadeOutUp, useAnimatedStyle, withTiming } = animationKit();
   const theme = useTheme();
   const [collapsed, setCollapsed] = useState(initialCollapsed);
   // Content shown from the start stands in place; only a press brings it in with motion.
   const [hasToggled, setHasToggled] = useState(false);
+  const angle = `${angleOf(collapsed)}deg`;
   const chevronStyle = useAnimatedStyle(() => {
-    const angle = `${angleOf(collapsed)}deg`;
+    'worklet';
     return {
       transform: [
         { rotate: hasToggled ? withTiming(angle, { duration: COLLAPSE_DURATION }) : angle },
       ],
     };
-  }, [collapsed, hasToggled]);
+  }, [angle, hasToggled]);
 
   const toggle = () => {
     const next = !collapsed;

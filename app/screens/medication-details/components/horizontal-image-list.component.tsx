@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
-import { useSharedValue, withSpring } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import {
@@ -8,6 +7,7 @@ import {
   DotIndicator,
   EXPANDED_WIDTH,
 } from '@/components/general/dot-indicator.component';
+import { animationKit } from '@/components/animation/animation-kit';
 import { getFrameWidth } from '@/theme/screen-frame';
 
 /** A page is as wide as the window, or as the phone-width column on the web. */
@@ -28,12 +28,13 @@ const Image = styled.Image`
 
 /** A paged row of pictures, one per page, with a dot per picture. */
 export const HorizontalImageList = ({ images }: { images: string[] }) => {
+  const { useSharedValue } = animationKit();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const dotWidth = useSharedValue(DEFAULT_WIDTH);
   const listRef = useRef<FlatList<string>>(null);
 
   useEffect(() => {
-    dotWidth.value = withSpring(EXPANDED_WIDTH);
+    dotWidth.set(animationKit().withSpring(EXPANDED_WIDTH));
   }, [selectedIndex, dotWidth]);
 
   useEffect(() => {

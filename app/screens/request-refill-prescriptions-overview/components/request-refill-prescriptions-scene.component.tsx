@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import type { Document } from '@/api/models/document.model';
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import { DocumentIcon } from '@/assets/icons/document.icon';
+import { animationKit, fromAnimationKit } from '@/components/animation/animation-kit';
 import { EmptyItemContainer } from '@/components/general/empty-item-container.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { HeaderRow } from '@/components/general/header-row.component';
@@ -33,8 +33,10 @@ export interface RequestRefillPrescriptionsSceneProps {
 }
 
 const DURATION = AppConstants.animations.ENTERING_ANIMATION_DURATION;
-const ENTERING = SlideInLeft.duration(DURATION);
-const EXITING = SlideOutRight.duration(DURATION);
+const getTransitions = fromAnimationKit(({ SlideInLeft, SlideOutRight }) => ({
+  entering: SlideInLeft.duration(DURATION),
+  exiting: SlideOutRight.duration(DURATION),
+}));
 
 // Any message goes, the empty one included.
 const isCommentValid = () => true;
@@ -48,6 +50,8 @@ export const RequestRefillPrescriptionsScene = ({
   onRefillSucceeded,
   onRefillFailed,
 }: RequestRefillPrescriptionsSceneProps) => {
+  const { default: Animated } = animationKit();
+  const transitions = getTransitions();
   const { t } = useTranslation();
   const theme = useTheme();
   const [comment, setComment] = useState<InputField>({ value: '', isValid: true });
@@ -93,7 +97,7 @@ export const RequestRefillPrescriptionsScene = ({
         </>
       ) : (
         prescriptions.map((prescription) => (
-          <Animated.View key={prescription.id} entering={ENTERING} exiting={EXITING}>
+          <Animated.View key={prescription.id} {...transitions}>
             <Product
               title={prescription.title ?? ''}
               subtitle={
