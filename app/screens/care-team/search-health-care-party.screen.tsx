@@ -66,7 +66,8 @@ export const SearchHealthCarePartyScreen = () => {
   const onSelectHealthCareParty = (party: HealthCareParty) => {
     const pick = searchPickOf(searchMode, params?.rid);
     if (pick === 'ADAPT_RECIPE_VISIBILITY') {
-      navigation.popToTop();
+      // Back to the first screen of this stack, when the search is not that screen itself.
+      if (navigation.getState().index > 0) navigation.popToTop();
       navigation.navigate(Screens.MedicineNavigator, {
         screen: Screens.AdaptRecipeVisibility,
         initial: false,
