@@ -12,6 +12,7 @@ import { LinkText } from '@/components/general/link-text.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
+import { StatusLabel } from '@/components/general/status-label.component';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
@@ -35,6 +36,12 @@ const SEARCH_INPUT_GENERAL_PROPS = { autoCorrect: false, autoCapitalize: 'none' 
 const FieldBox = styled.View`
   height: ${scaleForScreen(44)}px;
   flex-direction: row;
+`;
+
+// Under the row's name, past its icon.
+const PartnerLabelRow = styled.View`
+  align-items: flex-start;
+  padding-left: ${scaleForScreen(36)}px;
 `;
 
 const ButtonBox = styled.View`
@@ -124,6 +131,17 @@ export const SearchHealthCarePartyScene = ({
             onPress={onSelectHealthCareParty}
             testID={`searchHealthCareParty.result.${index}`}
           />
+          {party.isVelmarPharmacy && (
+            <PartnerLabelRow>
+              <StatusLabel
+                title={t('velmarPharmacyLabel.communicationViaVelmar')}
+                backgroundColor={theme.colors.c8}
+                fontColor={theme.colors.c11}
+                testID={`searchHealthCareParty.result.${index}.partner`}
+              />
+              <Spacer height={12} />
+            </PartnerLabelRow>
+          )}
           <Separator />
         </React.Fragment>
       ))}

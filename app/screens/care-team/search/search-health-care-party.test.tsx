@@ -128,6 +128,9 @@ describe('SearchHealthCarePartyScreen in the pharmacy search', () => {
     expect(screen.getByTestId('searchHealthCareParty.count')).toHaveTextContent('2 résultats');
     expect(screen.getByText('Apotheek Zuid')).toBeTruthy();
     expect(screen.getByText('Zuidstraat 3, 9000 Gent')).toBeTruthy();
+    // Only the partner pharmacy of the app carries the label.
+    expect(screen.queryByTestId('searchHealthCareParty.result.0.partner')).toBeTruthy();
+    expect(screen.queryByTestId('searchHealthCareParty.result.1.partner')).toBeNull();
   });
 
   it('counts a single result as "Result"; an empty field cannot search', async () => {
