@@ -38,6 +38,11 @@ const signedInCases: [string, string[][], object | undefined][] = [
     { documentId: NaN },
   ],
   [
+    'app/documents/1e3',
+    [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home, Screens.DocumentDetails]],
+    { documentId: NaN },
+  ],
+  [
     'app/inbox',
     [[Screens.Tab], [Screens.HomeNavigator], [Screens.Home, Screens.MessagesOverview]],
     undefined,

@@ -12,6 +12,7 @@ import type { RootParamList } from './param-lists';
 import { Screens } from './screens';
 
 const toNumber = LinkingUtil.parseNavigationStringToNumber;
+const toDecimalId = LinkingUtil.parseNavigationStringToDecimalId;
 
 /** The path configuration: a tree that mirrors the navigators a link can reach. */
 export const DeepLinkConfig = Object.freeze({
@@ -28,7 +29,7 @@ export const DeepLinkConfig = Object.freeze({
             [Screens.DocumentsOverview]: 'app/documents',
             [Screens.DocumentDetails]: {
               path: 'app/documents/:documentId',
-              parse: { documentId: toNumber },
+              parse: { documentId: toDecimalId },
             },
             [Screens.MessagesOverview]: 'app/inbox',
             [Screens.MessageDetails]: {

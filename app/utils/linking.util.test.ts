@@ -115,6 +115,18 @@ describe('LinkingUtil', () => {
   });
 
   it.each([
+    ['42', 42],
+    ['007', 7],
+    ['', Number.NaN],
+    ['1e3', Number.NaN],
+    [' 12', Number.NaN],
+    ['0x1F', Number.NaN],
+    ['-3', Number.NaN],
+  ])('parseNavigationStringToDecimalId(%p) is %p', (text, expected) => {
+    expect(LinkingUtil.parseNavigationStringToDecimalId(text)).toBe(expected);
+  });
+
+  it.each([
     ['www.a.be', 'https://www.a.be'],
     ['https://a.be', 'https://a.be'],
     [undefined, undefined],

@@ -66,6 +66,11 @@ export class LinkingUtil {
     return Number(text);
   }
 
+  /** Route-parameter parse rule for an id: decimal digits only, anything else NaN ("1e3", " 12"). */
+  static parseNavigationStringToDecimalId(text: string): number {
+    return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  }
+
   /**
    * Phone and mail links go to the system, any other https page to the in-app browser. The
    * callbacks hear of the outcome; the promise settles once the attempt is made.

@@ -12,6 +12,7 @@ import {
 import { FEATURE_FLAGS, LATEST_EULA } from '../fixtures/back-end';
 import { CMS_APPLICATION_BANNER, CMS_LOGIN_BANNER } from '../fixtures/cms-records';
 import { type Person, plainPatient, type RecipeConsentAnswer } from '../fixtures/persons';
+import { tinyPdfBase64 } from '../fixtures/tiny-pdf';
 import { server } from './server';
 
 /** A back-end address as the app's client sends it. */
@@ -86,6 +87,21 @@ export const personHandlers = ({
       HttpResponse.json({ id: Number(params.messageId), title: 'Message' }),
     ),
     http.put(api('/patient/:id/message/:messageId/seen'), () => HttpResponse.json({})),
+    // The documents a document link or push message lands on: none listed, each a bare record.
+    http.get(api('/patient/:id/document'), () =>
+      HttpResponse.json({ content: [], number: 0, first: true, last: true }),
+    ),
+    http.get(api('/patient/:id/document/:documentId'), ({ params }) =>
+      HttpResponse.json({ id: Number(params.documentId), title: 'Document' }),
+    ),
+    http.get(
+      api('/patient/:id/document/:documentId/pdf'),
+      () =>
+        new HttpResponse(Buffer.from(tinyPdfBase64('Document'), 'base64'), {
+          headers: { 'content-type': 'application/pdf' },
+        }),
+    ),
+    http.put(api('/patient/:id/document/:documentId/seen'), () => HttpResponse.json({})),
   ];
 };
 

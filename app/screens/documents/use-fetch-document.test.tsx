@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { LARGE_TRANSFER_TIMEOUT_MS } from '@/api/api-client';
+import { ApiErrorUtil } from '@/api/api-error.util';
 import { DocumentCategory } from '@/api/models/document.model';
 import type { RootState } from '@/store/root-reducer';
 import { setEHealthToken } from '@/store/authorization/authorization.action-types';
@@ -67,11 +68,14 @@ describe('useFetchDocument', () => {
         () => new HttpResponse('Oops', { status }),
       ),
     );
+    const handleApiError = jest.spyOn(ApiErrorUtil, 'handleApiError');
+    handleApiError.mockClear();
     const { result } = renderDocument(SICK_LEAVE);
     await waitFor(() => expect(result.current.details).toBeDefined());
     await waitFor(() => expect(result.current.isLoadingPDF).toBe(false));
     expect(result.current.PDFPath).toBe('');
     expect(cachedFiles.get(`velmar-document-${SICK_LEAVE}.pdf`)).toBe('earlier');
+    expect(handleApiError).toHaveBeenCalledTimes(1);
   });
 
   it('gives up a PDF download that takes longer than its own time-out', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
@@ -118,10 +118,16 @@ export const useFetchDocument = ({ patientId, documentId }: FetchDocumentArgs) =
     }
   }, [enabled, detailsQuery]);
 
+  // A copy without its media, kept while the record stays the same.
+  const offlineDetails = useMemo(() => {
+    if (!offlineRecord) return undefined;
+    const { media: _media, ...details } = offlineRecord;
+    return details as Document;
+  }, [offlineRecord]);
+
   if (isInFastAccessMode) {
-    const { media: _media, ...details } = offlineRecord ?? { media: undefined };
     return {
-      details: offlineRecord ? (details as Document) : undefined,
+      details: offlineDetails,
       PDFPath: offlinePdfPath,
       isLoadingDetails: false,
       isLoadingPDF: false,

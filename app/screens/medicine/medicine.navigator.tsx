@@ -36,7 +36,7 @@ export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNa
   },
   [Screens.PDFDocumentDetails]: {
     load: () =>
-      import('./pdf-document-details-placeholder.screen').then(
+      import('@/screens/documents/pdf-document-details.screen').then(
         (module) => module.PdfDocumentDetailsScreen,
       ),
   },

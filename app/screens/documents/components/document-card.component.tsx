@@ -1,25 +1,29 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import type { AccessibilityState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { Document } from '@/api/models/document.model';
-import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
-import { cardShadow } from '@/components/general/card-shadow';
 import { CustomText } from '@/components/general/custom-text.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { PrimaryLinearGradient } from '@/components/general/primary-linear-gradient.component';
 import { RoundedChevronButton } from '@/components/general/rounded-chevron-button.component';
 import { Spacer } from '@/components/general/spacer.component';
+import { AppConstants } from '@/config/app-constants';
 import { FontType } from '@/theme/fonts';
-import { scaleForScreen } from '@/theme/scale-for-screen';
-import { withoutScProps } from '@/theme/styled-config';
-import { DateUtil } from '@/utils/date.util';
-import { JSUtil } from '@/utils/js.util';
+
+import { documentCategorySingularKeyOf } from '../document-category.texts';
+import { DocumentCardStyles } from './document-card.styles';
+import { getSentOnText, useHealthCarePartyName } from './document-card.texts';
+
+export { DocumentCardStyles } from './document-card.styles';
+export { getSentOnText, useHealthCarePartyName } from './document-card.texts';
 
 export interface DocumentCardProps {
   document: Document;
   /** The card is pressable only with it. */
   onPress?: () => void;
-  /** The "open" control shows only with it. */
+  /** Without it the open button shows disabled. */
   onPressOpen?: () => void;
   backgroundColor?: string;
   shadow?: boolean;
@@ -27,33 +31,12 @@ export interface DocumentCardProps {
   testID?: string;
 }
 
-const cardLook = `
-  padding: 16px;
-  border-radius: ${scaleForScreen(8)}px;
+const Content = styled.View`
+  flex: 1;
+  justify-content: space-between;
 `;
 
-interface CardLookProps {
-  scBackgroundColor: string;
-  scShadow: string;
-}
-
-const PressableCard = styled(HapticTouchableOpacity).withConfig(withoutScProps)<CardLookProps>`
-  ${cardLook}
-  background-color: ${(props) => props.scBackgroundColor};
-  ${(props) => props.scShadow};
-`;
-
-const StaticCard = styled.View.withConfig(withoutScProps)<CardLookProps>`
-  ${cardLook}
-  background-color: ${(props) => props.scBackgroundColor};
-  ${(props) => props.scShadow};
-`;
-
-const OpenRow = styled.View`
-  flex-direction: row;
-`;
-
-/** The card of one document: its title, first author and sending date. */
+/** The card of one document: its kind, title, author, sending date and open button. */
 export const DocumentCard = ({
   document,
   onPress,
@@ -65,70 +48,59 @@ export const DocumentCard = ({
 }: DocumentCardProps) => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const author = document.authors.find((party) => !JSUtil.isEmpty(party.name))?.name;
-  const sentOn = document.publicationDate
-    ? DateUtil.format_DD_MM_YYYY(document.publicationDate)
-    : '';
-  const look: CardLookProps = {
-    scBackgroundColor: backgroundColor || theme.secondaryColors.white,
-    scShadow: shadow ? cardShadow(theme) : '',
-  };
-
-  const content: ReactNode = (
-    <>
-      <CustomText
-        text={document.title}
-        fontWeight={FontType.BOLD}
-        fontSize={theme.sizes.s16}
-        fontLineHeight={theme.sizes.s20}
-        fontColor={theme.colors.c2}
-        numberOfLines={2}
-      />
-      {!JSUtil.isEmpty(author) && (
-        <CustomText
-          text={author}
-          fontWeight={FontType.MEDIUM}
-          fontSize={theme.sizes.s12}
-          fontLineHeight={theme.sizes.s16}
-          fontColor={theme.colors.c4}
-        />
-      )}
-      {!JSUtil.isEmpty(sentOn) && (
-        <CustomText
-          text={t('sentOn', { date: sentOn, interpolation: { escapeValue: false } })}
-          fontSize={theme.sizes.s12}
-          fontLineHeight={theme.sizes.s16}
-          fontColor={theme.colors.c4}
-        />
-      )}
-      {onPressOpen && (
-        <>
-          <Spacer area={8} />
-          <OpenRow>
-            <RoundedChevronButton
-              text={t('open').toUpperCase()}
-              onPress={onPressOpen}
-              backgroundColor={theme.colors.c7}
-              testID={`${testID}.open`}
-            />
-          </OpenRow>
-        </>
-      )}
-    </>
-  );
-
-  return onPress ? (
-    <PressableCard
-      {...look}
+  const author = useHealthCarePartyName(document.authors);
+  const kind = document.category ? t(documentCategorySingularKeyOf(document.category)) : '';
+  const sentOn = getSentOnText(document.publicationDate);
+  return (
+    <DocumentCardStyles.Button
       onPress={onPress}
-      accessibilityState={accessibilityState}
+      disabled={!onPress}
+      // A card with its own open button does not dim under the finger.
+      activeOpacity={onPressOpen ? 1 : AppConstants.touchableOpacity.DEFAULT_OPACITY}
+      accessibilityRole="button"
+      accessibilityLabel={[kind, document.title, author, sentOn].filter(Boolean).join(', ')}
+      accessibilityState={{ disabled: !onPress, ...accessibilityState }}
+      scBackgroundColor={backgroundColor}
+      scShadow={shadow}
       testID={testID}
     >
-      {content}
-    </PressableCard>
-  ) : (
-    <StaticCard {...look} accessibilityState={accessibilityState} testID={testID}>
-      {content}
-    </StaticCard>
+      <PrimaryLinearGradient />
+      <Content>
+        <CustomText
+          text={kind}
+          fontWeight={FontType.BOLD}
+          fontSize={theme.sizes.s12}
+          fontColor={theme.colors.c1}
+          testID={`${testID}.category`}
+        />
+        <GlobalStyles.InsertTitle text={document.title} numberOfLines={1} />
+        <CustomText
+          text={author}
+          fontWeight={FontType.BOLD}
+          fontSize={theme.sizes.s12}
+          fontLineHeight={theme.sizes.s16}
+          fontColor={theme.colors.c2}
+          testID={`${testID}.author`}
+        />
+        <CustomText
+          text={sentOn}
+          fontSize={theme.sizes.s12}
+          fontLineHeight={theme.sizes.s16}
+          fontColor={theme.colors.c4}
+          testID={`${testID}.sentOn`}
+        />
+        <Spacer height={8} />
+        <DocumentCardStyles.OpenViewContainer>
+          <RoundedChevronButton
+            text={t('open').toUpperCase()}
+            onPress={onPressOpen}
+            disabled={!onPressOpen}
+            accessibilityState={{ disabled: !onPressOpen }}
+            style={onPressOpen ? undefined : { opacity: 0.5 }}
+            testID={`${testID}.open`}
+          />
+        </DocumentCardStyles.OpenViewContainer>
+      </Content>
+    </DocumentCardStyles.Button>
   );
 };

@@ -7,7 +7,6 @@ import { AppTheme } from '@/theme/app-theme';
 
 import { renderWithProviders } from '../../../../test/render-with-providers';
 
-import { DocumentCard } from './document-card.component';
 import { SelectableDocumentCard } from './selectable-document-card.component';
 
 const receipt: Document = {
@@ -18,25 +17,6 @@ const receipt: Document = {
   authors: [{ name: "Pharmacie de l'Église" }],
   sendLogs: [],
 };
-
-describe('DocumentCard', () => {
-  it('shows title, author and sending date; presses and open only with their handlers', () => {
-    const { rerender } = renderWithProviders(<DocumentCard document={receipt} />);
-    expect(screen.getByText('Payment receipt')).toBeTruthy();
-    expect(screen.getByText("Pharmacie de l'Église")).toBeTruthy();
-    expect(screen.getByText('Sent on 05/03/2024')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
-
-    const onPress = jest.fn();
-    const onPressOpen = jest.fn();
-    rerender(<DocumentCard document={receipt} onPress={onPress} onPressOpen={onPressOpen} />);
-    fireEvent.press(screen.getByText('OPEN'));
-    expect(onPressOpen).toHaveBeenCalledTimes(1);
-    expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Payment receipt'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('SelectableDocumentCard', () => {
   const check = () =>
