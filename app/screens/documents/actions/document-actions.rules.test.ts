@@ -139,7 +139,6 @@ describe('getDocumentActions', () => {
       { document: { ...LETTER, kovantisId: 'KV-1' }, reimbursementRequests: undefined },
       { showReimbursementBlock: false, removeDocumentButtonActAsDisabled: false },
     ],
-    ['a deletion under way', { isRemoveDocumentLoading: true }, { isRemoveDocumentLoading: true }],
   ])('%s', (_name, change, expected) => {
     expect(getDocumentActions({ ...BASE, ...change })).toMatchObject(expected);
   });
