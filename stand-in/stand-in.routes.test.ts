@@ -351,6 +351,24 @@ describe('stand-in control and records', () => {
     );
   });
 
+  it('answers the payment receipts by id, outside the document list', async () => {
+    const receipt = async (id: number) =>
+      (await client.get(`/patient/11/document/${id}`, as('plainPatient'))).data;
+    expect([await receipt(9101), await receipt(9104)]).toMatchObject([
+      { category: 'PAYMENT_RECEIPT', kovantisId: 'KV-9101' },
+      { category: 'PAYMENT_RECEIPT', kovantisId: '' },
+    ]);
+    expect((await client.get('/patient/11/document/9102/pdf', as('plainPatient'))).status).toBe(
+      200,
+    );
+    const listed = await client.get(
+      '/patient/11/document?page=0&page_size=50&category=PAYMENT_RECEIPT',
+      as('plainPatient'),
+    );
+    expect(listed.data.content.map((doc: { id: number }) => doc.id)).not.toContain(9101);
+    expect(await status('GET', '/patient/21/document/9101', 'mandateHolder')).toBe(404);
+  });
+
   it('answers the two banner queries only, and the terms in a language', async () => {
     const cms = axios.create({ baseURL: appConfig.CMS_BASE_URL, validateStatus: () => true });
     const banner = await cms.get('/graphql', { params: { query: LOGIN_BANNER_QUERY } });

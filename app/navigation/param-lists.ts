@@ -220,6 +220,7 @@ export type KovantisStackParamList = {
   [Screens.ReimbursementRequestDetails]: { reimbursementRequest: KovantisReimbursementRequest };
   /** Finishing the flow returns to the details of `originDocumentId` when it is set. */
   [Screens.RequestReimbursements]: { paymentReceipts: Document[]; originDocumentId?: Identifier };
+  [Screens.PDFDocumentDetails]: PdfDocumentDetailsParams;
 };
 
 export interface FastAccessSettingsParams {

@@ -27,15 +27,30 @@ const withoutKovantis = async (standIn) => {
 
 export const tests = [
   {
-    name: 'home syncs prescriptions only: CONNECT with the token, one SUBSCRIBE and SEND, then UNSUBSCRIBE, a close and the spotlight',
+    name: 'home syncs prescriptions only: CONNECT with the token, one SUBSCRIBE and SEND, then UNSUBSCRIBE, a close, and only then the spotlight',
     run: async ({ page, baseUrl, standIn }) => {
       await withoutKovantis(standIn);
+      // A sync of a few seconds, so that the wait for it can be watched.
+      await standIn.setSocketScript('recipe/sync-prescriptions', [
+        'STARTED',
+        ...Array(300).fill('ACTIVE_SYNCHRONIZATION'),
+        'FINISHED',
+      ]);
       await signInThroughApp(page, baseUrl, 'plainPatient');
       await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+      const askedSpotlight = async () =>
+        (await standIn.requests()).some((r) => r.path === `/patient/${PATIENT}/spotlight`);
+      let watchedTheSync = false;
       const frames = await waitUntil(async () => {
+        // The requests first: a spotlight request seen before the close is one made before it.
+        const asked = await askedSpotlight();
         const log = await standIn.socketFrames();
-        return log.some((frame) => frame.command === 'CLOSED') ? log : undefined;
+        if (log.some((frame) => frame.command === 'CLOSED')) return log;
+        if (log.some((frame) => frame.command === 'SEND')) watchedTheSync = true;
+        expect(!asked, 'the spotlight was asked for before the sync finished');
+        return undefined;
       }, 'the socket never closed after the sync');
+      expect(watchedTheSync, 'the sync was over before it could be watched');
       const commands = frames.map(({ command, destination }) =>
         destination ? `${command} ${destination}` : command,
       );
@@ -54,11 +69,7 @@ export const tests = [
         frames.filter((frame) => frame.command !== 'CLOSED').every((frame) => frame.authorization),
         'a frame without Authorization',
       );
-      await waitUntil(
-        async () =>
-          (await standIn.requests()).some((r) => r.path === `/patient/${PATIENT}/spotlight`),
-        'the spotlight was never asked for after the sync',
-      );
+      await waitUntil(askedSpotlight, 'the spotlight was never asked for after the sync');
     },
   },
 ];

@@ -72,6 +72,11 @@ export interface StandInPatientRecords {
   paymentReceiptPreferences: { insuranceCbe?: string; clientReference?: string };
   /** The patient's documents, as the document list and details answer them. */
   documents?: WireDocument[];
+  /**
+   * Payment receipts the reimbursement service knows, answered by their id like any document but
+   * kept out of the document list.
+   */
+  paymentReceipts?: WireDocument[];
   /** The reimbursement requests of each payment receipt, by its `kovantisId`. */
   reimbursementRequests?: Record<string, WireKovantisReimbursementRequest[]>;
   /** Refill requests; a patient without them has none and nothing to renew. */

@@ -24,6 +24,7 @@ import {
 } from '../../test/fixtures/patient-records';
 import {
   KOVANTIS_INSURERS,
+  PAYMENT_RECEIPTS_OF_PATIENT,
   REIMBURSEMENT_REQUESTS_OF_PATIENT,
 } from '../../test/fixtures/kovantis-records';
 import {
@@ -74,6 +75,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
         documents: DOCUMENTS_OF_PATIENT[id] ?? [],
+        paymentReceipts: PAYMENT_RECEIPTS_OF_PATIENT[id] ?? [],
         reimbursementRequests: REIMBURSEMENT_REQUESTS_OF_PATIENT[id] ?? {},
         refills: {
           requests: REFILL_REQUESTS_OF_PATIENT[id] ?? [],

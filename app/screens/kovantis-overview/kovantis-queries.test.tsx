@@ -45,6 +45,18 @@ describe('reimbursement queries', () => {
     );
   });
 
+  it('gives nothing once a later fetch has failed', async () => {
+    const { queryClient } = renderWithProviders(<Probe kovantisId="KV-9101" />, {
+      preloadedState: sessionStateOf(plainPatient),
+    });
+    await waitFor(() => expect(screen.getByTestId('requests').props.children).toBe('IN_PROCESS'));
+    standIn.control.force({ path: '/patient/11/reimbursement-request/KV-9101', status: 500 });
+    await act(() =>
+      queryClient.refetchQueries({ queryKey: ['doFetchKovantisReimbursementRequest'] }),
+    );
+    await waitFor(() => expect(screen.getByTestId('requests').props.children).toBe('none'));
+  });
+
   it.each([[undefined], ['']])(
     'asks nothing for a receipt with kovantisId %p',
     async (kovantisId) => {

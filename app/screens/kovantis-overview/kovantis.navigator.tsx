@@ -34,6 +34,13 @@ export const kovantisRoutes = defineRoutes<KovantisStackParamList, NativeStackNa
         (module) => module.RequestReimbursementsScreen,
       ),
   },
+  // The receipt selection and the request details open a receipt's PDF on this stack.
+  [Screens.PDFDocumentDetails]: {
+    load: () =>
+      import('@/screens/medicine/pdf-document-details-placeholder.screen').then(
+        (module) => module.PdfDocumentDetailsScreen,
+      ),
+  },
 });
 
 /** The reimbursement service's stack. */

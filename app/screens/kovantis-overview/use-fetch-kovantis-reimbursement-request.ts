@@ -17,7 +17,7 @@ const isSet = (value: unknown): value is Identifier =>
  */
 export const useFetchKovantisReimbursementRequest = (kovantisId?: Identifier | null) => {
   const patientId = useSelector(getPatient)?.id;
-  const { data, refetch, isLoading } = useQuery({
+  const { data, refetch, isLoading, isError } = useQuery({
     queryKey: ['doFetchKovantisReimbursementRequest', patientId, kovantisId],
     queryFn: async () => {
       const { data: requests } = await apiClient.get<KovantisReimbursementRequest[] | null>(
@@ -27,5 +27,6 @@ export const useFetchKovantisReimbursementRequest = (kovantisId?: Identifier | n
     },
     enabled: isSet(patientId) && isSet(kovantisId),
   });
-  return { data, refetch, isLoading };
+  // A refetch that failed keeps the last answer in the cache; the rules must not trust it.
+  return { data: isError ? undefined : data, refetch, isLoading };
 };

@@ -13,8 +13,20 @@ const documentsOf = (context: RouteContext): WireDocument[] => {
   return records.documents;
 };
 
+const paymentReceiptsOf = (context: RouteContext): WireDocument[] => {
+  const records = patientRecords(context);
+  records.paymentReceipts ??= [];
+  return records.paymentReceipts;
+};
+
+/** The list that holds the route's document: the listed documents, then the payment receipts. */
+const holderOf = (context: RouteContext): WireDocument[] | undefined =>
+  [documentsOf(context), paymentReceiptsOf(context)].find((list) =>
+    list.some((item) => String(item.id) === context.params.documentId),
+  );
+
 const findDocument = (context: RouteContext): WireDocument | undefined =>
-  documentsOf(context).find((item) => String(item.id) === context.params.documentId);
+  holderOf(context)?.find((item) => String(item.id) === context.params.documentId);
 
 const statusesOf = (doc: WireDocument): (string | undefined)[] => [
   doc.recipeStatus,
@@ -112,9 +124,9 @@ export const documentRoutes: Route[] = [
     method: 'DELETE',
     pattern: '/patient/:patientId/document/:documentId',
     handle: (context) => {
-      const list = documentsOf(context);
-      const index = list.findIndex((item) => String(item.id) === context.params.documentId);
-      if (index < 0) return errorBody(404, 'No such document');
+      const list = holderOf(context);
+      const index = list?.findIndex((item) => String(item.id) === context.params.documentId) ?? -1;
+      if (!list || index < 0) return errorBody(404, 'No such document');
       list.splice(index, 1);
       return empty(204);
     },

@@ -228,6 +228,27 @@ describe('useDocumentSync', () => {
       },
     ],
     [
+      'ERROR on every connection: each counts once, and the bound ends the client',
+      async () => {
+        const sync = await renderSync({ prescriptions: true, receipts: false });
+        const client = () => sync.fake.client;
+        const connectAndFail = async () => {
+          await sync.run(() => client().acceptConnection());
+          await sync.run(() => client().sendError());
+          await sync.run(() => client().closeConnection());
+        };
+        await connectAndFail();
+        for (let again = 1; again <= DOCUMENT_SYNC_MAX_FAILED_CONNECTIONS; again += 1) {
+          expect(client().active).toBe(true);
+          await sync.run(() => jest.advanceTimersByTime(DOCUMENT_SYNC_RECONNECT_DELAY_MS));
+          await connectAndFail();
+        }
+        expect(client().connections).toBe(1 + DOCUMENT_SYNC_MAX_FAILED_CONNECTIONS);
+        expect(client().active).toBe(false);
+        expect(flags(sync).isError).toBe(true);
+      },
+    ],
+    [
       'a body that is not JSON: the last status stays, nothing throws',
       async () => {
         const sync = await renderSync({ prescriptions: true, receipts: false });
