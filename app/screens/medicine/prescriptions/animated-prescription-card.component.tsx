@@ -120,7 +120,7 @@ export const AnimatedPrescriptionCard = ({
           accessibilityElementsHidden={!isExpanded}
           importantForAccessibility={isExpanded ? 'auto' : 'no-hide-descendants'}
         >
-          <BarcodeContainer>
+          <BarcodeContainer testID={`${testID}.barcodeBox`}>
             <Focusable
               testID={`${testID}.barcode`}
               accessibilityLabel={rid}
