@@ -70,7 +70,8 @@ const drawCard = (width: number, os: 'ios' | 'web', rid: string): Drawn => {
       room:
         getFrameWidth() - 2 * LIST_SIDE_PADDING - horizontalPadding(card) - horizontalPadding(box),
       barsWidth: bars.props.width,
-      naturalWidth: new barcodes.CODE128(rid, {}).encode().data.length * AppConstants.barcode.BAR_WIDTH,
+      naturalWidth:
+        new barcodes.CODE128(rid, {}).encode().data.length * AppConstants.barcode.BAR_WIDTH,
     };
     view.unmount();
   });
@@ -100,6 +101,9 @@ describe('the barcode of a prescription card', () => {
   );
 
   it('measures the web against its 480-point column, not the window', () => {
-    expect(drawCard(1280, 'web', LONG_RID).room).toBeCloseTo(drawCard(480, 'web', LONG_RID).room, 6);
+    expect(drawCard(1280, 'web', LONG_RID).room).toBeCloseTo(
+      drawCard(480, 'web', LONG_RID).room,
+      6,
+    );
   });
 });
