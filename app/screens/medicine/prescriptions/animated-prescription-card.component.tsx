@@ -80,6 +80,8 @@ export const AnimatedPrescriptionCard = ({
         activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded, disabled: !onPress }}
+        // The browser build reads the expanded state from here only.
+        aria-expanded={isExpanded}
       >
         <PrimaryLinearGradient />
         <StatusRow>

@@ -1,5 +1,3 @@
-import type { ReactTestInstance } from 'react-test-renderer';
-
 import { LONG_RID } from '@test/fixtures/prescription-records';
 
 /** A twelve-character Recip-e id without a run of digits: the widest code of that length. */
@@ -16,7 +14,7 @@ interface Drawn {
   naturalWidth: number;
 }
 
-const horizontalPadding = (element: ReactTestInstance): number => {
+const horizontalPadding = (element: { props: { style?: unknown } }): number => {
   const { StyleSheet } = require('react-native');
   const style = StyleSheet.flatten(element.props.style) ?? {};
   const side = (key: 'paddingLeft' | 'paddingRight') =>
