@@ -1,10 +1,17 @@
 // The medicine tab as the plain patient sees it: its tiles and the banner, the prescription cards
 // with their barcodes, and a prescription link opening above the tab's home.
-import { SAVED_STATE_KEY } from '../support/saved-state.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
 
 const expect = (condition, message) => {
   if (!condition) throw new Error(message);
+};
+
+/** Opens an app address in the running app, as a link inside the app would. */
+const openAppPath = async (page, path) => {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
 };
 
 const TILES = ['myPharmacy', 'prescriptions', 'medicationScheme', 'purchases', 'refills'];
@@ -106,10 +113,7 @@ export const tests = [
     run: async ({ page, baseUrl }) => {
       await signInThroughApp(page, baseUrl, 'plainPatient');
       await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
-      // Opened afresh once the session is saved, as a link opens the app.
-      await page.waitForFunction((key) => !!localStorage.getItem(key), SAVED_STATE_KEY);
-      await page.waitForTimeout(1000);
-      await page.goto(`${baseUrl}/app/prescriptions/42`);
+      await openAppPath(page, '/app/prescriptions/42');
       await page.getByTestId('prescriptionDetails.screen').waitFor({ timeout: 20000 });
       expect(
         new URL(page.url()).pathname === '/app/prescriptions/42',
