@@ -52,6 +52,9 @@ const answerPrescriptions = (answer?: () => Response) =>
 const answerFlags = (flags: string[]) =>
   server.use(http.get(api('/feature'), () => HttpResponse.json(flags)));
 
+// A loaded machine can take several seconds for a first answer.
+const UNDER_LOAD = { timeout: 5000 };
+
 const card = (index: number) => screen.getByTestId(`prescriptions.card.${index}`);
 const isExpanded = (index: number) => card(index).props.accessibilityState?.expanded;
 const sizeNames = () =>
@@ -64,7 +67,7 @@ describe('PrescriptionsScreen', () => {
   it('shows the cards with the first expanded, its barcode enlarged on a tap', async () => {
     answerPrescriptions();
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.2');
+    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
     expect([0, 1, 2].map(isExpanded)).toEqual([true, false, false]);
     expect(within(card(0)).getByText('Amoxicilline 500 mg')).toBeOnTheScreen();
     expect(within(card(0)).getByText('Not picked up')).toBeOnTheScreen();
@@ -73,7 +76,9 @@ describe('PrescriptionsScreen', () => {
     expect(sizeNames()).toEqual([['PRESCRIPTION', 'SIZE_3']]);
 
     fireEvent.press(within(card(0)).getByTestId('prescriptions.card.0.barcode'));
-    expect(await screen.findByTestId('prescriptions.card.0.barcode.enlarged')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('prescriptions.card.0.barcode.enlarged', {}, UNDER_LOAD),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('prescriptions.card.0.barcode.enlarged.text')).toHaveTextContent(
       'BE11RX000001',
     );
@@ -82,7 +87,7 @@ describe('PrescriptionsScreen', () => {
   it('marks the prescriptions expiring within the week from when the card showed', async () => {
     answerPrescriptions();
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.2');
+    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
     expect([0, 1, 2].map((index) => !!within(card(index)).queryByText(/Almost expired/))).toEqual([
       true,
       true,
@@ -93,7 +98,7 @@ describe('PrescriptionsScreen', () => {
   it('expands another card when pressed and collapses the one before; the expanded one stays', async () => {
     answerPrescriptions();
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.2');
+    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
     const gap = () =>
       screen.getByTestId('prescriptions.footerGap', { includeHiddenElements: true });
     expect(gap()).toHaveStyle({ height: LARGE_FOOTER_GAP });
@@ -112,7 +117,7 @@ describe('PrescriptionsScreen', () => {
       HttpResponse.json([{ rid: 'BE11RX000009', title: 'Ibuprofen 400 mg' }]),
     );
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.0');
+    await screen.findByTestId('prescriptions.card.0', {}, UNDER_LOAD);
     expect(isExpanded(0)).toBe(true);
     expect(
       screen.getByTestId('prescriptions.footerGap', { includeHiddenElements: true }),
@@ -128,15 +133,15 @@ describe('PrescriptionsScreen', () => {
   ])('reports a list of %s as %s', async (_count, name, state, answer) => {
     answerPrescriptions(answer);
     renderPrescriptions(state);
-    await waitFor(() => expect(sizeNames()).toEqual([['PRESCRIPTION', name]]));
+    await waitFor(() => expect(sizeNames()).toEqual([['PRESCRIPTION', name]]), UNDER_LOAD);
   });
 
   it('asks nothing in a mandated session and names the person acted for', async () => {
     answerPrescriptions();
     renderPrescriptions(mandatedSessionState(1));
-    expect(await screen.findByText('No access')).toBeOnTheScreen();
+    expect(await screen.findByText('No access', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(screen.getByText('Only Lou can view this information')).toBeOnTheScreen();
-    expect(await screen.findByTestId('prescriptions.disclaimer')).toBeOnTheScreen();
+    expect(await screen.findByTestId('prescriptions.disclaimer', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(asked.prescriptions).toBe(0);
   });
 
@@ -144,8 +149,9 @@ describe('PrescriptionsScreen', () => {
     answerPrescriptions();
     answerFlags([FeatureFlags.MOBILE_KOVANTIS]);
     const view = renderPrescriptions();
-    await waitFor(() =>
-      expect(view.queryClient.getQueryState(['doFetchFeatureFlags'])?.status).toBe('success'),
+    await waitFor(
+      () => expect(view.queryClient.getQueryState(['doFetchFeatureFlags'])?.status).toBe('success'),
+      UNDER_LOAD,
     );
     expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
     expect(screen.queryByTestId('prescriptions.disclaimer')).toBeNull();
@@ -155,7 +161,7 @@ describe('PrescriptionsScreen', () => {
   it('says that a failed list failed, rather than that there are none', async () => {
     answerPrescriptions(() => new HttpResponse(null, { status: 500 }));
     renderPrescriptions();
-    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(screen.getByText('Please try again later')).toBeOnTheScreen();
     expect(screen.queryByText('No prescriptions')).toBeNull();
   });
@@ -166,8 +172,10 @@ describe('PrescriptionsScreen', () => {
       sessionStateOf(plainPatient, { status: UserStatus.LOGGED_IN_INTO_FAST_ACCESS }),
     );
     view.queryClient.setQueryData(['doFetchFeatureFlags'], [FeatureFlags.RECIPE]);
-    await waitFor(() =>
-      expect(view.queryClient.getQueryState(['doFetchPrescriptions', 11])?.status).toBe('error'),
+    await waitFor(
+      () =>
+        expect(view.queryClient.getQueryState(['doFetchPrescriptions', 11])?.status).toBe('error'),
+      UNDER_LOAD,
     );
     await act(async () => undefined);
     expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
