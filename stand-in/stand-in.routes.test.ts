@@ -65,7 +65,9 @@ describe('stand-in back end rules', () => {
 
   it('answers the feature list and version policy without a token', async () => {
     const features = await client.get('/feature');
-    expect(features.data).toEqual(expect.arrayContaining(['recipe', 'mobile.versioning']));
+    expect(features.data).toEqual(
+      expect.arrayContaining(['recipe', 'mobile.refill.prescriptions', 'mobile.versioning']),
+    );
     expect(features.data).not.toContain('mobile.sentry');
     expect((await client.get('/version')).data).toEqual({
       minSemanticVersion: expect.any(String),
