@@ -69,6 +69,11 @@ const signedInCases: [string, string[][], object | undefined][] = [
   ['app/prescriptions/4.2', [[Screens.Tab, Screens.NotFound]], undefined],
   ['app/prescriptions/%2042', [[Screens.Tab, Screens.NotFound]], undefined],
   [
+    'app/prescriptions/',
+    [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.Prescriptions]],
+    undefined,
+  ],
+  [
     'app/pharmacy/0123/reservation/0456',
     [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.ReservationDetails]],
     { pharmacyIdValue: '0123', reservationId: '0456' },
