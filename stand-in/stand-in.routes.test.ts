@@ -65,7 +65,9 @@ describe('stand-in back end rules', () => {
 
   it('answers the feature list and version policy without a token', async () => {
     const features = await client.get('/feature');
-    expect(features.data).toEqual(expect.arrayContaining(['recipe', 'mobile.versioning']));
+    expect(features.data).toEqual(
+      expect.arrayContaining(['recipe', 'mobile.refill.prescriptions', 'mobile.versioning']),
+    );
     expect(features.data).not.toContain('mobile.sentry');
     expect((await client.get('/version')).data).toEqual({
       minSemanticVersion: expect.any(String),
@@ -307,6 +309,29 @@ describe('stand-in control and records', () => {
       as('plainPatient'),
     );
     expect(details.parameterSharing.status).toBe('SHARING_ACTIVE');
+  });
+
+  it('lists the prescriptions still to be collected, expiring by its own clock', async () => {
+    const list = async (id: number, person: string) =>
+      (await client.get(`/patient/${id}/prescriptions`, as(person))).data as {
+        rid: string;
+        expirationDate?: string;
+      }[];
+    const today = new Date();
+    const dayText = (days: number) => {
+      const day = new Date(today);
+      day.setDate(day.getDate() + days);
+      return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    };
+    const own = await list(11, 'plainPatient');
+    expect(own.map((prescription) => prescription.expirationDate)).toEqual([0, 6, 7].map(dayText));
+    own.forEach((prescription) => expect(prescription.rid).toMatch(/^[A-Z0-9]{12}$/));
+    const fifty = await list(21, 'mandateHolder');
+    expect([fifty.length, (await list(31, 'underAgePerson')).length]).toEqual([50, 51]);
+    expect(fifty[0].rid).toMatch(/^[A-Z0-9]{20}$/);
+    expect(fifty.filter((prescription) => !('expirationDate' in prescription))).toHaveLength(1);
+    expect(await list(22, 'mandateHolder')).toEqual([]);
+    expect(await status('GET', '/patient/21/prescriptions', 'plainPatient')).toBe(403);
   });
 
   it('syncs the offline copy: everything at first, then only what changed', async () => {

@@ -63,6 +63,22 @@ const signedInCases: [string, string[][], object | undefined][] = [
     { prescriptionId: 5 },
   ],
   [
+    'app/prescriptions/42',
+    [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.PrescriptionDetails]],
+    { prescriptionId: 42 },
+  ],
+  // A prescription id that is not all decimal digits opens no prescription.
+  ['app/prescriptions/1e3', [[Screens.Tab, Screens.NotFound]], undefined],
+  ['app/prescriptions/0x2A', [[Screens.Tab, Screens.NotFound]], undefined],
+  ['app/prescriptions/-42', [[Screens.Tab, Screens.NotFound]], undefined],
+  ['app/prescriptions/4.2', [[Screens.Tab, Screens.NotFound]], undefined],
+  ['app/prescriptions/%2042', [[Screens.Tab, Screens.NotFound]], undefined],
+  [
+    'app/prescriptions/',
+    [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.Prescriptions]],
+    undefined,
+  ],
+  [
     'app/pharmacy/0123/reservation/0456',
     [[Screens.Tab], [Screens.MedicineNavigator], [Screens.Medicine, Screens.ReservationDetails]],
     { pharmacyIdValue: '0123', reservationId: '0456' },
@@ -160,6 +176,19 @@ describe('the address of a navigation state', () => {
       '/login/ehealth/abc',
     ],
     ['the sign-in error', [{ name: Screens.LogIn }, { name: Screens.LogInError }], '/login/error'],
+    [
+      'a prescription',
+      [
+        {
+          name: Screens.Tab,
+          params: {
+            screen: Screens.MedicineNavigator,
+            params: { screen: Screens.PrescriptionDetails, params: { prescriptionId: 42 } },
+          },
+        },
+      ],
+      '/app/prescriptions/42',
+    ],
   ])('is the address of its route for %s', (_name, routes, expected) => {
     expect(address(routes)).toBe(expected);
   });

@@ -43,8 +43,9 @@ export const DeepLinkConfig = Object.freeze({
           screens: {
             [Screens.ScanQRCode]: 'care-team/register-member',
             [Screens.Prescriptions]: 'app/prescriptions',
+            // Only an id of decimal digits: "1e3" or "" must not become a number of its own.
             [Screens.PrescriptionDetails]: {
-              path: 'app/prescriptions/:prescriptionId',
+              path: 'app/prescriptions/:prescriptionId(\\d+)',
               parse: { prescriptionId: toNumber },
             },
             [Screens.ReservationDetails]:

@@ -9,6 +9,7 @@ import { medicalRoutes } from './routes/medical';
 import { refillRoutes } from './routes/refills';
 import { pharmacyRoutes } from './routes/pharmacy';
 import { medipimRoutes } from './routes/medipim';
+import { medicineRoutes } from './routes/medicine';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -34,6 +35,7 @@ const apiRoutes = [
   ...medicalRoutes,
   ...refillRoutes,
   ...pharmacyRoutes,
+  ...medicineRoutes,
 ];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */

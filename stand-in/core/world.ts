@@ -16,6 +16,7 @@ import type {
   WireKovantisInsurer,
   WireKovantisReimbursementRequest,
 } from '../../test/fixtures/kovantis-records';
+import type { PrescriptionRecord } from '../../test/fixtures/prescription-records';
 import type {
   WireMandateInvitationRecord,
   WireMessageRecord,
@@ -83,6 +84,8 @@ export interface StandInPatientRecords {
   refills?: StandInRefillRecords;
   /** The purchase history; none when absent. */
   purchases?: WirePurchase[];
+  /** The e-prescriptions still to be collected; expiry days count from the stand-in's clock. */
+  prescriptions: PrescriptionRecord[];
 }
 
 /** The refill requests of a patient and the prescriptions that can still be renewed. */

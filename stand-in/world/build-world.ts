@@ -33,6 +33,7 @@ import {
   REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
 } from '../../test/fixtures/refill-records';
 import { PHARMACIES, PURCHASES_OF_PATIENT } from '../../test/fixtures/pharmacy-records';
+import { PRESCRIPTIONS_OF_PATIENT } from '../../test/fixtures/prescription-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -83,6 +84,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
           failingOnce: REFILL_FAILING_ONCE_OF_PATIENT[id] ?? [],
         },
         purchases: PURCHASES_OF_PATIENT[id] ?? [],
+        prescriptions: PRESCRIPTIONS_OF_PATIENT[id] ?? [],
       };
     }
     const idpId = person.user?.idpId;

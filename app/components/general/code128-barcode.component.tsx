@@ -12,6 +12,12 @@ import { Spacer } from './spacer.component';
 
 export interface Code128BarcodeProps {
   value: string;
+  /** Height of the bars. */
+  height?: number;
+  /** Width of one module (the narrowest bar). */
+  barWidth?: number;
+  /** Room for the bars: a code wider than this at `barWidth` gets narrower modules, never clipped. */
+  maxWidth?: number;
   testID?: string;
 }
 
@@ -31,7 +37,13 @@ const Container = styled.View`
 const ignoreRendererFailure = () => undefined;
 
 /** A CODE128 barcode of the value with the value printed under the bars. */
-export const Code128Barcode = ({ value, testID = 'code128Barcode' }: Code128BarcodeProps) => {
+export const Code128Barcode = ({
+  value,
+  height = BAR_HEIGHT,
+  barWidth = AppConstants.barcode.BAR_WIDTH,
+  maxWidth,
+  testID = 'code128Barcode',
+}: Code128BarcodeProps) => {
   const theme = useTheme();
   return (
     <Container testID={testID}>
@@ -45,8 +57,9 @@ export const Code128Barcode = ({ value, testID = 'code128Barcode' }: Code128Barc
           <Barcode
             value={value}
             format="CODE128"
-            width={AppConstants.barcode.BAR_WIDTH}
-            height={BAR_HEIGHT}
+            width={barWidth}
+            maxWidth={maxWidth}
+            height={height}
             lineColor={theme.secondaryColors.black.b2}
             background={theme.secondaryColors.white}
             onError={ignoreRendererFailure}

@@ -55,3 +55,15 @@ export const RefillsTileIcon = icon(
   ),
   'refillsTileIcon',
 );
+
+/** A padlock: what a mandate does not let one see. */
+export const NoAccessIcon = icon(
+  (c) => <Path d="M6 11h12v9H6v-9Zm2.5 0V8a3.5 3.5 0 0 1 7 0v3M12 14.5v2.5" {...stroke(c)} />,
+  'noAccessIcon',
+);
+
+/** An empty prescription sheet. */
+export const NoPrescriptionsIcon = icon(
+  (c) => <Path d="M6 3h9l3 3v15H6V3Zm9 0v3h3M9 11h6m-6 4h3" {...stroke(c)} />,
+  'noPrescriptionsIcon',
+);

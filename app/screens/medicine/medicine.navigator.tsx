@@ -24,9 +24,7 @@ export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNa
   },
   [Screens.Prescriptions]: {
     load: () =>
-      import('@/screens/prescriptions/prescriptions.screen').then(
-        (module) => module.PrescriptionsScreen,
-      ),
+      import('./prescriptions/prescriptions.screen').then((module) => module.PrescriptionsScreen),
   },
   [Screens.PrescriptionDetails]: {
     load: () =>

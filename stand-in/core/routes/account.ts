@@ -12,6 +12,7 @@ export const patientRecords = ({ state, patientId }: RouteContext): StandInPatie
     documentSync: {},
     paymentReceiptConsent: {},
     paymentReceiptPreferences: {},
+    prescriptions: [],
   };
   return state.world.patients[id];
 };

@@ -1,0 +1,3 @@
+import { describePrescriptionExpiry } from './prescription-expiry.test-util';
+
+describePrescriptionExpiry('Europe/Brussels');

@@ -1,0 +1,185 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+
+import { Screens } from '@/navigation/screens';
+import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { UserStatus } from '@/utils/user-status.util';
+import { mandateHolder, plainPatient, underAgePerson } from '@test/fixtures/persons';
+import { sessionStateOf } from '@test/fixtures/store-state';
+import { api } from '@test/msw/handlers';
+import { server, startMswServer } from '@test/msw/server';
+import { serveStandIn } from '@test/msw/stand-in';
+import { renderWithProviders } from '@test/render-with-providers';
+import { matomoRecording } from '../../../../test/mocks/matomo-module';
+
+import { mandatedSessionState } from '../medicine.test-support';
+import { LARGE_FOOTER_GAP, SMALL_FOOTER_GAP } from './prescription-card.layout';
+import { PrescriptionsScreen } from './prescriptions.screen';
+
+startMswServer();
+serveStandIn(server);
+
+let queryClient: QueryClient | undefined;
+afterEach(() => {
+  // The list stays cached for an hour: drop it, and its timer, with the test.
+  queryClient?.clear();
+  queryClient = undefined;
+});
+
+const renderPrescriptions = (preloadedState = sessionStateOf(plainPatient)) => {
+  const view = renderWithProviders(<PrescriptionsScreen />, {
+    preloadedState,
+    navigation: { routeName: Screens.Prescriptions },
+  });
+  queryClient = view.queryClient;
+  return view;
+};
+
+const asked = { prescriptions: 0 };
+beforeEach(() => {
+  asked.prescriptions = 0;
+});
+/** Counts the list requests, answering them as given (else as the stand-in would). */
+const answerPrescriptions = (answer?: () => Response) =>
+  server.use(
+    http.get(api('/patient/:id/prescriptions'), () => {
+      asked.prescriptions += 1;
+      return answer ? answer() : undefined;
+    }),
+  );
+const answerFlags = (flags: string[]) =>
+  server.use(http.get(api('/feature'), () => HttpResponse.json(flags)));
+
+// A loaded machine can take several seconds for a first answer.
+const UNDER_LOAD = { timeout: 5000 };
+
+const card = (index: number) => screen.getByTestId(`prescriptions.card.${index}`);
+const isExpanded = (index: number) => card(index).props.accessibilityState?.expanded;
+const sizeNames = () =>
+  matomoRecording
+    .argsOf('trackCategory')
+    .filter((event) => event.action === 'PRESCRIPTION_OVERVIEW')
+    .map((event) => [event.category, event.name]);
+
+describe('PrescriptionsScreen', () => {
+  it('shows the cards with the first expanded, its barcode enlarged on a tap', async () => {
+    answerPrescriptions();
+    renderPrescriptions();
+    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    expect([0, 1, 2].map(isExpanded)).toEqual([true, false, false]);
+    expect(within(card(0)).getByText('Amoxicilline 500 mg')).toBeOnTheScreen();
+    expect(within(card(0)).getByText('Not picked up')).toBeOnTheScreen();
+    expect(within(card(0)).getByText('Dr. Hanne Willems')).toBeOnTheScreen();
+    expect(screen.getByTestId('prescriptions.disclaimer')).toBeOnTheScreen();
+    expect(sizeNames()).toEqual([['PRESCRIPTION', 'SIZE_3']]);
+
+    fireEvent.press(within(card(0)).getByTestId('prescriptions.card.0.barcode'));
+    expect(
+      await screen.findByTestId('prescriptions.card.0.barcode.enlarged', {}, UNDER_LOAD),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('prescriptions.card.0.barcode.enlarged.text')).toHaveTextContent(
+      'BE11RX000001',
+    );
+  });
+
+  it('marks the prescriptions expiring within the week from when the card showed', async () => {
+    answerPrescriptions();
+    renderPrescriptions();
+    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    expect([0, 1, 2].map((index) => !!within(card(index)).queryByText(/Almost expired/))).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('expands another card when pressed and collapses the one before; the expanded one stays', async () => {
+    answerPrescriptions();
+    renderPrescriptions();
+    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    const gap = () =>
+      screen.getByTestId('prescriptions.footerGap', { includeHiddenElements: true });
+    expect(gap()).toHaveStyle({ height: LARGE_FOOTER_GAP });
+    fireEvent.press(card(1));
+    expect([0, 1, 2].map(isExpanded)).toEqual([false, true, false]);
+    fireEvent.press(card(1));
+    expect([0, 1, 2].map(isExpanded)).toEqual([false, true, false]);
+    expect(gap()).toHaveStyle({ height: LARGE_FOOTER_GAP });
+    fireEvent.press(card(2));
+    expect([0, 1, 2].map(isExpanded)).toEqual([false, false, true]);
+    expect(gap()).toHaveStyle({ height: SMALL_FOOTER_GAP });
+  });
+
+  it('keeps the small footer gap under a single prescription', async () => {
+    answerPrescriptions(() =>
+      HttpResponse.json([{ rid: 'BE11RX000009', title: 'Ibuprofen 400 mg' }]),
+    );
+    renderPrescriptions();
+    await screen.findByTestId('prescriptions.card.0', {}, UNDER_LOAD);
+    expect(isExpanded(0)).toBe(true);
+    expect(
+      screen.getByTestId('prescriptions.footerGap', { includeHiddenElements: true }),
+    ).toHaveStyle({ height: SMALL_FOOTER_GAP });
+    expect(within(card(0)).getByText('Valid until unknown')).toBeOnTheScreen();
+    expect(within(card(0)).getByText('Unknown')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['none', 'SIZE_0', sessionStateOf(plainPatient), () => HttpResponse.json([])],
+    ['fifty', 'SIZE_50', sessionStateOf(mandateHolder), undefined],
+    ['fifty-one', 'SIZE_50+', sessionStateOf(underAgePerson), undefined],
+  ])('reports a list of %s as %s', async (_count, name, state, answer) => {
+    answerPrescriptions(answer);
+    renderPrescriptions(state);
+    await waitFor(() => expect(sizeNames()).toEqual([['PRESCRIPTION', name]]), UNDER_LOAD);
+  });
+
+  it('asks nothing in a mandated session and names the person acted for', async () => {
+    answerPrescriptions();
+    renderPrescriptions(mandatedSessionState(1));
+    expect(await screen.findByText('No access', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(screen.getByText('Only Lou can view this information')).toBeOnTheScreen();
+    expect(await screen.findByTestId('prescriptions.disclaimer', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(asked.prescriptions).toBe(0);
+  });
+
+  it('asks nothing with Recip-e off and shows no disclaimer', async () => {
+    answerPrescriptions();
+    answerFlags([FeatureFlags.MOBILE_KOVANTIS]);
+    const view = renderPrescriptions();
+    await waitFor(
+      () => expect(view.queryClient.getQueryState(['doFetchFeatureFlags'])?.status).toBe('success'),
+      UNDER_LOAD,
+    );
+    expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
+    expect(screen.queryByTestId('prescriptions.disclaimer')).toBeNull();
+    expect(asked.prescriptions).toBe(0);
+  });
+
+  it('says that a failed list failed, rather than that there are none', async () => {
+    answerPrescriptions(() => new HttpResponse(null, { status: 500 }));
+    renderPrescriptions();
+    expect(await screen.findByText('Something went wrong', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(screen.getByText('Please try again later')).toBeOnTheScreen();
+    expect(screen.queryByText('No prescriptions')).toBeNull();
+  });
+
+  it('in fast-access mode shows the empty list, the request being refused', async () => {
+    answerPrescriptions();
+    const view = renderPrescriptions(
+      sessionStateOf(plainPatient, { status: UserStatus.LOGGED_IN_INTO_FAST_ACCESS }),
+    );
+    view.queryClient.setQueryData(['doFetchFeatureFlags'], [FeatureFlags.RECIPE]);
+    await waitFor(
+      () =>
+        expect(view.queryClient.getQueryState(['doFetchPrescriptions', 11])?.status).toBe('error'),
+      UNDER_LOAD,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(asked.prescriptions).toBe(0);
+  });
+});

@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+
+import { apiClient } from '@/api/api-client';
+import type { Prescription, WirePrescription } from '@/api/models/prescription.model';
+import { PrescriptionTransformerUtil } from '@/api/transformers/prescription.transformer-util';
+import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
+import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { getPatient } from '@/store/user/user.selectors';
+import { getSizeEventName } from '@/utils/matomo/matomo-custom-event-names';
+import {
+  MatomoCustomEventActions,
+  MatomoCustomEventCategories,
+  MatomoUtil,
+} from '@/utils/matomo/matomo.util';
+import { apiPath } from '@/utils/path-segment';
+
+/** Beyond this many the analytics name reads "SIZE_50+". */
+const LARGEST_COUNTED_LIST = 50;
+const ONE_HOUR_MS = 3_600_000;
+
+/**
+ * The prescriptions of the patient shown that are still to be collected. Only outside a mandated
+ * session and with Recip-e on; the list never goes stale and stays an hour after its last use.
+ */
+export const useFetchPrescriptions = () => {
+  const patientId = useSelector(getPatient)?.id;
+  const { isInMandatedSession } = useIsInMandatedSession();
+  const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
+  return useQuery({
+    queryKey: ['doFetchPrescriptions', patientId],
+    queryFn: async (): Promise<Prescription[]> => {
+      const { data } = await apiClient.get<WirePrescription[]>(
+        apiPath`/patient/${patientId}/prescriptions`,
+      );
+      const prescriptions = (Array.isArray(data) ? data : []).map(
+        PrescriptionTransformerUtil.transformPrescription,
+      );
+      MatomoUtil.trackCategory(
+        MatomoCustomEventCategories.PRESCRIPTION,
+        MatomoCustomEventActions.PRESCRIPTION_OVERVIEW,
+        getSizeEventName(prescriptions.length, LARGEST_COUNTED_LIST),
+      );
+      return prescriptions;
+    },
+    enabled:
+      patientId !== undefined &&
+      patientId !== null &&
+      !isInMandatedSession &&
+      isFeatureFlagEnabled(FeatureFlags.RECIPE),
+    staleTime: Infinity,
+    gcTime: ONE_HOUR_MS,
+  });
+};
