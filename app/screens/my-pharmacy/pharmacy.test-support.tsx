@@ -25,6 +25,7 @@ const TARGETS = [
   Screens.SelectPrescriptions,
   Screens.TakePicture,
   Screens.SearchHealthCareParty,
+  Screens.MedicationDetails,
 ];
 
 /** The screen on the medicine stack above its first screen, with the pop-up host. */
