@@ -69,7 +69,9 @@ describe('pharmacyIdOf', () => {
       '111',
     ],
     ['the route when the party has no id', { idValue: '' }, '222', '222'],
-    ['the route without party', undefined, 7001, 7001],
+    ['the route without party', undefined, 7001, '7001'],
+    ['no route id that is not decimal digits', undefined, '12/../x', undefined],
+    ['nothing', undefined, undefined, undefined],
   ])('%s', (_name, party, routeId, expected) => {
     expect(pharmacyIdOf(party, routeId)).toBe(expected);
   });

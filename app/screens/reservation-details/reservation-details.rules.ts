@@ -5,6 +5,7 @@ import {
   type Reservation,
   type ReservationTimelineItem,
 } from '@/api/models/reservation.model';
+import { toDecimalDigits } from '@/utils/decimal-id';
 import { JSUtil } from '@/utils/js.util';
 
 export enum ReservationDetailsBody {
@@ -49,14 +50,17 @@ export const hasColouredBackground = (body: ReservationDetailsBody): boolean =>
   body === ReservationDetailsBody.RECIPE_FROM_RECORD ||
   body === ReservationDetailsBody.RECIPE_FROM_ROUTE;
 
-/** The pharmacy id of the requests: the party's `idValue` when it is a text, else the route's. */
+/**
+ * The pharmacy id of the requests: the party's `idValue` when it is a text, else the route's
+ * `pharmacyIdValue` when it is decimal digits (it may come from a link or a push message).
+ */
 export const pharmacyIdOf = (
   hcParty: HealthCareParty | undefined,
   pharmacyIdValue: unknown,
-): unknown =>
+): string | undefined =>
   typeof hcParty?.idValue === 'string' && hcParty.idValue !== ''
     ? hcParty.idValue
-    : pharmacyIdValue;
+    : toDecimalDigits(pharmacyIdValue);
 
 export interface TimelineEntry {
   item: ReservationTimelineItem;
