@@ -124,10 +124,13 @@ export interface ScanQrCodeParams {
   type?: string;
 }
 
-/** A reservation through the national e-prescription service also carries its details. */
+/**
+ * A reservation through the national e-prescription service also carries its details. Ids from
+ * links, push messages and notifications arrive as text, others as numbers; either may be absent.
+ */
 export interface ReservationDetailsParams {
-  reservationId: string;
-  pharmacyIdValue?: string;
+  reservationId?: string | number;
+  pharmacyIdValue?: string | number;
   hcParty?: HealthCareParty;
   rid?: string;
   recipeStatus?: RecipeStatus;

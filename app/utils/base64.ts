@@ -19,3 +19,10 @@ export const base64ToBytes = (text: string): Uint8Array => {
   }
   return bytes;
 };
+
+/** Raw bytes as a base64 data URL of the given type ("application/octet-stream" unless given). */
+export const bytesToDataUrl = (
+  bytes: ArrayBuffer | Uint8Array,
+  mimeType = 'application/octet-stream',
+): string =>
+  `data:${mimeType};base64,${bytesToBase64(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes))}`;

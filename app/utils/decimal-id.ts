@@ -15,3 +15,17 @@ export const toDecimalId = (value: unknown): string | undefined => {
   }
   return undefined;
 };
+
+const DIGITS_ONLY = /^[0-9]+$/;
+
+/**
+ * The value as a text of decimal digits (leading zeros kept, as in a NIHII number) when it is one
+ * or a whole number that is not negative; undefined for anything else. Ids that arrive from
+ * links, push messages or notifications go into a request path only in this form.
+ */
+export const toDecimalDigits = (value: unknown): string | undefined => {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : undefined;
+  }
+  return typeof value === 'string' && DIGITS_ONLY.test(value) ? value : undefined;
+};

@@ -25,6 +25,7 @@ const TARGETS = [
   Screens.SelectPrescriptions,
   Screens.TakePicture,
   Screens.SearchHealthCareParty,
+  Screens.MedicationDetails,
 ];
 
 /**

@@ -66,8 +66,49 @@ describe('pharmacy routes of the stand-in', () => {
     ]);
   });
 
+  it('answers the purchase history with its query in the log', async () => {
+    const { data } = await client.get('/patient/11/pharmacy/purchase-history', {
+      ...as('plainPatient'),
+      params: { page: '0', page_size: '15', hand_over_date_before: '2024-03-05' },
+    });
+    expect(data.content.map((item: { handOverDate: string }) => item.handOverDate)).toEqual([
+      '2024-03-04T10:30:00',
+      '2024-03-01',
+      '2024-01-15',
+      '2023-12-18T16:05:00',
+    ]);
+    expect(data.content.map((item: { codeType?: string }) => item.codeType)).toEqual([
+      'CNK',
+      'GTIN',
+      undefined,
+      'CNK',
+    ]);
+    expect(standIn.control.requests().at(-1)?.query).toMatchObject({
+      hand_over_date_before: '2024-03-05',
+    });
+  });
+
+  it('answers one reservation and the bytes of its photo', async () => {
+    const details = await client.get(
+      '/patient/11/pharmacy/20000022002/reservation/502',
+      as('plainPatient'),
+    );
+    expect(details.data).toMatchObject({ id: 502, message: 'Please keep it at the desk' });
+    expect(details.data.timeline).toHaveLength(2);
+    const preview = await client.get('/patient/11/pharmacy/20000022002/reservation/503/preview', {
+      ...as('plainPatient'),
+      responseType: 'arraybuffer',
+    });
+    expect(preview.status).toBe(200);
+    expect(preview.headers['content-type']).toBe('application/octet-stream');
+    expect(Buffer.from(preview.data).subarray(1, 4).toString()).toBe('PNG');
+  });
+
   it.each([
     ['/patient/11/pharmacy/purchase-history', 200],
+    ['/patient/11/pharmacy/20000022002/reservation/999', 404],
+    ['/patient/11/pharmacy/20000022002/reservation/502/preview', 404],
+    ['/patient/11/pharmacy/99999999999/reservation/502', 404],
     ['/patient/11/pharmacy/20000022002', 200],
     ['/patient/11/pharmacy/99999999999', 404],
     ['/patient/11/pharmacy/..%2F..%2Fuser', 404],

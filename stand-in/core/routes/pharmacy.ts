@@ -3,6 +3,7 @@ import { CareTeamMemberType } from '@/api/models/health-care.model';
 import { empty, errorBody, json } from '../http';
 import type { Route, RouteContext } from '../router';
 import type { WirePharmacyRecord } from '../world';
+import { TINY_PNG_BASE64 } from '../../../test/fixtures/pharmacy-records';
 import { patientRecords } from './account';
 
 const NIHII = /^\d{11}$/;
@@ -46,6 +47,12 @@ const knownPharmacy = (context: RouteContext) => {
   return NIHII.test(nihii) ? context.state.world.pharmacies[nihii] : undefined;
 };
 
+/** A reservation path names a reservation made at that pharmacy by its decimal id. */
+const knownReservation = (context: RouteContext) =>
+  knownPharmacy(context)?.reservations.find(
+    (candidate) => String(candidate.id) === context.params.reservationId,
+  );
+
 export const pharmacyRoutes: Route[] = [
   {
     method: 'GET',
@@ -79,5 +86,26 @@ export const pharmacyRoutes: Route[] = [
         ? json(pageOf(record.reservations, context.request.query))
         : errorBody(404, 'No such pharmacy');
     },
+  },
+  {
+    method: 'GET',
+    pattern: '/patient/:patientId/pharmacy/:nihii/reservation/:reservationId',
+    handle: (context) => {
+      const found = knownReservation(context);
+      return found ? json(found) : errorBody(404, 'No such reservation');
+    },
+  },
+  // The photo of a photo reservation, as bytes without a picture type of their own.
+  {
+    method: 'GET',
+    pattern: '/patient/:patientId/pharmacy/:nihii/reservation/:reservationId/preview',
+    handle: (context) =>
+      knownReservation(context)?.hasMedia
+        ? {
+            status: 200,
+            headers: { 'content-type': 'application/octet-stream' },
+            bodyBase64: TINY_PNG_BASE64,
+          }
+        : errorBody(404, 'No preview'),
   },
 ];
