@@ -37,7 +37,7 @@ export const kovantisRoutes = defineRoutes<KovantisStackParamList, NativeStackNa
   // The receipt selection and the request details open a receipt's PDF on this stack.
   [Screens.PDFDocumentDetails]: {
     load: () =>
-      import('@/screens/medicine/pdf-document-details-placeholder.screen').then(
+      import('@/screens/documents/pdf-document-details.screen').then(
         (module) => module.PdfDocumentDetailsScreen,
       ),
   },

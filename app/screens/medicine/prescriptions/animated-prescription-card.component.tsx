@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
+import { animationKit } from '@/components/animation/animation-kit';
 import type { Prescription } from '@/api/models/prescription.model';
 import { Code128Barcode } from '@/components/general/code128-barcode.component';
 import { CustomText } from '@/components/general/custom-text.component';
@@ -48,14 +49,18 @@ export const AnimatedPrescriptionCard = ({
   onPress,
   testID = 'prescriptions.card',
 }: AnimatedPrescriptionCardProps) => {
+  const { default: Animated, useAnimatedStyle, withSpring } = animationKit();
   const { t } = useTranslation();
   const theme = useTheme();
   // Judged against the moment the card first showed, for as long as it stays.
   const [firstDrawnAt] = useState(() => Date.now());
   const isExpanded = animatedHeight !== undefined;
-  const boxStyle = useAnimatedStyle(() => ({
-    height: withSpring(animatedHeight ? animatedHeight.value : defaultHeight, CARD_SPRING),
-  }));
+  const boxStyle = useAnimatedStyle(() => {
+    'worklet';
+    return {
+      height: withSpring(animatedHeight ? animatedHeight.value : defaultHeight, CARD_SPRING),
+    };
+  });
 
   const rid = prescription.rid ?? '';
   const expiry = getExpiryDate(prescription.expirationDate);

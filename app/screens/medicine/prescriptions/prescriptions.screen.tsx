@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 
+import { animationKit } from '@/components/animation/animation-kit';
 import type { Prescription } from '@/api/models/prescription.model';
 import { AnimatedSpacer } from '@/components/general/animated-spacer.component';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
@@ -36,6 +36,7 @@ const keyOf = (prescription: Prescription, index: number) => prescription.rid ||
 
 /** The prescriptions still to be collected, as a stack of cards of which one shows its barcode. */
 export const PrescriptionsScreen = () => {
+  const { useDerivedValue, useSharedValue } = animationKit();
   const { t } = useTranslation();
   const { data, isLoading, isError } = useFetchPrescriptions();
   const { isInMandatedSession, activeMandate } = useIsInMandatedSession();
@@ -48,7 +49,10 @@ export const PrescriptionsScreen = () => {
   const expandedHeight = useSharedValue(EXPANDED_HEIGHT);
   // Little room under the last card while it is the expanded one, so its barcode stays in view.
   const footerTarget = expandedIndex === count - 1 ? SMALL_FOOTER_GAP : LARGE_FOOTER_GAP;
-  const footerGap = useDerivedValue(() => footerTarget, [footerTarget]);
+  const footerGap = useDerivedValue(() => {
+    'worklet';
+    return footerTarget;
+  }, [footerTarget]);
 
   const renderItem: ListRenderItem<Prescription> = useCallback(
     ({ item, index }) => (
