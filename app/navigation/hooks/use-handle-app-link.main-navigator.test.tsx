@@ -31,8 +31,10 @@ describe('MainNavigator with a link that arrives during the account choice', () 
     expect(screen.getByTestId('selectMandatedAccounts.screen')).toBeOnTheScreen();
     expect(systemLinking.openUrl).not.toHaveBeenCalled();
 
+    // The main stack and the message load on timers of their own: let them run inside act.
     await act(async () => {
       store.dispatch(setDidSelectMandate(true));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
     });
     expect(await findScreen('messageDetails.screen')).toBeOnTheScreen();
     expect(systemLinking.openUrl.mock.calls).toEqual([

@@ -37,6 +37,8 @@ const drawCard = (width: number, os: 'ios' | 'web', rid: string): Drawn => {
     const Svg = require('react-native-svg').default;
     // The libraries load as on a phone; the app's own sizes are read for the platform asked.
     require('react-native-reanimated');
+    // A fresh registry: the card finds the library as a lazy route would have loaded it.
+    require('@/components/animation/animation-kit').loadAnimationKit();
     jest.replaceProperty(Platform, 'OS', os);
     require('@/i18n');
     const { Provider } = require('react-redux');
