@@ -8,6 +8,7 @@ import { kovantisRoutes } from './routes/kovantis';
 import { medicalRoutes } from './routes/medical';
 import { refillRoutes } from './routes/refills';
 import { pharmacyRoutes } from './routes/pharmacy';
+import { prescriptionRoutes } from './routes/prescriptions';
 import { medipimRoutes } from './routes/medipim';
 import { sessionRoutes } from './routes/session';
 import {
@@ -34,6 +35,7 @@ const apiRoutes = [
   ...medicalRoutes,
   ...refillRoutes,
   ...pharmacyRoutes,
+  ...prescriptionRoutes,
 ];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */

@@ -32,6 +32,10 @@ import {
   REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
 } from '../../test/fixtures/refill-records';
 import { PHARMACIES, PURCHASES_OF_PATIENT } from '../../test/fixtures/pharmacy-records';
+import {
+  MEDICATION_SCHEMES_OF_PATIENT,
+  PRESCRIPTION_DOCUMENTS_OF_PATIENT,
+} from '../../test/fixtures/prescription-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -73,7 +77,10 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         documentSync: DOCUMENT_SYNC_OF_PATIENT[id] ?? {},
         paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
-        documents: DOCUMENTS_OF_PATIENT[id] ?? [],
+        documents: [
+          ...(DOCUMENTS_OF_PATIENT[id] ?? []),
+          ...(PRESCRIPTION_DOCUMENTS_OF_PATIENT[id] ?? []),
+        ],
         reimbursementRequests: REIMBURSEMENT_REQUESTS_OF_PATIENT[id] ?? {},
         refills: {
           requests: REFILL_REQUESTS_OF_PATIENT[id] ?? [],
@@ -81,6 +88,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
           failingOnce: REFILL_FAILING_ONCE_OF_PATIENT[id] ?? [],
         },
         purchases: PURCHASES_OF_PATIENT[id] ?? [],
+        medicationSchemes: MEDICATION_SCHEMES_OF_PATIENT[id] ?? [],
       };
     }
     const idpId = person.user?.idpId;
