@@ -79,10 +79,10 @@ describe('stand-in prescriptions', () => {
     [11, 'OTHER', 400],
   ])('answers patient %s the scheme %s with %s', async (patientId, category, status) => {
     const config = patientId === 11 ? ann : els;
-    const answer = await client.get(`/patient/${patientId}/medication-scheme`, {
-      ...config,
-      params: { category },
-    });
+    const answer = await client.get(
+      `/patient/${patientId}/medication-scheme?category=${category}`,
+      config,
+    );
     expect(answer.status).toBe(status);
     if (status === 200) expect(answer.data.category).toBe(category);
   });

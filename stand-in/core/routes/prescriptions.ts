@@ -70,9 +70,7 @@ export const prescriptionRoutes: Route[] = [
     method: 'GET',
     pattern: '/patient/:patientId/medication-scheme/:schemeId/pdf',
     handle: (context) => {
-      const scheme = schemesOf(context).find(
-        (item) => String(item.id) === context.params.schemeId,
-      );
+      const scheme = schemesOf(context).find((item) => String(item.id) === context.params.schemeId);
       if (!scheme?.category) return errorBody(404, 'No such medication scheme');
       return {
         status: 200,
