@@ -12,6 +12,8 @@ import { Spacer } from './spacer.component';
 
 export interface Code128BarcodeProps {
   value: string;
+  /** Height of the bars. */
+  height?: number;
   testID?: string;
 }
 
@@ -31,7 +33,11 @@ const Container = styled.View`
 const ignoreRendererFailure = () => undefined;
 
 /** A CODE128 barcode of the value with the value printed under the bars. */
-export const Code128Barcode = ({ value, testID = 'code128Barcode' }: Code128BarcodeProps) => {
+export const Code128Barcode = ({
+  value,
+  height = BAR_HEIGHT,
+  testID = 'code128Barcode',
+}: Code128BarcodeProps) => {
   const theme = useTheme();
   return (
     <Container testID={testID}>
@@ -46,7 +52,7 @@ export const Code128Barcode = ({ value, testID = 'code128Barcode' }: Code128Barc
             value={value}
             format="CODE128"
             width={AppConstants.barcode.BAR_WIDTH}
-            height={BAR_HEIGHT}
+            height={height}
             lineColor={theme.secondaryColors.black.b2}
             background={theme.secondaryColors.white}
             onError={ignoreRendererFailure}
