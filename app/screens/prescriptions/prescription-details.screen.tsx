@@ -84,7 +84,9 @@ export const PrescriptionDetailsScreen = ({
 
   // The mount already fetches: only a later return to the screen fetches again.
   const refetchRef = useRef(refetchDetails);
-  refetchRef.current = refetchDetails;
+  useEffect(() => {
+    refetchRef.current = refetchDetails;
+  }, [refetchDetails]);
   const hasBeenFocused = useRef(false);
   useFocusEffect(
     useCallback(() => {
