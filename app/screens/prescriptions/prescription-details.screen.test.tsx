@@ -3,13 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DocumentCategory } from '@/api/models/document.model';
 import { getProducts } from '@/store/reservation/reservation.selectors';
 import { setProducts } from '@/store/reservation/reservation.action-types';
+import { matomoRecording } from '@test/mocks/matomo-module';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
 import { offlineDocument } from '@/screens/documents/documents.test-support';
-import { renderMedicineStack, Screens } from '@/screens/refill-prescriptions/refill.test-support';
+import {
+  catchAlerts,
+  renderMedicineStack,
+  Screens,
+} from '@/screens/refill-prescriptions/refill.test-support';
 
 import {
+  ANN,
   arrangeBackEnd,
   IDS,
   patientIdOf,
@@ -112,6 +118,123 @@ describe('PrescriptionDetailsScreen blocks', () => {
       expect(getProducts(store.getState())).toEqual([
         expect.objectContaining({ internalId: String(prescriptionId), documentId: prescriptionId }),
       ]);
+    },
+  );
+});
+
+const documentPath = (id: number) => `/patient/${ANN}/document/${id}`;
+const revokePath = (id: number) => `/patient/${ANN}/recipe/${prescriptionOf(id).rid}/revoke`;
+const deletes = () =>
+  standIn.control
+    .requests()
+    .filter((entry) => entry.method === 'DELETE')
+    .map((entry) => entry.path);
+
+const pressDelete = async (kind: SessionKind, id: number) => {
+  const alerts = catchAlerts();
+  const rendered = await openDetails(kind, id);
+  fireEvent.press(await screen.findByTestId('prescriptionDetails.actions.delete'));
+  return { ...rendered, alerts };
+};
+
+describe('PrescriptionDetailsScreen deletion', () => {
+  beforeEach(() => arrangeBackEnd(standIn, ANN));
+
+  it.each([
+    [
+      'NOT_DELIVERED with a rid',
+      IDS.pharmacyOnly,
+      'Are you sure you want to delete this prescription?',
+    ],
+    ['IN_PROCESS with a rid', IDS.reserved, 'Are you sure you want to delete this prescription?'],
+    ['DELIVERED with a rid', IDS.delivered, 'Are you sure you want to delete this document?'],
+    [
+      'NOT_DELIVERED without a rid',
+      IDS.withoutRid,
+      'Are you sure you want to delete this document?',
+    ],
+  ])('asks the right question for %s; cancel deletes nothing', async (_case, id, title) => {
+    const { alerts } = await pressDelete('own', id);
+    expect(alerts.titles()).toEqual([title]);
+    alerts.answer('Cancel');
+    expect(deletes()).toEqual([]);
+  });
+
+  it('revokes first and waits for Recip-e before deleting, then leaves and drops it from the list', async () => {
+    standIn.control.force({ method: 'DELETE', path: revokePath(IDS.pharmacyOnly), delayMs: 300 });
+    const { alerts, stack, queryClient } = await pressDelete('own', IDS.pharmacyOnly);
+    queryClient.setQueryData(
+      ['doFetchPrescriptions', ANN],
+      [
+        { rid: prescriptionOf(IDS.pharmacyOnly).rid, title: 'Amlodipine 5 mg' },
+        { rid: 'BEP-OTHER', title: 'Other' },
+      ],
+    );
+    alerts.answer('Delete');
+    await waitFor(() => expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly)]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly)]);
+    await waitFor(() =>
+      expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly), documentPath(IDS.pharmacyOnly)]),
+    );
+    await waitFor(() => expect(stack()).toEqual([Screens.Medicine]));
+    expect(queryClient.getQueryData(['doFetchPrescriptions', ANN])).toEqual([
+      { rid: 'BEP-OTHER', title: 'Other' },
+    ]);
+    expect(matomoRecording.argsOf('trackCategory')).toContainEqual(
+      expect.objectContaining({ category: 'PRESCRIPTION', action: 'PRESCRIPTION_DELETE' }),
+    );
+  });
+
+  it('deletes nothing and says so when the revoke fails', async () => {
+    standIn.control.force({ method: 'DELETE', path: revokePath(IDS.pharmacyOnly), status: 500 });
+    const { alerts, stack } = await pressDelete('own', IDS.pharmacyOnly);
+    alerts.answer('Delete');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly)]);
+    expect(stack().at(-1)).toBe(Screens.PrescriptionDetails);
+  });
+
+  it('says so and stays when the deletion fails after the revoke', async () => {
+    standIn.control.force({ method: 'DELETE', path: documentPath(IDS.pharmacyOnly), status: 500 });
+    const { alerts, stack } = await pressDelete('own', IDS.pharmacyOnly);
+    alerts.answer('Delete');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly), documentPath(IDS.pharmacyOnly)]);
+    expect(stack().at(-1)).toBe(Screens.PrescriptionDetails);
+  });
+
+  it('still sends the revoke of a delivered prescription, without the deletion waiting on it', async () => {
+    standIn.control.force({ method: 'DELETE', path: revokePath(IDS.delivered), hang: true });
+    const { alerts, stack } = await pressDelete('own', IDS.delivered);
+    alerts.answer('Delete');
+    await waitFor(() => expect(stack()).toEqual([Screens.Medicine]));
+    expect(deletes()).toEqual([revokePath(IDS.delivered), documentPath(IDS.delivered)]);
+  });
+
+  it('sends no revoke for a prescription without a rid', async () => {
+    const { alerts, stack } = await pressDelete('own', IDS.withoutRid);
+    alerts.answer('Delete');
+    await waitFor(() => expect(stack()).toEqual([Screens.Medicine]));
+    expect(deletes()).toEqual([documentPath(IDS.withoutRid)]);
+  });
+});
+
+describe('PrescriptionDetailsScreen ids', () => {
+  it.each([[0], [-4], [1.5], [Number.NaN]])(
+    'asks nothing for the id %s',
+    async (prescriptionId) => {
+      arrangeBackEnd(standIn, ANN);
+      renderMedicineStack(
+        [
+          { name: Screens.Medicine },
+          { name: Screens.PrescriptionDetails, params: { prescriptionId } },
+        ],
+        sessionOf('own'),
+      );
+      expect(await screen.findByTestId('prescriptionDetails.empty')).toBeTruthy();
+      const paths = standIn.control.requests().map((entry) => entry.path);
+      expect(paths.filter((path) => /document|refill|recipe/.test(path))).toEqual([]);
     },
   );
 });
