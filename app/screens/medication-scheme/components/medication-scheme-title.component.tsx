@@ -1,0 +1,58 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { HealthCareParty } from '@/api/models/health-care.model';
+import { CustomText } from '@/components/general/custom-text.component';
+import { Separator } from '@/components/general/separator.component';
+import { Spacer } from '@/components/general/spacer.component';
+import { FontType } from '@/theme/fonts';
+import { DateUtil } from '@/utils/date.util';
+
+import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+
+export interface MedicationSchemeTitleProps {
+  date?: string;
+  parties?: HealthCareParty[];
+}
+
+const Line = styled.View`
+  padding: 0px ${(props) => props.theme.margins.m16};
+`;
+
+/** When the scheme was published, and through which organisation. */
+export const MedicationSchemeTitle = ({ date, parties }: MedicationSchemeTitleProps) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const {
+    organisationalParty,
+    isVitaLinkOrganisationParty,
+    containsOrgAndProfessionalPractitioner,
+  } = useAssignHealthCareParties(parties);
+  const published = t('authorComponent.publishedOnDate', {
+    date: DateUtil.format_DD_MMM_YYYY(date ?? ''),
+    interpolation: { escapeValue: false },
+  });
+  const text =
+    isVitaLinkOrganisationParty || containsOrgAndProfessionalPractitioner
+      ? `${published} ${t('viaName', {
+          name: organisationalParty?.name ?? '',
+          interpolation: { escapeValue: false },
+        })}`
+      : published;
+  return (
+    <>
+      <Line>
+        <CustomText
+          text={text}
+          fontSize={theme.sizes.s10}
+          fontWeight={FontType.SEMI_BOLD}
+          fontColor={theme.colors.c4}
+          testID="medicationScheme.title"
+        />
+      </Line>
+      <Spacer area={12} />
+      <Separator color={theme.secondaryColors.grey.g1} />
+    </>
+  );
+};
