@@ -89,7 +89,8 @@ export const CheckboxButton = ({
     if (!hasExtraContent) return;
     height.value = expanded || isSelected ? openHeight : MIN_HEIGHT;
   }, [hasExtraContent, expanded, isSelected, openHeight, height]);
-  const style = useAnimatedStyle(() => ({ height: withSpring(height.value, SPRING) }));
+  // The least height springs; content taller than it still shows in full.
+  const style = useAnimatedStyle(() => ({ minHeight: withSpring(height.value, SPRING) }));
   const isOpen = expanded || isSelected;
   return (
     <Card style={style} scSelected={isSelected} testID={testID}>
@@ -97,6 +98,7 @@ export const CheckboxButton = ({
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${description}`}
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         testID={testID ? `${testID}.press` : undefined}
         {...touchableProps}
       >

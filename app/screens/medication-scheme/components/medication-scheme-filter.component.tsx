@@ -71,6 +71,7 @@ export const MedicationSchemeFilter = ({ onFilterChange }: MedicationSchemeFilte
             accessibilityRole="tab"
             accessibilityLabel={t(key)}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => setSelected(category)}
             testID={`medicationScheme.filter.${category}`}
           >
