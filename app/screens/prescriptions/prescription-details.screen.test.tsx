@@ -238,3 +238,71 @@ describe('PrescriptionDetailsScreen ids', () => {
     },
   );
 });
+
+describe('PrescriptionDetailsScreen handlers', () => {
+  beforeEach(() => arrangeBackEnd(standIn, ANN));
+
+  it('opens the app reservation with its id and pharmacy', async () => {
+    const { stack, params } = await openDetails('own', IDS.reserved);
+    fireEvent.press(await screen.findByTestId('prescriptionDetails.reservation.velmar'));
+    await waitFor(() => expect(stack().at(-1)).toBe(Screens.ReservationDetails));
+    const { reservation } = prescriptionOf(IDS.reserved);
+    expect(params()).toEqual({ reservationId: reservation!.id, hcParty: reservation!.hcParty });
+    expect(matomoRecording.argsOf('trackCategory')).toContainEqual(
+      expect.objectContaining({ action: 'RESERVATION_READ_SOURCE', name: 'FROM_PRESCRIPTION' }),
+    );
+  });
+
+  it('asks a renewal of this prescription when it has no refill request', async () => {
+    const { stack, params } = await openDetails('own', IDS.pharmacyOnly);
+    fireEvent.press(await screen.findByTestId('refillPrescriptionStatusButton'));
+    await waitFor(() => expect(stack().at(-1)).toBe(Screens.RequestRefillPrescriptionsOverview));
+    expect(params()).toEqual({
+      prescriptions: [expect.objectContaining({ id: IDS.pharmacyOnly })],
+      fromPrescriptionId: IDS.pharmacyOnly,
+    });
+  });
+
+  it('opens the refill request of a prescription that has one', async () => {
+    standIn.control.force({
+      method: 'GET',
+      path: `/patient/${ANN}/refill-prescription-requests/${IDS.pharmacyOnly}`,
+      body: {
+        prescription: { id: IDS.pharmacyOnly, title: 'Amlodipine 5 mg', authors: [] },
+        creationTimestamp: '2026-03-14T08:00:00Z',
+        latestStatus: 'NEW',
+        history: [],
+      },
+    });
+    const { stack, params } = await openDetails('own', IDS.pharmacyOnly);
+    await screen.findByText('Renewal requested');
+    fireEvent.press(screen.getByTestId('refillPrescriptionStatusButton'));
+    await waitFor(() => expect(stack().at(-1)).toBe(Screens.RefillPrescriptionRequestDetails));
+    expect(params()).toEqual({ refillRequestId: IDS.pharmacyOnly });
+  });
+
+  it('shows the grey empty pill of status NONE and the sent-on line of another category', async () => {
+    standIn.state.world.patients[ANN].documents!.push({
+      id: 1131,
+      title: 'Physiotherapy',
+      category: DocumentCategory.PHYSIOTHERAPY_PRESCRIPTION,
+      publicationDate: '2026-03-10T08:15:00Z',
+      recipeStatus: 'NONE' as never,
+      authors: [],
+      sendLogs: [],
+    });
+    await openDetails('own', 1131);
+    expect(screen.getByTestId('prescriptionDetails.section.status')).toBeTruthy();
+    expect(screen.getByTestId('prescriptionDetails.section.description')).toHaveTextContent(
+      'Sent on 10 Mar 2026 - 09:15',
+    );
+  });
+
+  it('reads the validity of a prescription', async () => {
+    await openDetails('own', IDS.pharmacyOnly);
+    expect(screen.getByTestId('prescriptionDetails.section.description')).toHaveTextContent(
+      'Valid until 12 Sept 2026',
+    );
+    expect(screen.getByTestId('prescriptionDetails.section.barcode')).toBeTruthy();
+  });
+});
