@@ -5,6 +5,7 @@ import { getProducts } from '@/store/reservation/reservation.selectors';
 import { setProducts } from '@/store/reservation/reservation.action-types';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { startMswServer } from '@test/msw/server';
+import { tinyPdfBase64 } from '@test/fixtures/tiny-pdf';
 import { serveStandIn } from '@test/msw/stand-in';
 
 import { offlineDocument } from '@/screens/documents/documents.test-support';
@@ -304,5 +305,32 @@ describe('PrescriptionDetailsScreen handlers', () => {
       'Valid until 12 Sept 2026',
     );
     expect(screen.getByTestId('prescriptionDetails.section.barcode')).toBeTruthy();
+  });
+});
+
+describe('PrescriptionDetailsScreen in fast-access mode', () => {
+  it('shows only the card and opens the PDF of the offline copy', async () => {
+    const media = tinyPdfBase64('Amlodipine 5 mg');
+    const prescription = prescriptionOf(IDS.pharmacyOnly);
+    const { stack, params } = renderMedicineStack(
+      [
+        { name: Screens.Medicine },
+        { name: Screens.PrescriptionDetails, params: { prescriptionId: IDS.pharmacyOnly } },
+      ],
+      sessionOf('fastAccess', [
+        offlineDocument(IDS.pharmacyOnly, DocumentCategory.PHARMACEUTICAL_PRESCRIPTION, {
+          ...prescription,
+          media,
+        }),
+      ]),
+    );
+    fireEvent.press(await screen.findByTestId('prescriptionDetails.section.openDocument'));
+    await waitFor(() => expect(stack().at(-1)).toBe(Screens.PDFDocumentDetails));
+    expect(params()).toEqual({
+      path: `data:application/pdf;base64,${media}`,
+      documentId: IDS.pharmacyOnly,
+      category: DocumentCategory.PHARMACEUTICAL_PRESCRIPTION,
+    });
+    expect(screen.queryByTestId('prescriptionDetails.actions')).toBeNull();
   });
 });
