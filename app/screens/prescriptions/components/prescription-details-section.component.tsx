@@ -11,6 +11,7 @@ import { CustomText } from '@/components/general/custom-text.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
+import { NoBarcodeAvailable } from '@/components/general/no-barcode-available.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackParamList } from '@/navigation/param-lists';
@@ -18,7 +19,6 @@ import { Screens } from '@/navigation/screens';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { StyleUtil } from '@/theme/style.util';
-import { TextAlignment } from '@/theme/text-alignment';
 import { JSUtil } from '@/utils/js.util';
 import {
   MatomoCustomEventActions,
@@ -55,13 +55,6 @@ const Block = styled.View`
 const Row = styled.View`
   flex-direction: row;
   align-items: flex-start;
-`;
-
-const NoBarcode = styled.View`
-  height: ${scaleForScreen(BARCODE_HEIGHT)}px;
-  align-items: center;
-  justify-content: center;
-  padding: 0px 16px;
 `;
 
 const CommentBlock = styled.View`
@@ -137,15 +130,7 @@ export const PrescriptionDetailsSection = ({
           <Code128Barcode value={prescription.rid} height={BARCODE_HEIGHT} />
         </Block>
       ) : (
-        <NoBarcode testID="prescriptionDetails.section.noBarcode">
-          <CustomText
-            text={t('noBarcodeAvailable')}
-            fontWeight={FontType.MEDIUM}
-            fontColor={theme.colors.c5}
-            textAlignment={TextAlignment.CENTER}
-            numberOfLines={2}
-          />
-        </NoBarcode>
+        <NoBarcodeAvailable testID="prescriptionDetails.section.noBarcode" />
       )}
       {separator}
       <HealthCarePartyAuthor parties={prescription.authors} isStatic />
