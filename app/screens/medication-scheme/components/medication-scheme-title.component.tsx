@@ -10,6 +10,7 @@ import { FontType } from '@/theme/fonts';
 import { DateUtil } from '@/utils/date.util';
 
 import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { withViaOrganisation } from '@/screens/care-team/with-via-organisation';
 
 export interface MedicationSchemeTitleProps {
   date?: string;
@@ -24,22 +25,12 @@ const Line = styled.View`
 export const MedicationSchemeTitle = ({ date, parties }: MedicationSchemeTitleProps) => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const {
-    organisationalParty,
-    isVitaLinkOrganisationParty,
-    containsOrgAndProfessionalPractitioner,
-  } = useAssignHealthCareParties(parties);
-  const published = t('authorComponent.publishedOnDate', {
-    date: DateUtil.format_DD_MMM_YYYY(date ?? ''),
-    interpolation: { escapeValue: false },
-  });
-  const text =
-    isVitaLinkOrganisationParty || containsOrgAndProfessionalPractitioner
-      ? `${published} ${t('viaName', {
-          name: organisationalParty?.name ?? '',
-          interpolation: { escapeValue: false },
-        })}`
-      : published;
+  const assigned = useAssignHealthCareParties(parties);
+  const text = withViaOrganisation(
+    t('authorComponent.publishedOnDate', { date: DateUtil.format_DD_MMM_YYYY(date ?? '') }),
+    assigned,
+    t,
+  );
   return (
     <>
       <Line>

@@ -4,6 +4,7 @@ import { DocumentCategory, type Document } from '@/api/models/document.model';
 import { DateUtil } from '@/utils/date.util';
 
 import type { AssignedHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { withViaOrganisation } from '@/screens/care-team/with-via-organisation';
 
 const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
 
@@ -28,9 +29,5 @@ export const usePrescriptionDescription = (
     date: `${DateUtil.format_DD_MMM_YYYY(published)} - ${DateUtil.format_HH_MM(published)}`,
     interpolation: { escapeValue: false },
   });
-  const showsVia =
-    parties.isVitaLinkOrganisationParty || parties.containsOrgAndProfessionalPractitioner;
-  return showsVia
-    ? `${sentOn} ${t('viaName', { name: parties.organisationalParty?.name ?? '', interpolation: { escapeValue: false } })}`
-    : sentOn;
+  return withViaOrganisation(sentOn, parties, t);
 };
