@@ -1,5 +1,5 @@
-import React, { useEffect, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import React, { type ReactNode } from 'react';
+import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CheckIcon } from '@/assets/icons/check.icon';
@@ -84,14 +84,10 @@ export const CheckboxButton = ({
   const theme = useTheme();
   const openHeight = (expandedSizeMultiplier ?? DEFAULT_EXPANDED_SIZE_MULTIPLIER) * MIN_HEIGHT;
   const hasExtraContent = children !== undefined && children !== null && children !== false;
-  const height = useSharedValue(MIN_HEIGHT);
-  useEffect(() => {
-    if (!hasExtraContent) return;
-    height.value = expanded || isSelected ? openHeight : MIN_HEIGHT;
-  }, [hasExtraContent, expanded, isSelected, openHeight, height]);
-  // The least height springs; content taller than it still shows in full.
-  const style = useAnimatedStyle(() => ({ minHeight: withSpring(height.value, SPRING) }));
   const isOpen = expanded || isSelected;
+  // Only a card with extra content opens. The least height springs; taller content still shows.
+  const target = hasExtraContent && isOpen ? openHeight : MIN_HEIGHT;
+  const style = useAnimatedStyle(() => ({ minHeight: withSpring(target, SPRING) }), [target]);
   return (
     <Card style={style} scSelected={isSelected} testID={testID}>
       <Touchable
