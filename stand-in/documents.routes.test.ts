@@ -39,7 +39,7 @@ describe('stand-in documents', () => {
     const statuses = await list(
       'recipe_status=NOT_DELIVERED&recipe_status=IN_PROCESS&page=0&page_size=10&category=PHARMACEUTICAL_PRESCRIPTION',
     );
-    expect(statuses.data.content).toEqual([]);
+    expect(statuses.data.content.map((doc: { id: number }) => doc.id)).toEqual([1121, 1123, 1124]);
   });
 
   it('answers one document, its PDF, the seen mark and a deletion; 404 for an unknown id', async () => {

@@ -10,6 +10,7 @@ import type { RecipeStatus, ReservationProduct } from '@/api/models/reservation.
 
 import type { Screens } from './screens';
 
+import type { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
 import type { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
 import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
 
@@ -157,7 +158,7 @@ export interface AdaptRecipeVisibilityParams {
   rid: string;
   prescription: Document;
   selectedPharmacy?: HealthCareParty;
-  defaultVisibility?: string;
+  defaultVisibility?: RecipeVisibility;
 }
 
 export interface ReservationResultParams {

@@ -8,6 +8,7 @@ import { kovantisRoutes } from './routes/kovantis';
 import { medicalRoutes } from './routes/medical';
 import { refillRoutes } from './routes/refills';
 import { pharmacyRoutes } from './routes/pharmacy';
+import { prescriptionRoutes } from './routes/prescriptions';
 import { medipimRoutes } from './routes/medipim';
 import { medicineRoutes } from './routes/medicine';
 import { sessionRoutes } from './routes/session';
@@ -36,6 +37,7 @@ const apiRoutes = [
   ...refillRoutes,
   ...pharmacyRoutes,
   ...medicineRoutes,
+  ...prescriptionRoutes,
 ];
 
 /** What tests and the browser run may change or read; the same operations as the control path. */

@@ -1,6 +1,7 @@
 import type { WireDocument, WireFastAccessDocuments } from '@/api/models/document.model';
 import type { WireCareTeamMember } from '@/api/models/health-care.model';
 import type { WireMandate } from '@/api/models/mandate.model';
+import type { WireMedicationScheme } from '@/api/models/medication-scheme.model';
 import type { WirePatient } from '@/api/models/patient.model';
 import type { WireRefillPrescriptionRequest } from '@/api/models/refill-prescription.model';
 import type { EHealthToken, WirePrincipal, WireUser } from '@/api/models/user.model';
@@ -86,6 +87,8 @@ export interface StandInPatientRecords {
   purchases?: WirePurchase[];
   /** The e-prescriptions still to be collected; expiry days count from the stand-in's clock. */
   prescriptions: PrescriptionRecord[];
+  /** The medication schemes, at most one per category; none when absent. */
+  medicationSchemes?: WireMedicationScheme[];
 }
 
 /** The refill requests of a patient and the prescriptions that can still be renewed. */

@@ -34,6 +34,10 @@ import {
 } from '../../test/fixtures/refill-records';
 import { PHARMACIES, PURCHASES_OF_PATIENT } from '../../test/fixtures/pharmacy-records';
 import { PRESCRIPTIONS_OF_PATIENT } from '../../test/fixtures/prescription-records';
+import {
+  MEDICATION_SCHEMES_OF_PATIENT,
+  PRESCRIPTION_DOCUMENTS_OF_PATIENT,
+} from '../../test/fixtures/prescription-document-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -75,8 +79,11 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         documentSync: DOCUMENT_SYNC_OF_PATIENT[id] ?? {},
         paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
-        documents: DOCUMENTS_OF_PATIENT[id] ?? [],
         paymentReceipts: PAYMENT_RECEIPTS_OF_PATIENT[id] ?? [],
+        documents: [
+          ...(DOCUMENTS_OF_PATIENT[id] ?? []),
+          ...(PRESCRIPTION_DOCUMENTS_OF_PATIENT[id] ?? []),
+        ],
         reimbursementRequests: REIMBURSEMENT_REQUESTS_OF_PATIENT[id] ?? {},
         refills: {
           requests: REFILL_REQUESTS_OF_PATIENT[id] ?? [],
@@ -85,6 +92,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         },
         purchases: PURCHASES_OF_PATIENT[id] ?? [],
         prescriptions: PRESCRIPTIONS_OF_PATIENT[id] ?? [],
+        medicationSchemes: MEDICATION_SCHEMES_OF_PATIENT[id] ?? [],
       };
     }
     const idpId = person.user?.idpId;

@@ -87,6 +87,9 @@ export const personHandlers = ({
       HttpResponse.json({ id: Number(params.messageId), title: 'Message' }),
     ),
     http.put(api('/patient/:id/message/:messageId/seen'), () => HttpResponse.json({})),
+    // A prescription link's details: no home pharmacy, no refill request.
+    http.get(api('/patient/:id/pharmacy'), () => new HttpResponse(null, { status: 200 })),
+    http.get(api('/patient/:id/refill-prescription-requests/:prescriptionId'), () => notFound()),
     // The documents a document link or push message lands on: none listed, each a bare record.
     http.get(api('/patient/:id/document'), () =>
       HttpResponse.json({ content: [], number: 0, first: true, last: true }),

@@ -11,6 +11,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
 import { CareTeamMemberType, type HealthCareParty } from '@/api/models/health-care.model';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
@@ -32,9 +33,6 @@ type SearchNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, Screens.SearchHealthCareParty>,
   BottomTabNavigationProp<TabParamList>
 >;
-
-/** The visibility screen's RESTRICTED_VISIBLE: only the chosen pharmacy sees the prescription. */
-const RESTRICTED_VISIBLE = '2';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
@@ -74,7 +72,8 @@ export const SearchHealthCarePartyScreen = () => {
         params: {
           rid: params!.rid!,
           prescription: params!.prescription!,
-          defaultVisibility: RESTRICTED_VISIBLE,
+          // Only the chosen pharmacy sees the prescription.
+          defaultVisibility: RecipeVisibility.RESTRICTED_VISIBLE,
           selectedPharmacy: party,
         },
       });

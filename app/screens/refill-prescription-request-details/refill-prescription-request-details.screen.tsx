@@ -6,18 +6,16 @@ import { styled, useTheme } from 'styled-components/native';
 import { Code128Barcode } from '@/components/general/code128-barcode.component';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomText } from '@/components/general/custom-text.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { Focusable } from '@/components/general/focusable.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { NoBarcodeAvailable } from '@/components/general/no-barcode-available.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { StyleUtil } from '@/theme/style.util';
-import { TextAlignment } from '@/theme/text-alignment';
 import { DateUtil } from '@/utils/date.util';
 
 import { useFetchRefillPrescriptionRequest } from '@/screens/refill-prescriptions/refill-prescription-queries';
@@ -37,13 +35,6 @@ const Container = styled.View`
 const FlexStartContainer = styled.View`
   flex-direction: row;
   align-items: flex-start;
-`;
-
-const NoBarcodeContainer = styled.View`
-  height: ${scaleForScreen(80)}px;
-  align-items: center;
-  justify-content: center;
-  padding: 0px 16px;
 `;
 
 const Block = styled.View`
@@ -84,15 +75,7 @@ export const RefillPrescriptionRequestDetailsScreen = ({
             </Block>
           </Focusable>
         ) : (
-          <NoBarcodeContainer testID="refillRequestDetails.noBarcode">
-            <CustomText
-              text={t('noBarcodeAvailable')}
-              fontWeight={FontType.MEDIUM}
-              fontColor={theme.colors.c5}
-              textAlignment={TextAlignment.CENTER}
-              numberOfLines={2}
-            />
-          </NoBarcodeContainer>
+          <NoBarcodeAvailable testID="refillRequestDetails.noBarcode" />
         )}
         {separator}
         <Block>

@@ -9,6 +9,7 @@ import { DateUtil } from '@/utils/date.util';
 
 import { HealthCarePartyAuthor } from '../health-care-party-author.component';
 import { useAssignHealthCareParties } from '../use-assign-health-care-parties';
+import { withViaOrganisation } from '../with-via-organisation';
 
 export interface HealthCarePartyDisplayProps {
   publicationDate?: string;
@@ -33,18 +34,15 @@ export const HealthCarePartyDisplay = ({
 }: HealthCarePartyDisplayProps) => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const {
-    organisationalParty,
-    professionalParty,
-    isVitaLinkOrganisationParty,
-    containsOrgAndProfessionalPractitioner,
-  } = useAssignHealthCareParties(parties);
-  const showsVia = isVitaLinkOrganisationParty || containsOrgAndProfessionalPractitioner;
-  const date = t('authorComponent.publishedOnDate', {
-    date: DateUtil.format_DD_MMM_YYYY(publicationDate ?? ''),
-  });
-  const text = showsVia ? `${date} ${t('viaName', { name: organisationalParty?.name })}` : date;
-  const showsAuthor = !(isVitaLinkOrganisationParty && !professionalParty);
+  const assigned = useAssignHealthCareParties(parties);
+  const text = withViaOrganisation(
+    t('authorComponent.publishedOnDate', {
+      date: DateUtil.format_DD_MMM_YYYY(publicationDate ?? ''),
+    }),
+    assigned,
+    t,
+  );
+  const showsAuthor = !(assigned.isVitaLinkOrganisationParty && !assigned.professionalParty);
   return (
     <WhiteContainer testID="healthCarePartyDisplay">
       <DateContainer>

@@ -13,7 +13,9 @@ import { changeLanguage } from '@/i18n';
 import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
 import { HomeNavigator } from '@/navigation/home.navigator';
 import { Screens } from '@/navigation/screens';
+import { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
 import { MedicineNavigator } from '@/screens/medicine/medicine.navigator';
+import { IDS, prescriptionOf } from '@/screens/prescriptions/prescription-details.test-support';
 import { OTHER_PHARMACY } from '@test/fixtures/document-records';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
@@ -161,15 +163,20 @@ describe('SearchHealthCarePartyScreen in the pharmacy search', () => {
   });
 
   it('with a prescription to adapt: picks go to its visibility and change nothing', async () => {
-    const { levels } = renderSearch({ searchMode: SearchMode.PHARMACY, rid: 'BEP0ABC' });
+    const prescription = prescriptionOf(IDS.pharmacyOnly);
+    const { levels } = renderSearch({
+      searchMode: SearchMode.PHARMACY,
+      rid: prescription.rid,
+      prescription,
+    });
     await searchFor('Zuid');
     fireEvent.press(await screen.findByTestId('searchHealthCareParty.result.0'));
     await waitFor(() =>
       expect(levels().levels.at(-1)).toEqual([Screens.Medicine, Screens.AdaptRecipeVisibility]),
     );
     expect(levels().params).toMatchObject({
-      rid: 'BEP0ABC',
-      defaultVisibility: '2',
+      rid: prescription.rid,
+      defaultVisibility: RecipeVisibility.RESTRICTED_VISIBLE,
       selectedPharmacy: expect.objectContaining({ name: 'Apotheek Zuid' }),
     });
     expect(requestsTo('PUT', MEMBER)).toEqual([]);

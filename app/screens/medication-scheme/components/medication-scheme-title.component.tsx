@@ -1,0 +1,49 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { styled, useTheme } from 'styled-components/native';
+
+import type { HealthCareParty } from '@/api/models/health-care.model';
+import { CustomText } from '@/components/general/custom-text.component';
+import { Separator } from '@/components/general/separator.component';
+import { Spacer } from '@/components/general/spacer.component';
+import { FontType } from '@/theme/fonts';
+import { DateUtil } from '@/utils/date.util';
+
+import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { withViaOrganisation } from '@/screens/care-team/with-via-organisation';
+
+export interface MedicationSchemeTitleProps {
+  date?: string;
+  parties?: HealthCareParty[];
+}
+
+const Line = styled.View`
+  padding: 0px ${(props) => props.theme.margins.m16};
+`;
+
+/** When the scheme was published, and through which organisation. */
+export const MedicationSchemeTitle = ({ date, parties }: MedicationSchemeTitleProps) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const assigned = useAssignHealthCareParties(parties);
+  const text = withViaOrganisation(
+    t('authorComponent.publishedOnDate', { date: DateUtil.format_DD_MMM_YYYY(date ?? '') }),
+    assigned,
+    t,
+  );
+  return (
+    <>
+      <Line>
+        <CustomText
+          text={text}
+          fontSize={theme.sizes.s10}
+          fontWeight={FontType.SEMI_BOLD}
+          fontColor={theme.colors.c4}
+          testID="medicationScheme.title"
+        />
+      </Line>
+      <Spacer area={12} />
+      <Separator color={theme.secondaryColors.grey.g1} />
+    </>
+  );
+};

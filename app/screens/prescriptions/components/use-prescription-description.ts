@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next';
+
+import { DocumentCategory, type Document } from '@/api/models/document.model';
+import { DateUtil } from '@/utils/date.util';
+
+import type { AssignedHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { withViaOrganisation } from '@/screens/care-team/with-via-organisation';
+
+const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
+
+/**
+ * The line under a prescription's title: until when it can be collected, or, for other kinds of
+ * prescription, when and through which organisation it was sent.
+ */
+export const usePrescriptionDescription = (
+  prescription: Document,
+  parties: AssignedHealthCareParties,
+): string => {
+  const { t } = useTranslation();
+  if (prescription.category === DocumentCategory.PHARMACEUTICAL_PRESCRIPTION) {
+    const date = DateUtil.parseDateSafe(prescription.prescriptionExpirationDate ?? '');
+    return t('validUntilX', {
+      date: isValidDate(date) ? DateUtil.format_DD_MMM_YYYY(date) : t('unknown').toLowerCase(),
+      interpolation: { escapeValue: false },
+    });
+  }
+  const published = prescription.publicationDate ?? '';
+  const sentOn = t('sentOn', {
+    date: `${DateUtil.format_DD_MMM_YYYY(published)} - ${DateUtil.format_HH_MM(published)}`,
+    interpolation: { escapeValue: false },
+  });
+  return withViaOrganisation(sentOn, parties, t);
+};
