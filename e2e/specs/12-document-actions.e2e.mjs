@@ -1,4 +1,5 @@
 // The document-sync socket as the home screen drives it, and the actions of a payment receipt.
+import { openAppPath } from '../support/app-path.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
 
 const expect = (condition, message) => {
@@ -17,6 +18,9 @@ const waitUntil = async (check, message, timeoutMs = 20000) => {
 
 const PATIENT = 11;
 const RECIPE = `/patient/${PATIENT}/recipe/sync-prescriptions`;
+const RECEIPT_IN_PROCESS = 9101;
+/** The grey of a button that only looks disabled. */
+const GREY = 'rgb(192, 199, 203)';
 
 /** Every flag the stand-in serves, but the reimbursement service's. */
 const withoutKovantis = async (standIn) => {
@@ -70,6 +74,30 @@ export const tests = [
         'a frame without Authorization',
       );
       await waitUntil(askedSpotlight, 'the spotlight was never asked for after the sync');
+    },
+  },
+  {
+    name: 'a receipt with a request in process: a grey delete that opens "Deletion not possible" and deletes nothing',
+    run: async ({ page, baseUrl, standIn }) => {
+      await signInThroughApp(page, baseUrl, 'plainPatient');
+      await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+      await openAppPath(page, `/app/documents/${RECEIPT_IN_PROCESS}`);
+      const request = page.getByTestId('documentDetails.kovantis.request.701');
+      await request.getByText('IN PROCESS').waitFor({ timeout: 20000 });
+
+      const remove = page.getByTestId('documentDetails.actions.delete');
+      const colour = await remove
+        .getByText('Delete')
+        .evaluate((node) => getComputedStyle(node).color);
+      expect(colour === GREY, `the delete button is ${colour}, not grey`);
+      await remove.click();
+      await page.getByText('Deletion not possible').waitFor({ timeout: 10000 });
+      expect(
+        (await page.getByRole('alertdialog').count()) === 0,
+        'a confirmation was asked for instead',
+      );
+      const deletes = (await standIn.requests()).filter((entry) => entry.method === 'DELETE');
+      expect(deletes.length === 0, `DELETE sent: ${deletes.map((entry) => entry.path).join(', ')}`);
     },
   },
 ];

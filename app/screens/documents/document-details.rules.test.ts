@@ -3,10 +3,7 @@ import { act } from '@testing-library/react-native';
 import { type Document, DocumentCategory } from '@/api/models/document.model';
 import { type Mandate, MandateType } from '@/api/models/mandate.model';
 import { changeLanguage } from '@/i18n';
-import {
-  type KovantisReimbursementRequest,
-  KovantisReimbursementStatus,
-} from '@/screens/kovantis-overview/kovantis-records';
+import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
 
 import { getSentOnDateViaPartyText } from './components/document-details-title.component';
 import {
@@ -25,20 +22,8 @@ const doc = (extra: Partial<Document> = {}): Document => ({
 });
 
 const mandate = (type: MandateType) => ({ type }) as Mandate;
-const request = (latestStatus: KovantisReimbursementStatus) =>
-  ({ id: 1, kovantisId: 'KV-1', latestStatus }) as KovantisReimbursementRequest;
-
-const row = (
-  showReimbursementRequests: boolean,
-  showRemoveDocumentButton: boolean,
-  showSendToCaregiverButton: boolean,
-  removeDocumentButtonActAsDisabled: boolean,
-): DocumentDetailsActions => ({
-  showReimbursementRequests,
-  showRemoveDocumentButton,
-  showSendToCaregiverButton,
-  removeDocumentButtonActAsDisabled,
-});
+const requests = (...statuses: string[]): KovantisReimbursementRequest[] =>
+  statuses.map((latestStatus, index) => ({ id: index, kovantisId: 'KV-1', latestStatus }));
 
 describe('documentCategoryOf', () => {
   it.each<[string, string | undefined, Document | undefined, string]>([
@@ -61,61 +46,124 @@ describe('documentDetailsActionsOf', () => {
     isSendDocumentEnabled: true,
     reimbursementRequests: undefined,
   };
+  /** A report of the person themself: send and delete, no reimbursement block. */
+  const none: DocumentDetailsActions = {
+    showReimbursementRequests: false,
+    showAddNewReimbursementRequest: false,
+    reimbursementRequests: [],
+    showRemoveDocumentButton: true,
+    showSendToCaregiverButton: true,
+    removeDocumentButtonActAsDisabled: false,
+  };
+  /** A receipt with requests that allow everything: listed, deletable, never sent. */
+  const openReceipt: DocumentDetailsActions = {
+    ...none,
+    showReimbursementRequests: true,
+    showSendToCaregiverButton: false,
+  };
   const receipt = (kovantisId: string | undefined, requests?: KovantisReimbursementRequest[]) => ({
     document: doc({ category: DocumentCategory.PAYMENT_RECEIPT, kovantisId }),
     documentCategory: DocumentCategory.PAYMENT_RECEIPT,
     reimbursementRequests: requests,
   });
+  const nothing = { showRemoveDocumentButton: false, showSendToCaregiverButton: false };
 
-  // row(requests, remove, send, remove greyed)
   it.each<[string, Partial<DocumentDetailsActionsInput>, DocumentDetailsActions]>([
-    ['a report of the person themself: send and delete', {}, row(false, true, true, false)],
-    ['send is off by its flag', { isSendDocumentEnabled: false }, row(false, true, false, false)],
-    ['fast-access mode: nothing', { isInFastAccessMode: true }, row(false, false, false, false)],
+    ['a report of the person themself: send and delete', {}, none],
+    [
+      'send is off by its flag',
+      { isSendDocumentEnabled: false },
+      { ...none, showSendToCaregiverButton: false },
+    ],
+    ['fast-access mode: nothing', { isInFastAccessMode: true }, { ...none, ...nothing }],
     [
       'a read-only mandate: nothing',
       { activeMandate: mandate(MandateType.READ_ONLY_ACCESS) },
-      row(false, false, false, false),
+      { ...none, ...nothing },
     ],
     [
       'a read-write mandate, no kovantisId: both',
       { activeMandate: mandate(MandateType.READ_WRITE_ACCESS) },
-      row(false, true, true, false),
+      none,
     ],
     [
-      'a receipt without kovantisId: requests, deletable, never sent',
-      receipt(undefined),
-      row(true, true, false, false),
+      'no receipt: delete never grey, whatever the requests',
+      { document: doc({ kovantisId: 'KV-1' }) },
+      // The block that would offer a new request does not show for it.
+      { ...none, showAddNewReimbursementRequest: true },
     ],
     [
-      'a receipt with a request in process: delete greyed',
-      receipt('KV-1', [request(KovantisReimbursementStatus.IN_PROCESS)]),
-      row(true, true, false, true),
+      'a receipt without kovantisId: deletable, nothing to request, never sent',
+      receipt(undefined, []),
+      openReceipt,
     ],
     [
-      'a receipt whose requests are not loaded: delete greyed',
+      'only REJECTED or DELETED requests: a new one heads them; deletable',
+      receipt('KV-1', requests('REJECTED', 'DELETED')),
+      {
+        ...openReceipt,
+        showAddNewReimbursementRequest: true,
+        reimbursementRequests: requests('REJECTED', 'DELETED'),
+      },
+    ],
+    [
+      'a NEW or COMPLETED request: no new one; deletable',
+      receipt('KV-1', requests('NEW', 'COMPLETED')),
+      { ...openReceipt, reimbursementRequests: requests('NEW', 'COMPLETED') },
+    ],
+    [
+      'a request in process: no new one; delete greyed',
+      receipt('KV-1', requests('IN_PROCESS')),
+      {
+        ...openReceipt,
+        reimbursementRequests: requests('IN_PROCESS'),
+        removeDocumentButtonActAsDisabled: true,
+      },
+    ],
+    [
+      'requests not loaded: none listed, a new one offered, delete greyed',
       receipt('KV-1', undefined),
-      row(true, true, false, true),
+      {
+        ...openReceipt,
+        showAddNewReimbursementRequest: true,
+        removeDocumentButtonActAsDisabled: true,
+      },
     ],
     [
-      'a receipt with a completed request: deletable',
-      receipt('KV-1', [request(KovantisReimbursementStatus.COMPLETED)]),
-      row(true, true, false, false),
+      'the route’s kind decides: a receipt by the route is no document to send',
+      {
+        document: doc({ category: DocumentCategory.OTHER, kovantisId: 'KV-1' }),
+        documentCategory: DocumentCategory.PAYMENT_RECEIPT,
+        reimbursementRequests: requests('IN_PROCESS'),
+      },
+      {
+        ...openReceipt,
+        reimbursementRequests: requests('IN_PROCESS'),
+        removeDocumentButtonActAsDisabled: true,
+      },
     ],
     [
-      'a receipt with the reimbursement flag off: no requests',
+      'a receipt with the reimbursement flag off: no block',
       { ...receipt('KV-1', []), isKovantisEnabled: false },
-      row(false, true, false, false),
+      { ...openReceipt, showReimbursementRequests: false, showAddNewReimbursementRequest: true },
     ],
     [
-      'a receipt in fast-access mode: no requests either',
+      'a receipt in fast-access mode: no block, no delete',
       { ...receipt('KV-1', []), isInFastAccessMode: true },
-      row(false, false, false, false),
+      { ...none, ...nothing, showAddNewReimbursementRequest: true },
     ],
     [
-      'a receipt with kovantisId under a read-write mandate: no delete',
+      'a receipt with kovantisId under a read-write mandate: listed, no new one, no delete',
       { ...receipt('KV-1', []), activeMandate: mandate(MandateType.READ_WRITE_ACCESS) },
-      row(true, false, false, false),
+      { ...openReceipt, showRemoveDocumentButton: false },
+    ],
+    [
+      'a proxy mandate on a receipt: listed, no new one, no delete',
+      {
+        ...receipt('KV-1', requests('NEW')),
+        activeMandate: mandate(MandateType.ACCESS_BY_PROXY),
+      },
+      { ...openReceipt, reimbursementRequests: requests('NEW'), showRemoveDocumentButton: false },
     ],
   ])('%s', (_name, input, expected) => {
     expect(documentDetailsActionsOf({ ...base, ...input })).toEqual(expected);

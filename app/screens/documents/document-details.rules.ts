@@ -3,6 +3,7 @@ import { type Mandate, MandateType } from '@/api/models/mandate.model';
 import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
 
 import {
+  canAddNewReimbursementRequest,
   isPaymentReceiptRemovable,
   shouldShowRemovePaymentReceiptButton,
 } from './actions/payment-receipt.rules';
@@ -21,19 +22,25 @@ export const documentCategoryOf = (
 };
 
 export interface DocumentDetailsActionsInput {
-  document: Document | undefined;
+  document: Pick<Document, 'kovantisId'> | undefined;
+  /** The kind as `documentCategoryOf` gives it: the route's decides over the document's. */
   documentCategory: DocumentCategory | '';
   activeMandate: Mandate | undefined;
   isInFastAccessMode: boolean;
   isKovantisEnabled: boolean;
   isSendDocumentEnabled: boolean;
+  /** The receipt's reimbursement requests; absent while not loaded or after a failure. */
   reimbursementRequests: KovantisReimbursementRequest[] | undefined;
 }
 
 export interface DocumentDetailsActions {
   showReimbursementRequests: boolean;
+  showAddNewReimbursementRequest: boolean;
+  /** What the reimbursement block lists: the requests, or none while they are not loaded. */
+  reimbursementRequests: KovantisReimbursementRequest[];
   showRemoveDocumentButton: boolean;
   showSendToCaregiverButton: boolean;
+  /** Delete looks grey and its press explains why the receipt cannot go. */
   removeDocumentButtonActAsDisabled: boolean;
 }
 
@@ -50,6 +57,12 @@ export const documentDetailsActionsOf = ({
   const isPaymentReceipt = documentCategory === DocumentCategory.PAYMENT_RECEIPT;
   return {
     showReimbursementRequests: !isInFastAccessMode && isPaymentReceipt && isKovantisEnabled,
+    showAddNewReimbursementRequest: canAddNewReimbursementRequest(
+      reimbursementRequests,
+      document?.kovantisId,
+      activeMandate,
+    ),
+    reimbursementRequests: reimbursementRequests ?? [],
     showRemoveDocumentButton:
       shouldShowRemovePaymentReceiptButton(activeMandate, document?.kovantisId) &&
       !isInFastAccessMode,

@@ -1,10 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DocumentCategory } from '@/api/models/document.model';
 import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
+import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import type { RootState } from '@/store/root-reducer';
-import { RECEIPT_IN_PROCESS } from '@test/fixtures/kovantis-records';
+import {
+  RECEIPT_EMPTY_KOVANTIS_ID,
+  RECEIPT_IN_PROCESS,
+  RECEIPT_ONLY_REJECTED,
+} from '@test/fixtures/kovantis-records';
+import { plainPatient } from '@test/fixtures/persons';
+import { sessionStateOf } from '@test/fixtures/store-state';
 import { OTHER_DOCUMENT_COMMENT } from '@test/fixtures/document-records';
 import { tinyPdfBase64 } from '@test/fixtures/tiny-pdf';
 import { cacheUriOf, cachedFiles, openedFiles } from '@test/mocks/file-system-cache';
@@ -16,6 +23,8 @@ import { serveStandIn } from '@test/msw/stand-in';
 import { mandatedStateOf } from '@/screens/messages/messages.test-support';
 import { catchAlerts } from '@/screens/refill-prescriptions/refill.test-support';
 
+import { documentOf, renderOnDocumentDetails } from './actions/document-actions.test-support';
+import { DocumentDetailsScreen } from './document-details.screen';
 import {
   fastAccessStateWith,
   offlineDocument,
@@ -249,5 +258,145 @@ describe('DocumentDetailsScreen in fast-access mode', () => {
     renderDetails({ documentId: 42 }, fastAccessStateWith([]));
     await screen.findByText('There is no data to display');
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('DocumentDetailsScreen for a payment receipt', () => {
+  beforeEach(() => standIn.control.setFeatureFlags([FeatureFlags.MOBILE_KOVANTIS]));
+
+  /** The real screen on a stack that holds where its buttons lead. */
+  const renderReceipt = (
+    documentId: number,
+    state: Partial<RootState> = sessionStateOf(plainPatient),
+  ) =>
+    renderOnDocumentDetails(DocumentDetailsScreen, state, {
+      params: { documentId, documentType: DocumentCategory.PAYMENT_RECEIPT },
+    });
+  const list = () => screen.queryByTestId('documentDetails.kovantis.list');
+  const buttonTitles = () =>
+    within(list()!)
+      .getAllByText(/Reimbursement requested|Request a reimbursement/)
+      .map((text) => text.props.children);
+  const actionTitles = () =>
+    within(screen.getByTestId('documentDetails.actions'))
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+
+  it('without a kovantisId: no reimbursement block, delete alone in its card, and it asks first', async () => {
+    const alerts = catchAlerts();
+    renderReceipt(RECEIPT_EMPTY_KOVANTIS_ID.id);
+    await screen.findByTestId('documentDetails.title.title');
+    await act(async () => undefined);
+    expect(list()).toBeNull();
+    expect(actionTitles()).toEqual(['Button with text Delete']);
+    fireEvent.press(screen.getByTestId('documentDetails.actions.delete'));
+    expect(alerts.titles()).toEqual(['Are you sure you want to delete this document?']);
+  });
+
+  it('only declined or removed requests: a new one heads them, and its press opens the set-up once', async () => {
+    const alerts = catchAlerts();
+    const view = renderReceipt(RECEIPT_ONLY_REJECTED.id);
+    await screen.findByText('Ziekenfonds Noord');
+    expect(buttonTitles()).toEqual([
+      'Request a reimbursement',
+      'Reimbursement requested',
+      'Reimbursement requested',
+    ]);
+    expect(
+      within(screen.getByTestId('documentDetails.kovantis.request.702')).getByText(
+        'Mutualité Velmar',
+      ),
+    ).toBeTruthy();
+    // Deletable: it asks, it does not explain.
+    fireEvent.press(screen.getByTestId('documentDetails.actions.delete'));
+    expect(alerts.titles()).toEqual(['Are you sure you want to delete this document?']);
+    fireEvent.press(screen.getByTestId('documentDetails.kovantis.newRequest'));
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({
+        name: Screens.SetupKovantis,
+        params: {
+          didAcceptConsents: false,
+          hasInsurer: false,
+          paymentReceipts: [documentOf(RECEIPT_ONLY_REJECTED)],
+        },
+      }),
+    );
+    expect(view.routeNames()).toEqual([Screens.DocumentDetails, Screens.SetupKovantis]);
+  });
+
+  it('a request in process: no new one; its press opens the request once', async () => {
+    const view = renderReceipt(RECEIPT_IN_PROCESS.id);
+    const button = await screen.findByTestId('documentDetails.kovantis.request.701');
+    expect(await within(button).findByText('Mutualité Velmar')).toBeTruthy();
+    expect(within(button).getByText('IN PROCESS')).toBeTruthy();
+    expect(screen.queryByTestId('documentDetails.kovantis.newRequest')).toBeNull();
+    fireEvent.press(button);
+    await waitFor(() => expect(view.currentRoute().name).toBe(Screens.KovantisNavigator));
+    expect(view.currentRoute().params).toEqual({
+      screen: Screens.ReimbursementRequestDetails,
+      params: { reimbursementRequest: expect.objectContaining({ id: 701, kovantisId: 'KV-9101' }) },
+    });
+    expect(view.routeNames()).toEqual([Screens.DocumentDetails, Screens.KovantisNavigator]);
+  });
+
+  it('an insurer the service does not know leaves no description; the status stays', async () => {
+    standIn.control.force({
+      method: 'GET',
+      path: '/patient/11/reimbursement-request/KV-9101',
+      body: [{ id: 709, kovantisId: 'KV-9101', insurerCbe: '0000000000', latestStatus: 'NEW' }],
+    });
+    renderReceipt(RECEIPT_IN_PROCESS.id);
+    const button = await screen.findByTestId('documentDetails.kovantis.request.709');
+    await waitFor(() =>
+      expect(requestsTo(standIn, 'GET', '/patient/11/payment-receipt/insurers')).toHaveLength(1),
+    );
+    await act(async () => undefined);
+    expect(within(button).getByText('NEW REQUEST')).toBeTruthy();
+    expect(within(button).queryByText(/Velmar|Noord/)).toBeNull();
+  });
+
+  it.each([
+    [MandateType.READ_WRITE_ACCESS],
+    [MandateType.ACCESS_BY_PROXY],
+    [MandateType.READ_ONLY_ACCESS],
+  ])('under the mandate %s: the requests are listed, no new one, no delete', async (type) => {
+    const state = mandatedStateOf(type);
+    const patientId = state.user!.patient!.id;
+    standIn.control.force({
+      method: 'GET',
+      path: `/patient/${patientId}/document/${RECEIPT_ONLY_REJECTED.id}`,
+      body: RECEIPT_ONLY_REJECTED,
+    });
+    standIn.control.force({
+      method: 'GET',
+      path: `/patient/${patientId}/reimbursement-request/KV-9102`,
+      body: [
+        { id: 702, kovantisId: 'KV-9102', insurerCbe: '0411702543', latestStatus: 'REJECTED' },
+      ],
+    });
+    renderReceipt(RECEIPT_ONLY_REJECTED.id, state);
+    await screen.findByTestId('documentDetails.kovantis.request.702');
+    expect(buttonTitles()).toEqual(['Reimbursement requested']);
+    expect(screen.queryByTestId('documentDetails.actions')).toBeNull();
+  });
+
+  it('in fast-access mode: no reimbursement block, and no request for it', async () => {
+    const seen = recordRequests(server);
+    renderHomeStack(
+      [
+        { name: Screens.DocumentsOverview },
+        { name: Screens.DocumentDetails, params: { documentId: 43 } },
+      ],
+      fastAccessStateWith([
+        offlineDocument(43, DocumentCategory.PAYMENT_RECEIPT, {
+          kovantisId: 'KV-9101',
+          media: tinyPdfBase64('Offline receipt'),
+        }),
+      ]),
+    );
+    await screen.findByTestId('pdf');
+    expect(list()).toBeNull();
+    expect(screen.queryByTestId('documentDetails.actions')).toBeNull();
+    expect(seen).toEqual([]);
   });
 });

@@ -13,7 +13,6 @@ import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
 
-import { canAddNewReimbursementRequest } from './actions/payment-receipt.rules';
 import { DocumentDetailsIconButtons } from './actions/document-details-icon-buttons.component';
 import { DocumentDetailsSentDocumentsButtons } from './actions/document-details-sent-documents-buttons.component';
 import { InfoModal } from './actions/info-modal.component';
@@ -106,12 +105,8 @@ export const DocumentDetailsScreen = ({
             <GlobalStyles.P16ContentContainer scNoFlex>
               <KovantisReimbursementRequestStatusList
                 document={details}
-                showAddNewReimbursementRequest={canAddNewReimbursementRequest(
-                  state.reimbursementRequests,
-                  details.kovantisId,
-                  state.activeMandate,
-                )}
-                data={state.reimbursementRequests ?? []}
+                showAddNewReimbursementRequest={actions.showAddNewReimbursementRequest}
+                data={actions.reimbursementRequests}
                 scrollEnabled={false}
               />
             </GlobalStyles.P16ContentContainer>

@@ -122,8 +122,6 @@ export const useDocumentDetails = ({ documentId, documentType, goBack }: Documen
     ...document,
     documentCategory,
     isInFastAccessMode,
-    activeMandate,
-    reimbursementRequests,
     actions,
     isRemoving,
     onPressDeletePaymentReceipt,

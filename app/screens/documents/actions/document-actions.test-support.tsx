@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { type ReactElement } from 'react';
+import React, { type ComponentType, isValidElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
@@ -23,18 +23,22 @@ const TARGETS = [
 export const documentOf = (wire: WireDocument) => DocumentTransformerUtil.transformDocument(wire);
 
 /**
- * The element as the document details route of a stack that holds the routes it leads to; the
- * reimbursement stack only when asked, as the home stack holds it only with consents or a mandate.
+ * The element, or a screen with these params, as the document details route of a stack that holds
+ * the routes it leads to; the reimbursement stack only when asked, as the home stack holds it only
+ * with consents or a mandate.
  */
 export const renderOnDocumentDetails = (
-  ui: ReactElement,
+  ui: ReactElement | ComponentType<never>,
   preloadedState?: Partial<RootState>,
-  { withKovantisNavigator = true } = {},
+  {
+    withKovantisNavigator = true,
+    params,
+  }: { withKovantisNavigator?: boolean; params?: object } = {},
 ) => {
-  const Details = () => ui;
+  const Details = (isValidElement(ui) ? () => ui : ui) as ComponentType<object>;
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={Screens.DocumentDetails} component={Details} />
+      <Stack.Screen name={Screens.DocumentDetails} component={Details} initialParams={params} />
       {[...TARGETS, ...(withKovantisNavigator ? [Screens.KovantisNavigator] : [])].map((name) => (
         <Stack.Screen key={name} name={name} component={Target} />
       ))}
