@@ -31,7 +31,11 @@ import {
   REFILL_REQUESTS_OF_PATIENT,
   REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
 } from '../../test/fixtures/refill-records';
-import { PHARMACIES, PURCHASES_OF_PATIENT } from '../../test/fixtures/pharmacy-records';
+import {
+  PHARMACIES,
+  PURCHASES_OF_PATIENT,
+  RESERVABLE_PRESCRIPTIONS_OF_PATIENT,
+} from '../../test/fixtures/pharmacy-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -73,7 +77,10 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         documentSync: DOCUMENT_SYNC_OF_PATIENT[id] ?? {},
         paymentReceiptConsent: PAYMENT_RECEIPT_CONSENT_OF_PATIENT[id] ?? {},
         paymentReceiptPreferences: PAYMENT_RECEIPT_PREFERENCES_OF_PATIENT[id] ?? {},
-        documents: DOCUMENTS_OF_PATIENT[id] ?? [],
+        documents: [
+          ...(DOCUMENTS_OF_PATIENT[id] ?? []),
+          ...(RESERVABLE_PRESCRIPTIONS_OF_PATIENT[id] ?? []),
+        ],
         reimbursementRequests: REIMBURSEMENT_REQUESTS_OF_PATIENT[id] ?? {},
         refills: {
           requests: REFILL_REQUESTS_OF_PATIENT[id] ?? [],
