@@ -55,7 +55,7 @@ export const SelectPrescriptionsScreen = ({
   );
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="selectPrescriptions.screen">
+    <GlobalStyles.CustomSafeAreaView coloredBackground={false} testID="selectPrescriptions.screen">
       <CustomHeader
         title={t('selectPrescriptionsScreen.selectPrescriptions')}
         onPressBack={navigation.canGoBack() ? navigation.goBack : undefined}
