@@ -26,17 +26,19 @@ const standIn = serveStandIn(server);
 const PATH = `/patient/23/pharmacy/${RECIPE_NIHII}/reservation`;
 const THREE = [2331, 2332, 2333].map(productOf);
 
-const openReservation = (products = THREE, below: Screens[] = [Screens.MyPharmacy]) =>
-  renderMedicineStack(
-    [Screens.Medicine, ...below, Screens.ReserveMedication].map((name) => ({ name })),
-    recipeStateWith(products),
-  );
-
 /** Waits until the screens of the stack have their data, so that nothing answers unseen later. */
 const settled = async <T extends { queryClient: { isFetching: () => number } }>(rendered: T) => {
   await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
   return rendered;
 };
+
+const openReservation = (products = THREE, below: Screens[] = [Screens.MyPharmacy]) =>
+  settled(
+    renderMedicineStack(
+      [Screens.Medicine, ...below, Screens.ReserveMedication].map((name) => ({ name })),
+      recipeStateWith(products),
+    ),
+  );
 
 const reserveButton = () => screen.getByTestId('reserveMedicationScene.reserve');
 const isDisabled = () => reserveButton().props.accessibilityState?.disabled === true;
@@ -58,7 +60,7 @@ describe('a Recip-e reservation', () => {
       body: { errorCodes: ['RECIPE_EMAIL_INVALID'] },
       times: 1,
     });
-    const { store, stack } = openReservation();
+    const { store, stack } = await openReservation();
     expect(await screen.findByTestId('reserveMedicationScene.contact')).toHaveTextContent(
       /Els Maes.*els\.maes@example\.test.*\+32470000021/,
     );
@@ -109,7 +111,7 @@ describe('a Recip-e reservation', () => {
       internalId: `p${index}`,
       title: `P${index}`,
     }));
-    openReservation(twelve);
+    await openReservation(twelve);
     await reserve();
     await screen.findByText('Reservation succeeded');
     expect(sentEvents()).toContain('RESERVATION/RESERVATION_CREATE_BUNDLE/SIZE_12');
@@ -122,7 +124,7 @@ describe('the batch, answered in a chosen order', () => {
 
   it('gives the codes of the last failure that carried them; one without answer keeps them', async () => {
     const held = holdReservations(server);
-    const { params } = openReservation();
+    const { params } = await openReservation();
     await reserve();
     await held.answer(
       THREE[1].title!,
@@ -138,7 +140,7 @@ describe('the batch, answered in a chosen order', () => {
   it('ends a batch whose item was removed from the basket meanwhile', async () => {
     const alerts = catchAlerts();
     const held = holdReservations(server);
-    const { store } = await settled(openReservation(THREE.slice(0, 2)));
+    const { store } = await openReservation(THREE.slice(0, 2));
     await reserve();
     await waitFor(() => expect(held.count()).toBe(2));
     expect(isDisabled()).toBe(true);
@@ -156,7 +158,7 @@ describe('the batch, answered in a chosen order', () => {
 describe('leaving the reservation screen', () => {
   it('leaves an empty basket at once, to my pharmacy over the first screen', async () => {
     const alerts = catchAlerts();
-    const { stack } = openReservation([], [Screens.PrescriptionDetails]);
+    const { stack } = await openReservation([], [Screens.PrescriptionDetails]);
     fireEvent.press(await screen.findByTestId('header.back'));
     await screen.findByTestId('myPharmacy.screen');
     expect(alerts.titles()).toEqual([]);
@@ -165,7 +167,7 @@ describe('leaving the reservation screen', () => {
 
   it('asks first with items; cancel keeps them, yes empties the basket and goes back to the list', async () => {
     const alerts = catchAlerts();
-    const { store, stack } = openReservation(THREE, [
+    const { store, stack } = await openReservation(THREE, [
       Screens.MyPharmacy,
       Screens.SelectPrescriptions,
     ]);
