@@ -73,11 +73,8 @@ describe('the package photo', () => {
   it('leaves the screen as it was after a cancel, and offers both options again after retake', async () => {
     photoPicker.choosePhoto.mockResolvedValueOnce([]);
     openTakePicture();
-    press(
-      await screen
-        .findByTestId('takePicture.useImageLibrary')
-        .then(() => 'takePicture.useImageLibrary'),
-    );
+    await screen.findByTestId('takePicture.useImageLibrary');
+    press('takePicture.useImageLibrary');
     await waitFor(() => expect(photoPicker.choosePhoto).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('takePicture.picture')).toBeNull();
     expect(confirmEnabled()).toBe(false);
