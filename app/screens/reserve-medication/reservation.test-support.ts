@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { MandateType } from '@/api/models/mandate.model';
