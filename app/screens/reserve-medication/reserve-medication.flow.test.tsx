@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+
+import { api } from '@test/msw/handlers';
 
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
@@ -115,6 +117,35 @@ describe('a Recip-e reservation', () => {
     await reserve();
     await screen.findByText('Reservation succeeded');
     expect(sentEvents()).toContain('RESERVATION/RESERVATION_CREATE_BUNDLE/SIZE_12');
+  });
+});
+
+describe('without a known pharmacy', () => {
+  it('keeps the reserve button off until the home pharmacy has its NIHII number', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(
+        api('/patient/23/pharmacy'),
+        () =>
+          new Promise<Response>((resolve) => {
+            release = () => resolve(new Response('', { status: 200 }));
+          }),
+        { once: true },
+      ),
+    );
+    const { queryClient } = renderMedicineStack(
+      [Screens.Medicine, Screens.ReserveMedication].map((name) => ({ name })),
+      recipeStateWith(THREE),
+    );
+    await screen.findByTestId('reserveMedicationScene.reserve');
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(reserveButton());
+    release();
+    // An answer without a pharmacy leaves it off; nothing was sent.
+    await settled({ queryClient });
+    expect(screen.queryByTestId('reserveMedicationScene.pharmacy')).toBeNull();
+    expect(isDisabled()).toBe(true);
+    expect(reservationPosts(standIn)).toEqual([]);
   });
 });
 
