@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { plainPatient } from '@test/fixtures/persons';
+import { sessionStateOf } from '@test/fixtures/store-state';
+import { PICKED_PHOTO_BASE64 } from '@test/mocks/photo-picker';
 import { api } from '@test/msw/handlers';
 
 import { startMswServer } from '@test/msw/server';
@@ -117,6 +120,36 @@ describe('a Recip-e reservation', () => {
     await reserve();
     await screen.findByText('Reservation succeeded');
     expect(sentEvents()).toContain('RESERVATION/RESERVATION_CREATE_BUNDLE/SIZE_12');
+  });
+});
+
+describe('an app reservation at a partner pharmacy', () => {
+  it('keeps the typed message over a trip to the photo and sends the photo without prefix', async () => {
+    const rendered = renderMedicineStack(
+      [Screens.Medicine, Screens.MyPharmacy, Screens.ReserveMedication].map((name) => ({ name })),
+      sessionStateOf(plainPatient),
+    );
+    await settled(rendered);
+    const message = () => screen.getByTestId('reserveMedicationScene.message.box.input');
+    fireEvent.changeText(message(), 'Tomorrow after five');
+    fireEvent.press(
+      within(screen.getByTestId('reserveMedicationScene.productsHeader')).getByTestId(
+        'headerRow.action',
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('addNewReservationModal.takePicture'));
+    fireEvent.press(await screen.findByTestId('takePicture.useCamera'));
+    await screen.findByTestId('takePicture.picture');
+    fireEvent.press(screen.getByTestId('takePicture.confirm'));
+    await waitFor(() => expect(rendered.stack().at(-1)).toBe(Screens.ReserveMedication));
+    expect(message().props.value).toBe('Tomorrow after five');
+    expect(screen.queryByTestId('reserveMedicationScene.contact')).toBeNull();
+
+    await reserve();
+    await screen.findByText('Reservation succeeded');
+    expect(reservationPosts(standIn).map((post) => post.body)).toEqual([
+      { title: 'Photographed package', photo: PICKED_PHOTO_BASE64, message: 'Tomorrow after five' },
+    ]);
   });
 });
 
