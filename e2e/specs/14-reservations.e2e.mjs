@@ -1,11 +1,18 @@
-// Reservations, as the plain patient with a home pharmacy reached through Recip-e (the stand-in
-// answers one for this run): three prescriptions from My pharmacy, one request each at once, one
+// Reservations as the plain patient. With a home pharmacy reached through Recip-e (the stand-in
+// answers one for that run): three prescriptions from My pharmacy, one request each at once, one
 // refused for the e-mail address, its retry alone, and back to My pharmacy with an empty basket.
+// At the partner home pharmacy: a photo from the browser's file dialog and a message.
+import { Buffer } from 'node:buffer';
+
 import { signInThroughApp } from '../support/sign-in.mjs';
 
 const expect = (condition, message) => {
   if (!condition) throw new Error(message);
 };
+
+/** A 1-by-1 PNG picture. */
+const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const NIHII = '30000033003';
 const PATH = `/patient/11/pharmacy/${NIHII}/reservation`;
@@ -171,6 +178,48 @@ export const tests = [
         )
         .count();
       expect(selected === 0, `${selected} prescriptions start selected`);
+    },
+  },
+  {
+    name: 'a photo from the file dialog and a message go to the partner home pharmacy',
+    run: async ({ page, baseUrl, standIn }) => {
+      await signInThroughApp(page, baseUrl, 'plainPatient');
+      await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab.medicine').click({ timeout: 20000 });
+      await page.getByTestId('medicine.tiles.myPharmacy').click({ timeout: 20000 });
+      await page.getByTestId('myPharmacy.addNewReservation').click({ timeout: 20000 });
+      await page.getByTestId('addNewReservationModal.takePicture').click({ timeout: 20000 });
+
+      const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
+      await page.getByRole('button', { name: 'Choose a photo' }).click({ timeout: 20000 });
+      await (
+        await chooser
+      ).setFiles({
+        name: 'package.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(TINY_PNG, 'base64'),
+      });
+      await page.getByTestId('takePicture.picture').waitFor({ timeout: 20000 });
+      await page.getByTestId('takePicture.confirm').click();
+
+      await page.getByTestId('reserveMedicationScene.message.box.input').fill('After five');
+      await page.getByText('Make a reservation', { exact: true }).last().click();
+      await page.getByText('Reservation succeeded').waitFor({ timeout: 20000 });
+      const posts = (await standIn.requests()).filter(
+        (entry) => entry.method === 'POST' && entry.path.endsWith('/reservation'),
+      );
+      expect(posts.length === 1, `the stand-in saw ${posts.length} reservation requests`);
+      const [{ path, body }] = posts;
+      expect(
+        path === '/patient/11/pharmacy/20000022002/reservation' &&
+          JSON.stringify(body) ===
+            JSON.stringify({
+              title: 'Photographed package',
+              photo: TINY_PNG,
+              message: 'After five',
+            }),
+        `the request ${path} reads ${JSON.stringify(body)}`,
+      );
     },
   },
 ];
