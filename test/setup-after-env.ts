@@ -45,6 +45,13 @@ beforeEach(() => {
   require('./mocks/file-system').resetFileSystemMock();
 });
 
+// The camera and photo library: a picker that answers a picture unless a test says otherwise
+// (test/mocks/photo-picker.ts), reset before each test.
+jest.mock('@/platform/photo-picker', () => require('./mocks/photo-picker'));
+beforeEach(() => {
+  require('./mocks/photo-picker').resetPhotoPickerMock();
+});
+
 // Haptic impulses: recorded by a stand-in, reset before each test (test/mocks/haptics.ts).
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
 beforeEach(() => {

@@ -32,12 +32,16 @@ import {
   REFILL_REQUESTS_OF_PATIENT,
   REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
 } from '../../test/fixtures/refill-records';
-import { PHARMACIES, PURCHASES_OF_PATIENT } from '../../test/fixtures/pharmacy-records';
 import { PRESCRIPTIONS_OF_PATIENT } from '../../test/fixtures/prescription-records';
 import {
   MEDICATION_SCHEMES_OF_PATIENT,
   PRESCRIPTION_DOCUMENTS_OF_PATIENT,
 } from '../../test/fixtures/prescription-document-records';
+import {
+  PHARMACIES,
+  PURCHASES_OF_PATIENT,
+  RESERVABLE_PRESCRIPTIONS_OF_PATIENT,
+} from '../../test/fixtures/pharmacy-records';
 import type { StandInPatientRecords, StandInUserRecords, StandInWorld } from '../core/world';
 import { type FixturePerson, PERSONS } from './persons';
 
@@ -83,6 +87,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         documents: [
           ...(DOCUMENTS_OF_PATIENT[id] ?? []),
           ...(PRESCRIPTION_DOCUMENTS_OF_PATIENT[id] ?? []),
+          ...(RESERVABLE_PRESCRIPTIONS_OF_PATIENT[id] ?? []),
         ],
         reimbursementRequests: REIMBURSEMENT_REQUESTS_OF_PATIENT[id] ?? {},
         refills: {

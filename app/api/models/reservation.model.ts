@@ -110,3 +110,25 @@ export interface RecipeActions {
 export interface AddReservationResponse extends Reservation {
   recipeActions?: RecipeActions;
 }
+
+// ---- Reservation request (what the app sends) ----
+
+/** The Recip-e part of a reservation request; absent values are left out. */
+export interface RecipeReservationRequest {
+  /** The pharmacy's NIHII number, as in the request path. */
+  nihii: string;
+  emailAddress?: string;
+  telephoneNumber?: string;
+}
+
+/** The body of one reservation request, made from one basket item. */
+export interface AddReservationRequest {
+  title?: string;
+  documentId?: number;
+  /** Only for an item without `documentId`. */
+  rid?: string;
+  /** Base64 text without the data-URL prefix. */
+  photo?: string;
+  message: string;
+  recipeReservationRequest?: RecipeReservationRequest;
+}

@@ -24,7 +24,7 @@ export interface PharmacyModalProps extends Omit<CustomModalProps, 'children'> {
 }
 
 /** The speciality name of a pharmacy, from the code-name tables. */
-const pharmacySpecialityName = (): string => {
+export const pharmacySpecialityName = (): string => {
   const names = translate('specialities' as never, { returnObjects: true }) as unknown;
   const name = (names as Record<string, unknown> | undefined)?.PHARMACY;
   return typeof name === 'string' ? name : '';

@@ -54,6 +54,7 @@ export const renderMedicineStack = (
   );
   return {
     ...rendered,
+    navigation,
     stack: () => describeNavigationState(navigation.getRootState()).levels[0],
     params: () => describeNavigationState(navigation.getRootState()).params,
   };

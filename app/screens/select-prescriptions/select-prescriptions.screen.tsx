@@ -1,9 +1,110 @@
 import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { styled, useTheme } from 'styled-components/native';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import type { Document } from '@/api/models/document.model';
+import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
+import { SelectAllButton } from '@/components/general/select-all-button.component';
+import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
+import { scaleForScreen } from '@/theme/scale-for-screen';
 
-export const SelectPrescriptionsScreen = (
-  _props: MedicineStackScreenProps<Screens.SelectPrescriptions>,
-) => <PlaceholderScreen testID="selectPrescriptions.screen" />;
+import { SelectableDocumentCard } from '@/screens/documents/components/selectable-document-card.component';
+
+import { useSelectPrescriptions } from './use-select-prescriptions';
+
+const BUTTON_HEIGHT = scaleForScreen(44) + scaleForScreen(4);
+const BUTTONS_HEIGHT = 2 * BUTTON_HEIGHT + 8;
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 }, list: { paddingHorizontal: 16 } });
+
+const Buttons = styled.View`
+  position: absolute;
+  bottom: 16px;
+  left: 16px;
+  right: 16px;
+  height: ${BUTTONS_HEIGHT}px;
+`;
+
+const ItemGap = () => <Spacer area={16} />;
+
+/** The prescriptions that can still be reserved, to put the chosen ones in the basket. */
+export const SelectPrescriptionsScreen = ({
+  navigation,
+  route,
+}: MedicineStackScreenProps<Screens.SelectPrescriptions>) => {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const state = useSelectPrescriptions(route.params?.isRecipeReservation === true);
+
+  const renderItem = ({ item }: { item: Document }) => (
+    <SelectableDocumentCard
+      document={item}
+      isSelected={state.isSelected(item)}
+      onPress={() => state.toggle(item)}
+      onPressOpen={() => state.open(item)}
+      testID={`selectPrescriptions.item.${item.id}`}
+    />
+  );
+
+  return (
+    <GlobalStyles.CustomSafeAreaView coloredBackground={false} testID="selectPrescriptions.screen">
+      <CustomHeader
+        title={t('selectPrescriptionsScreen.selectPrescriptions')}
+        onPressBack={navigation.canGoBack() ? navigation.goBack : undefined}
+      />
+      <FlatList
+        data={state.shown}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={ItemGap}
+        ListHeaderComponent={<Spacer area={16} />}
+        ListFooterComponent={<Spacer height={BUTTON_HEIGHT + 16} />}
+        ListEmptyComponent={
+          state.isLoading ? (
+            <CustomActivityIndicator testID="selectPrescriptions.loading" />
+          ) : (
+            <GlobalStyles.FlexContainer>
+              <EnhancedEmptyDataDisplay
+                Icon={EmptyDataIcon}
+                iconProps={{ color: theme.colors.c1 }}
+                title={t('prescriptionsScreen.noPrescriptions')}
+                description={t('prescriptionsScreen.noPrescriptionsDescription')}
+                testID="selectPrescriptions.empty"
+              />
+            </GlobalStyles.FlexContainer>
+          )
+        }
+        onEndReached={state.loadMore}
+        contentContainerStyle={styles.content}
+        style={styles.list}
+        testID="selectPrescriptions.list"
+      />
+      <Buttons>
+        <PrimaryButton
+          title={t('selectPrescriptionsScreen.selectXPrescriptions')}
+          badge={String(state.selection.length)}
+          disabled={state.selection.length === 0}
+          onPress={state.onPressContinue}
+          testID="selectPrescriptions.continue"
+        />
+        <Spacer area={8} />
+        <SelectAllButton
+          title={t(state.allSelected ? 'deselectAll' : 'selectAll')}
+          mode={ButtonMode.SECONDARY}
+          scAreAllSelected={state.allSelected}
+          disabled={state.shown.length === 0}
+          onPress={state.onPressSelectAll}
+          testID="selectPrescriptions.selectAll"
+        />
+      </Buttons>
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

@@ -125,4 +125,87 @@ describe('pharmacy routes of the stand-in', () => {
     );
     expect(put.status).toBe(403);
   });
+
+  describe('a reservation request', () => {
+    const RECIPE = '30000033003';
+    const recipeBody = {
+      title: 'Ibuprofen 400 mg',
+      documentId: 2331,
+      message: '',
+      recipeReservationRequest: { nihii: RECIPE, emailAddress: 'els.maes@example.test' },
+    };
+    const documentOf = async (id: number) =>
+      (await client.get(`/patient/23/document/${id}`, as('mandateHolder'))).data;
+
+    it('records a Recip-e reservation on the prescription and logs the body', async () => {
+      const post = await client.post(
+        `/patient/23/pharmacy/${RECIPE}/reservation`,
+        recipeBody,
+        as('mandateHolder'),
+      );
+      expect(post.status).toBe(200);
+      expect(post.data).toMatchObject({
+        title: 'Ibuprofen 400 mg',
+        rid: 'BEP0RID2331',
+        recipeStatus: 'NOT_DELIVERED',
+        emailAddress: 'els.maes@example.test',
+        hcParty: { idValue: RECIPE },
+      });
+      expect((await documentOf(2331)).recipeReservation.id).toBe(post.data.id);
+      expect(standIn.control.requests().find((entry) => entry.method === 'POST')?.body).toEqual(
+        recipeBody,
+      );
+    });
+
+    it('records an app reservation of a photo at a partner pharmacy', async () => {
+      const post = await client.post(
+        '/patient/11/pharmacy/12345678901/reservation',
+        { title: 'Package', photo: 'iVBOR', message: 'Tomorrow' },
+        as('plainPatient'),
+      );
+      expect(post.data).toMatchObject({ status: 'NEW', hasMedia: true, message: 'Tomorrow' });
+      const page = await client.get('/patient/11/pharmacy/12345678901/reservation', {
+        ...as('plainPatient'),
+        params: { page: '0', page_size: '1' },
+      });
+      expect(page.data.content[0].id).toBe(post.data.id);
+    });
+
+    it('fails one request as the control path says, then answers again', async () => {
+      standIn.control.force({
+        method: 'POST',
+        path: `/patient/23/pharmacy/${RECIPE}/reservation`,
+        status: 400,
+        body: { errorCodes: ['RECIPE_EMAIL_INVALID'] },
+        times: 1,
+      });
+      const url = `/patient/23/pharmacy/${RECIPE}/reservation`;
+      const first = await client.post(url, recipeBody, as('mandateHolder'));
+      const second = await client.post(url, recipeBody, as('mandateHolder'));
+      expect([first.status, first.data, second.status]).toEqual([
+        400,
+        { errorCodes: ['RECIPE_EMAIL_INVALID'] },
+        200,
+      ]);
+    });
+
+    it.each([
+      ['a read-only mandate', '/patient/22/pharmacy/30000033003/reservation', recipeBody, 403],
+      ['a path without NIHII number', '/patient/23/pharmacy/x/reservation', recipeBody, 404],
+      [
+        'an unknown prescription',
+        '/patient/23/pharmacy/30000033003/reservation',
+        { ...recipeBody, documentId: 9 },
+        404,
+      ],
+      [
+        'a body without message',
+        '/patient/23/pharmacy/30000033003/reservation',
+        { title: 'x' },
+        400,
+      ],
+    ])('refuses %s', async (_name, path, body, status) => {
+      expect((await client.post(path, body, as('mandateHolder'))).status).toBe(status);
+    });
+  });
 });

@@ -1,6 +1,11 @@
 import { CareTeamMemberType } from '@/api/models/health-care.model';
+import {
+  RecipeStatus,
+  VelmarReservationStatus,
+  type WireReservation,
+} from '@/api/models/reservation.model';
 
-import { empty, errorBody, json } from '../http';
+import { empty, errorBody, json, parseJsonBody } from '../http';
 import type { Route, RouteContext } from '../router';
 import type { WirePharmacyRecord } from '../world';
 import { TINY_PNG_BASE64 } from '../../../test/fixtures/pharmacy-records';
@@ -52,6 +57,57 @@ const knownReservation = (context: RouteContext) =>
   knownPharmacy(context)?.reservations.find(
     (candidate) => String(candidate.id) === context.params.reservationId,
   );
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOr = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * A reservation of one product: a known partner pharmacy records an app reservation, any other
+ * NIHII number a Recip-e one. A prescription it names gets the reservation on its record, so the
+ * selection no longer offers it.
+ */
+const addReservation = (context: RouteContext) => {
+  const { nihii } = context.params;
+  if (!NIHII.test(nihii)) return errorBody(404, 'No such pharmacy');
+  const body = parseJsonBody(context.request);
+  if (!isRecord(body) || typeof body.message !== 'string') {
+    return errorBody(400, 'A reservation with a message is needed');
+  }
+  const known = context.state.world.pharmacies[nihii];
+  const isPartner = known?.pharmacy.velmarPharmacy === true;
+  const recipe = isRecord(body.recipeReservationRequest) ? body.recipeReservationRequest : {};
+  const documentId = typeof body.documentId === 'number' ? body.documentId : undefined;
+  const records = patientRecords(context);
+  const prescription =
+    documentId === undefined
+      ? undefined
+      : (records.documents ?? []).find((document) => document.id === documentId);
+  if (documentId !== undefined && !prescription) return errorBody(404, 'No such prescription');
+  const reservation: WireReservation = {
+    id: context.state.newId(),
+    title: textOr(body.title),
+    creationDate: new Date(context.state.now()).toISOString(),
+    hasMedia: typeof body.photo === 'string' && body.photo !== '',
+    hcParty: known?.pharmacy.hcParty ?? { idType: 'NIHII' as never, idValue: nihii },
+    message: body.message,
+    rid: prescription?.rid ?? textOr(body.rid),
+    ...(isPartner
+      ? { status: VelmarReservationStatus.NEW }
+      : {
+          recipeStatus: RecipeStatus.NOT_DELIVERED,
+          emailAddress: textOr(recipe.emailAddress),
+          telephoneNumber: textOr(recipe.telephoneNumber),
+        }),
+  };
+  known?.reservations.unshift(reservation);
+  if (prescription) {
+    if (isPartner) prescription.reservation = reservation;
+    else prescription.recipeReservation = reservation;
+  }
+  return json(reservation);
+};
 
 export const pharmacyRoutes: Route[] = [
   {
@@ -107,5 +163,10 @@ export const pharmacyRoutes: Route[] = [
             bodyBase64: TINY_PNG_BASE64,
           }
         : errorBody(404, 'No preview'),
+  },
+  {
+    method: 'POST',
+    pattern: '/patient/:patientId/pharmacy/:nihii/reservation',
+    handle: addReservation,
   },
 ];
