@@ -45,8 +45,9 @@ const selectAll = () => screen.getByTestId('selectPrescriptions.selectAll');
 
 describe('the prescription selection', () => {
   it.each([
-    ['a Recip-e reservation', true, [2332, 2331, 2333]],
-    ['an app reservation', undefined, [2332, 2334, 2331, 2333]],
+    // Patient 23 also holds the prescriptions of the details screen's fixtures (2321, 2323).
+    ['a Recip-e reservation', true, [2332, 2331, 2321, 2333]],
+    ['an app reservation', undefined, [2332, 2334, 2331, 2321, 2323, 2333]],
   ])('for %s shows the unreserved prescriptions by expiry', async (_name, isRecipe, shown) => {
     openSelection([], isRecipe);
     await waitFor(() => expect(shownIds()).toEqual(shown));
@@ -69,7 +70,7 @@ describe('the prescription selection', () => {
     await waitFor(() => expect(selectedIds()).toEqual([2331]));
     expect(selectAll()).toHaveTextContent('Select all');
     fireEvent.press(selectAll());
-    expect(selectedIds()).toEqual([2332, 2331, 2333]);
+    expect(selectedIds()).toEqual([2332, 2331, 2321, 2333]);
     expect(selectAll()).toHaveTextContent('Unselect all');
     fireEvent.press(selectAll());
     expect(selectedIds()).toEqual([]);
@@ -84,7 +85,7 @@ describe('the prescription selection', () => {
 
   it('opens the PDF on every press of the open control, also twice in a row', async () => {
     const { stack, params, navigation } = openSelection([], true);
-    await waitFor(() => expect(shownIds()).toHaveLength(3));
+    await waitFor(() => expect(shownIds()).toHaveLength(4));
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByTestId('selectPrescriptions.item.2331.card.open'));
       await screen.findByTestId('pdfDocumentDetails.screen');
