@@ -13,10 +13,12 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). */
-// Set from what the first screen needs with sign-in, fast access and the home screen in place
-// (about 1,883,000 bytes raw, 515,700 gzip: the modal kit that the sign-in screen's lazy modals
-// share with the screens behind sign-in now sits in the shared chunk loaded at start) plus 2%.
-const BUDGET = { raw: 1_921_000, gzip: 526_000 };
+// Set from what the first screen needs with sign-in, fast access and the home screen in place,
+// plus what the web export moves into the shared chunk loaded at start: every module that two
+// lazy chunks share (the screens behind sign-in share their kit pieces, records and queries; the
+// animation library is kept out as a chunk of its own). About 2,137,000 bytes raw and 581,800
+// gzip with the documents, medicine and pharmacy screens, plus 2%.
+const BUDGET = { raw: 2_180_000, gzip: 594_000 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
