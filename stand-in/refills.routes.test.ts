@@ -36,6 +36,15 @@ describe('stand-in refill requests', () => {
     expect((await ann.get('/11/refill-prescription-requests/5101')).status).toBe(404);
   });
 
+  it('opens a prescription still to renew as a document of its patient', async () => {
+    const document = await ann.get('/11/document/5102');
+    expect(document.status).toBe(200);
+    expect(document.data.authors.map((author: { idValue: string }) => author.idValue)).toEqual([
+      '0800000055',
+      '10000011001',
+    ]);
+  });
+
   it('answers the ids that fail, the fixture one only the first time, and keeps the rest', async () => {
     const batch = [
       { documentId: 5102, comment: '' },

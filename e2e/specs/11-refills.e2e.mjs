@@ -1,6 +1,6 @@
 // Refill requests, as the plain patient signed in through the stand-in's page: the overview by
-// year, a request to the first professional author of its first prescription, a partial failure
-// and its retry.
+// year, and from a prescription's details a request to the first professional author of its first
+// prescription, a partial failure, its retry and the way back to the prescription.
 import { signInThroughApp } from '../support/sign-in.mjs';
 
 const expect = (condition, message) => {
@@ -16,6 +16,24 @@ const openRefills = async (page, baseUrl) => {
   await page.getByTestId('tab.medicine').click();
   await page.getByTestId('medicine.tiles.refills').click({ timeout: 20000 });
   await page.getByTestId('refillOverview.item.5001').waitFor({ timeout: 20000 });
+};
+
+/** Opens an app address in the running app, as a link inside the app would. */
+const openAppPath = async (page, path) => {
+  await page.evaluate((target) => {
+    window.history.pushState(window.history.state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  }, path);
+};
+
+// Its authors list the group practice before the doctor, and it fails in its first batch.
+const PRESCRIPTION = 5102;
+
+const openPrescription = async (page, baseUrl) => {
+  await signInThroughApp(page, baseUrl, 'plainPatient');
+  await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+  await openAppPath(page, `/app/prescriptions/${PRESCRIPTION}`);
+  await page.getByTestId('prescriptionDetails.section').waitFor({ timeout: 20000 });
 };
 
 const sectionTitles = (page) =>
@@ -45,12 +63,12 @@ export const tests = [
     },
   },
   {
-    name: 'a request goes to the first professional author; a failed item is sent again alone',
+    name: 'from a prescription, a request goes to its first professional author; a failed item is sent again alone; back shows the prescription',
     run: async ({ page, baseUrl, standIn }) => {
-      await openRefills(page, baseUrl);
-      await page.getByTestId('refillOverview.requestRefill').click();
-      await page.getByTestId('selectRefill.item.5102.card').click({ timeout: 20000 });
-      await page.getByTestId('selectRefill.continue').click();
+      await openPrescription(page, baseUrl);
+      const renewal = page.getByTestId('refillPrescriptionStatusButton');
+      await renewal.getByText('Request a renewal').waitFor({ timeout: 20000 });
+      await renewal.click();
 
       // The group practice comes first among its authors; the doctor is the addressee.
       const addressee = page.getByTestId('requestRefillScene.addressee');
@@ -103,7 +121,15 @@ export const tests = [
       );
 
       await page.getByTestId('result.back').click();
-      await page.getByTestId('refillOverview.item.5101').waitFor({ timeout: 20000 });
+      await page.getByTestId('prescriptionDetails.section').waitFor({ timeout: 20000 });
+      const title = await page.getByTestId('prescriptionDetails.section.title').textContent();
+      expect(title.includes('Atorvastatin 20 mg'), `the details read "${title}"`);
+      expect(
+        new URL(page.url()).pathname === `/app/prescriptions/${PRESCRIPTION}`,
+        `the address is ${page.url()}`,
+      );
+      // Its renewal is now asked for.
+      await renewal.getByText('Renewal requested').waitFor({ timeout: 20000 });
     },
   },
 ];

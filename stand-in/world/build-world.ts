@@ -88,6 +88,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
           ...(DOCUMENTS_OF_PATIENT[id] ?? []),
           ...(PRESCRIPTION_DOCUMENTS_OF_PATIENT[id] ?? []),
           ...(RESERVABLE_PRESCRIPTIONS_OF_PATIENT[id] ?? []),
+          ...(REFILLABLE_PRESCRIPTIONS_OF_PATIENT[id] ?? []),
         ],
         reimbursementRequests: REIMBURSEMENT_REQUESTS_OF_PATIENT[id] ?? {},
         refills: {
