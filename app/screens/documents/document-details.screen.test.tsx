@@ -311,13 +311,15 @@ describe('DocumentDetailsScreen for a payment receipt', () => {
     fireEvent.press(screen.getByTestId('documentDetails.actions.delete'));
     expect(alerts.titles()).toEqual(['Are you sure you want to delete this document?']);
     fireEvent.press(screen.getByTestId('documentDetails.kovantis.newRequest'));
+    // The receipt as shown; opening it may already have marked it seen.
+    const { seenOn: _seenOn, ...receipt } = documentOf(RECEIPT_ONLY_REJECTED);
     await waitFor(() =>
       expect(view.currentRoute()).toEqual({
         name: Screens.SetupKovantis,
         params: {
           didAcceptConsents: false,
           hasInsurer: false,
-          paymentReceipts: [documentOf(RECEIPT_ONLY_REJECTED)],
+          paymentReceipts: [expect.objectContaining(receipt)],
         },
       }),
     );
