@@ -1,31 +1,19 @@
 import React, { type ReactNode } from 'react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { DocumentCategory, type DocumentWithMedia } from '@/api/models/document.model';
-import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
 import { HomeNavigator } from '@/navigation/home.navigator';
-import type { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
 import { UserStatus } from '@/utils/user-status.util';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import type { server as mswServer } from '@test/msw/server';
-import { describeNavigationState } from '@test/navigation';
-import {
-  createTestQueryClient,
-  createTestStore,
-  renderWithProviders,
-} from '@test/render-with-providers';
+import { createTestQueryClient, createTestStore } from '@test/render-with-providers';
+import { renderStack, type StackRoute } from '@test/render-stack';
 
 import type { StandIn } from '../../../stand-in/core/stand-in';
 
@@ -94,36 +82,13 @@ export const answerDocument = (
     http.get(api(`/patient/:patientId/document/${wire.id}`), () => HttpResponse.json(wire)),
   );
 
-export interface HomeStackRoute {
-  name: Screens;
-  params?: object;
-}
+export type HomeStackRoute = StackRoute;
 
 /** The real home stack holding these routes, the last one shown, with the pop-up host. */
 export const renderHomeStack = (
   routes: HomeStackRoute[],
   preloadedState: Partial<RootState> = sessionStateOf(plainPatient),
-) => {
-  const navigation = createNavigationContainerRef();
-  const rendered = renderWithProviders(
-    <>
-      <NavigationContainer
-        initialState={{ routes } as PartialState<NavigationState>}
-        ref={navigation}
-      >
-        <HomeNavigator />
-      </NavigationContainer>
-      <PopUpNotificationHost />
-    </>,
-    { preloadedState },
-  );
-  return {
-    ...rendered,
-    navigation,
-    stack: () => describeNavigationState(navigation.getRootState()).levels[0],
-    params: () => describeNavigationState(navigation.getRootState()).params,
-  };
-};
+) => renderStack(HomeNavigator, routes, preloadedState);
 
 /** The stand-in's log of one kind of request, with the query keys each carried. */
 export const requestsTo = (standIn: StandIn, method: string, path: string) =>

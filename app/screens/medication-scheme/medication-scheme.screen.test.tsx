@@ -61,6 +61,7 @@ describe('MedicationSchemeScreen', () => {
     expect(keys).not.toContain(token);
     expect(filterSelected('MEDICATION_SCHEME')).toBe(true);
     expect(screen.getByText('from your GP')).toBeTruthy();
+    expect(screen.getByText('Published on 20 Feb 2026 - 11:00')).toBeTruthy();
     expect(readEvents()).toEqual(['SUMMARY_READ MEDICATION_SCHEME_GP']);
     expect(pdfRequests()).toEqual([pdfPath(GP_ID)]);
 

@@ -1,20 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/assets/icons/icon-props';
-
-const stroke = (color: string) =>
-  ({ stroke: color, strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
-
-const icon = (draw: (color: string) => React.ReactNode, name: string) => {
-  const Icon = ({ width = 24, height = 24, color, testID }: IconProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID ?? name}>
-      {draw(color)}
-    </Svg>
-  );
-  Icon.displayName = name;
-  return Icon;
-};
+import { lineIcon as icon, lineStroke as stroke } from '@/assets/icons/line-icon';
 
 /** A shop front with a cross. */
 export const PharmacyTileIcon = icon(

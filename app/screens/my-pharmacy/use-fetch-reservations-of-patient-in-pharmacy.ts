@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/api-client';
+import { nextPageParamOf, useLoadedPages } from '@/api/paged-query';
 import type { Identifier } from '@/api/models/identifier.model';
-import type { PaginatedResponse, WirePage } from '@/api/models/pagination.model';
+import type { WirePage } from '@/api/models/pagination.model';
 import type { Reservation, WireReservation } from '@/api/models/reservation.model';
 import { PharmacyTransformerUtil } from '@/api/transformers/pharmacy.transformer-util';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
@@ -44,22 +44,11 @@ export const useFetchReservationsOfPatientInPharmacy = (
       return PharmacyTransformerUtil.transformPharmacyVelmarReservations(data ?? {});
     },
     initialPageParam: 0,
-    getNextPageParam: (last: PaginatedResponse<Reservation> | undefined) =>
-      !last || last.last === true || typeof last.number !== 'number' ? undefined : last.number + 1,
+    getNextPageParam: nextPageParamOf<Reservation>,
     enabled,
   });
 
-  const { data: pages, refetch: refetchPages } = query;
-  const data = useMemo<PaginatedResponse<Reservation>>(() => {
-    const loaded = pages?.pages ?? [];
-    const lastPage = loaded[loaded.length - 1];
-    return { ...lastPage, content: loaded.flatMap((page) => page.content ?? []) };
-  }, [pages]);
-
-  const refetch = useCallback(
-    () => (enabled ? refetchPages().then(() => undefined) : Promise.resolve()),
-    [enabled, refetchPages],
-  );
+  const { data, refetch } = useLoadedPages(query, enabled);
 
   return {
     data,

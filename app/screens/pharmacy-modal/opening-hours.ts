@@ -51,7 +51,7 @@ export const getWeekDayIndex = (date: Date): number => (date.getDay() + 6) % 7;
 
 /** Today's ranges, or nothing when closed today or no hours are known. */
 export const getTodayHoursText = (
-  openingHours: OpeningHours | null | undefined,
+  openingHours: Readonly<OpeningHours> | null | undefined,
   today: Date = new Date(),
 ): string | undefined =>
   Array.isArray(openingHours) ? getDayHoursText(openingHours[getWeekDayIndex(today)]) : undefined;

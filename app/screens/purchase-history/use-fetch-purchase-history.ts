@@ -1,10 +1,10 @@
-import { useCallback, useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 
 import { apiClient } from '@/api/api-client';
+import { nextPageParamOf, useLoadedPages } from '@/api/paged-query';
 import type { Identifier } from '@/api/models/identifier.model';
-import type { PaginatedResponse, WirePage } from '@/api/models/pagination.model';
+import type { WirePage } from '@/api/models/pagination.model';
 import type { Purchase, WirePurchase } from '@/api/models/pharmacy.model';
 import { PharmacyTransformerUtil } from '@/api/transformers/pharmacy.transformer-util';
 import { apiPath } from '@/utils/path-segment';
@@ -48,22 +48,11 @@ export const useFetchPurchaseHistory = ({ patientId, pageSize }: PurchaseHistory
       return PharmacyTransformerUtil.transformPurchaseHistory(data ?? {});
     },
     initialPageParam: 0,
-    getNextPageParam: (last: PaginatedResponse<Purchase> | undefined) =>
-      !last || last.last === true || typeof last.number !== 'number' ? undefined : last.number + 1,
+    getNextPageParam: nextPageParamOf<Purchase>,
     enabled,
   });
 
-  const { data: pages, refetch: refetchPages } = query;
-  const data = useMemo<PaginatedResponse<Purchase>>(() => {
-    const loaded = pages?.pages ?? [];
-    const lastPage = loaded[loaded.length - 1];
-    return { ...lastPage, content: loaded.flatMap((page) => page.content ?? []) };
-  }, [pages]);
-
-  const refetch = useCallback(
-    () => (enabled ? refetchPages().then(() => undefined) : Promise.resolve()),
-    [enabled, refetchPages],
-  );
+  const { data, refetch } = useLoadedPages(query, enabled);
 
   return {
     data,
@@ -73,6 +62,6 @@ export const useFetchPurchaseHistory = ({ patientId, pageSize }: PurchaseHistory
     isLoading: query.isLoading,
     isLoadingNextPage: query.isFetchingNextPage,
     /** The first page failed: nothing is loaded. */
-    isError: query.isError && loadedNothing(pages?.pages),
+    isError: query.isError && loadedNothing(query.data?.pages),
   };
 };

@@ -1,23 +1,14 @@
-import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
 import type { Document } from '@/api/models/document.model';
-import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
 import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
 import { plainPatient } from '@test/fixtures/persons';
 import { REFILLABLE_PRESCRIPTIONS_OF_PATIENT } from '@test/fixtures/refill-records';
 import { sessionStateOf } from '@test/fixtures/store-state';
-import { describeNavigationState } from '@test/navigation';
-import { renderWithProviders } from '@test/render-with-providers';
+import { renderStack, type StackRoute } from '@test/render-stack';
 
 import { MedicineNavigator } from '@/screens/medicine/medicine.navigator';
 
@@ -29,36 +20,13 @@ export const refillable = (id: number): Document =>
     REFILLABLE_PRESCRIPTIONS_OF_PATIENT[PLAIN_PATIENT_ID].find((item) => item.id === id)!,
   );
 
-export interface StackRoute {
-  name: Screens;
-  params?: object;
-}
+export type { StackRoute };
 
 /** The real medicine stack holding these routes, the last one shown. */
 export const renderMedicineStack = (
   routes: StackRoute[],
   preloadedState: Partial<RootState> = sessionStateOf(plainPatient),
-) => {
-  const navigation = createNavigationContainerRef();
-  const rendered = renderWithProviders(
-    <>
-      <NavigationContainer
-        initialState={{ routes } as PartialState<NavigationState>}
-        ref={navigation}
-      >
-        <MedicineNavigator />
-      </NavigationContainer>
-      <PopUpNotificationHost />
-    </>,
-    { preloadedState },
-  );
-  return {
-    ...rendered,
-    navigation,
-    stack: () => describeNavigationState(navigation.getRootState()).levels[0],
-    params: () => describeNavigationState(navigation.getRootState()).params,
-  };
-};
+) => renderStack(MedicineNavigator, routes, preloadedState);
 
 /** Catches the system alert; `answer` presses one of its buttons. */
 export const catchAlerts = () => {

@@ -1,20 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/assets/icons/icon-props';
-
-const stroke = (color: string) =>
-  ({ stroke: color, strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' }) as const;
-
-const icon = (draw: (color: string) => React.ReactNode, name: string) => {
-  const Icon = ({ width = 24, height = 24, color, testID }: IconProps) => (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID ?? name}>
-      {draw(color)}
-    </Svg>
-  );
-  Icon.displayName = name;
-  return Icon;
-};
+import { lineIcon as icon, lineStroke as stroke } from '@/assets/icons/line-icon';
 
 /** A cloud, for notices of the content service. */
 export const CloudIcon = icon(

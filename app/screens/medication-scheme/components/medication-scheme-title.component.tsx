@@ -1,5 +1,4 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { HealthCareParty } from '@/api/models/health-care.model';
@@ -7,10 +6,9 @@ import { CustomText } from '@/components/general/custom-text.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { FontType } from '@/theme/fonts';
-import { DateUtil } from '@/utils/date.util';
 
 import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
-import { withViaOrganisation } from '@/screens/care-team/with-via-organisation';
+import { getSentOnDateViaPartyText } from '@/screens/documents/components/document-details-title.component';
 
 export interface MedicationSchemeTitleProps {
   date?: string;
@@ -23,13 +21,17 @@ const Line = styled.View`
 
 /** When the scheme was published, and through which organisation. */
 export const MedicationSchemeTitle = ({ date, parties }: MedicationSchemeTitleProps) => {
-  const { t } = useTranslation();
   const theme = useTheme();
-  const assigned = useAssignHealthCareParties(parties);
-  const text = withViaOrganisation(
-    t('authorComponent.publishedOnDate', { date: DateUtil.format_DD_MMM_YYYY(date ?? '') }),
-    assigned,
-    t,
+  const {
+    organisationalParty,
+    isVitaLinkOrganisationParty,
+    containsOrgAndProfessionalPractitioner,
+  } = useAssignHealthCareParties(parties);
+  const text = getSentOnDateViaPartyText(
+    date,
+    isVitaLinkOrganisationParty,
+    containsOrgAndProfessionalPractitioner,
+    organisationalParty?.name,
   );
   return (
     <>

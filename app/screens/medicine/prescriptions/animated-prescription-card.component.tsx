@@ -14,8 +14,9 @@ import { PrimaryLinearGradient } from '@/components/general/primary-linear-gradi
 import { Spacer } from '@/components/general/spacer.component';
 import { AppConstants } from '@/config/app-constants';
 import { FontType } from '@/theme/fonts';
+import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
+import { useHealthCarePartyName } from '@/screens/documents/components/document-card.texts';
 
-import { getPrescriberName } from './prescriber-name';
 import {
   BARCODE_HEIGHT,
   BarcodeContainer,
@@ -62,6 +63,11 @@ export const AnimatedPrescriptionCard = ({
     };
   });
 
+  const prescriber = useHealthCarePartyName(
+    prescription.author
+      ? [HealthCareTransformerUtil.transformHealthCareParty(prescription.author)]
+      : [],
+  );
   const rid = prescription.rid ?? '';
   const expiry = getExpiryDate(prescription.expirationDate);
   const almostExpired = isAlmostExpired(expiry, firstDrawnAt);
@@ -110,7 +116,7 @@ export const AnimatedPrescriptionCard = ({
         <GlobalStyles.InsertTitle text={prescription.title} numberOfLines={1} />
         <Spacer area={8} />
         <CustomText
-          text={getPrescriberName(prescription.author)}
+          text={prescriber}
           fontWeight={FontType.BOLD}
           fontSize={theme.sizes.s12}
           fontColor={theme.colors.c2}

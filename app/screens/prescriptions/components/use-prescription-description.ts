@@ -5,8 +5,7 @@ import { DateUtil } from '@/utils/date.util';
 
 import type { AssignedHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
 import { withViaOrganisation } from '@/screens/care-team/with-via-organisation';
-
-const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
+import { getValidUntilDateText } from '@/screens/medicine/prescriptions/prescription-expiry';
 
 /**
  * The line under a prescription's title: until when it can be collected, or, for other kinds of
@@ -18,11 +17,9 @@ export const usePrescriptionDescription = (
 ): string => {
   const { t } = useTranslation();
   if (prescription.category === DocumentCategory.PHARMACEUTICAL_PRESCRIPTION) {
-    const date = DateUtil.parseDateSafe(prescription.prescriptionExpirationDate ?? '');
-    return t('validUntilX', {
-      date: isValidDate(date) ? DateUtil.format_DD_MMM_YYYY(date) : t('unknown').toLowerCase(),
-      interpolation: { escapeValue: false },
-    });
+    return getValidUntilDateText(
+      DateUtil.parseDateSafe(prescription.prescriptionExpirationDate ?? ''),
+    );
   }
   const published = prescription.publicationDate ?? '';
   const sentOn = t('sentOn', {
