@@ -1,12 +1,11 @@
-import { useCallback, useMemo } from 'react';
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 
 import { apiClient } from '@/api/api-client';
 import type { Identifier } from '@/api/models/identifier.model';
-import type { PaginatedResponse, WirePage } from '@/api/models/pagination.model';
+import type { WirePage } from '@/api/models/pagination.model';
 import type { Purchase, WirePurchase } from '@/api/models/pharmacy.model';
 import { PharmacyTransformerUtil } from '@/api/transformers/pharmacy.transformer-util';
+import { isSetId, usePagedQuery } from '@/api/use-paged-query';
 import { apiPath } from '@/utils/path-segment';
 
 export interface PurchaseHistoryParams {
@@ -27,52 +26,19 @@ export const purchaseHistoryQueryParams = (page: number, pageSize: number, today
   hand_over_date_before: format(today, 'yyyy-MM-dd'),
 });
 
-const loadedNothing = (pages: readonly unknown[] | undefined) => !pages || pages.length === 0;
-
-const isSet = (value: Identifier | undefined): boolean =>
-  value !== undefined && value !== null && String(value) !== '';
-
 /**
  * The patient's purchase history, page by page: `data.content` holds every page loaded so far,
  * the paging fields are the last page's.
  */
-export const useFetchPurchaseHistory = ({ patientId, pageSize }: PurchaseHistoryParams) => {
-  const enabled = !!pageSize && isSet(patientId);
-  const query = useInfiniteQuery({
+export const useFetchPurchaseHistory = ({ patientId, pageSize }: PurchaseHistoryParams) =>
+  usePagedQuery<Purchase>({
     queryKey: ['doFetchPurchaseHistory', { patientId, pageSize }],
-    queryFn: async ({ pageParam }) => {
+    fetchPage: async (page) => {
       const { data } = await apiClient.get<WirePage<WirePurchase>>(
         apiPath`/patient/${patientId}/pharmacy/purchase-history`,
-        { params: purchaseHistoryQueryParams(pageParam, pageSize ?? 0, new Date()) },
+        { params: purchaseHistoryQueryParams(page, pageSize ?? 0, new Date()) },
       );
       return PharmacyTransformerUtil.transformPurchaseHistory(data ?? {});
     },
-    initialPageParam: 0,
-    getNextPageParam: (last: PaginatedResponse<Purchase> | undefined) =>
-      !last || last.last === true || typeof last.number !== 'number' ? undefined : last.number + 1,
-    enabled,
+    enabled: !!pageSize && isSetId(patientId),
   });
-
-  const { data: pages, refetch: refetchPages } = query;
-  const data = useMemo<PaginatedResponse<Purchase>>(() => {
-    const loaded = pages?.pages ?? [];
-    const lastPage = loaded[loaded.length - 1];
-    return { ...lastPage, content: loaded.flatMap((page) => page.content ?? []) };
-  }, [pages]);
-
-  const refetch = useCallback(
-    () => (enabled ? refetchPages().then(() => undefined) : Promise.resolve()),
-    [enabled, refetchPages],
-  );
-
-  return {
-    data,
-    refetch,
-    hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
-    isLoading: query.isLoading,
-    isLoadingNextPage: query.isFetchingNextPage,
-    /** The first page failed: nothing is loaded. */
-    isError: query.isError && loadedNothing(pages?.pages),
-  };
-};
