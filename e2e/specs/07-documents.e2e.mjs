@@ -1,20 +1,7 @@
 // The documents of the plain patient in the browser: the overview from the home tile with its
 // paging and filter, a document's details with its PDF in a frame, and its deletion.
+import { expect, waitUntil } from '../support/checks.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
-
-const expect = (condition, message) => {
-  if (!condition) throw new Error(message);
-};
-
-const waitUntil = async (check, message, timeoutMs = 20000) => {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 const LIST = '/patient/11/document';
 const ALL_EIGHT =

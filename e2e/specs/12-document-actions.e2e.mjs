@@ -1,20 +1,7 @@
 // The document-sync socket as the home screen drives it, and the actions of a payment receipt.
 import { openAppPath } from '../support/app-path.mjs';
+import { expect, waitUntil } from '../support/checks.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
-
-const expect = (condition, message) => {
-  if (!condition) throw new Error(message);
-};
-
-const waitUntil = async (check, message, timeoutMs = 20000) => {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 const PATIENT = 11;
 const RECIPE = `/patient/${PATIENT}/recipe/sync-prescriptions`;

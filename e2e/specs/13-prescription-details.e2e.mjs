@@ -1,32 +1,12 @@
 // A prescription's details, its visibility and its deletion, and the medication schemes, as the
 // plain patient signed in through the stand-in's page.
+import { openAppPath } from '../support/app-path.mjs';
+import { expect, waitUntil } from '../support/checks.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
-
-const expect = (condition, message) => {
-  if (!condition) throw new Error(message);
-};
-
-const waitUntil = async (check, message, timeoutMs = 20000) => {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 const PATIENT = 11;
 const PRESCRIPTION = 1121;
 const RID = 'BEP1121AMLO';
-
-/** Opens an app address in the running app, as a link inside the app would. */
-const openAppPath = async (page, path) => {
-  await page.evaluate((target) => {
-    window.history.pushState(window.history.state, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
-  }, path);
-};
 
 const openPrescription = async (page, baseUrl) => {
   await signInThroughApp(page, baseUrl, 'plainPatient');

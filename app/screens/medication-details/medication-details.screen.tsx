@@ -9,6 +9,7 @@ import { CustomActivityIndicator } from '@/components/general/custom-activity-in
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { HtmlContent } from '@/components/general/html-content.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { getCurrentLanguage, tTranslatable } from '@/i18n';
@@ -17,10 +18,14 @@ import type { Screens } from '@/navigation/screens';
 
 import { CollapsableView } from './common/collapsable-view.component';
 import { HorizontalImageList } from './components/horizontal-image-list.component';
-import { MedicationHtmlContent } from './components/medication-html-content.component';
 import { MedicationInfoHeader } from './components/medication-info-header.component';
 import { MedipimVideoItem } from './components/medipim-video-item.component';
-import { getDescriptionsToRender, getVideosToRender, isYoutubeVideo } from './medipim-selection';
+import {
+  MEDICATION_DETAILS_TAGS_STYLES,
+  getDescriptionsToRender,
+  getVideosToRender,
+  isYoutubeVideo,
+} from './medipim-selection';
 import { useFetchMedipimProductInfo } from './use-fetch-medipim-product-info';
 
 type MedicationDetailsProps = MedicineStackScreenProps<Screens.MedicationDetails>;
@@ -97,8 +102,9 @@ export const MedicationDetailsScreen = ({ route }: MedicationDetailsProps) => {
               testID={`medicationDetails.description.${description.type}`}
             >
               <HTMLContainer>
-                <MedicationHtmlContent
+                <HtmlContent
                   html={description.content}
+                  tagsStyles={MEDICATION_DETAILS_TAGS_STYLES}
                   testID={`medicationDetails.description.${description.type}.html`}
                 />
               </HTMLContainer>

@@ -10,6 +10,7 @@ import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomText } from '@/components/general/custom-text.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { HtmlContent } from '@/components/general/html-content.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -21,12 +22,12 @@ import type { FontProps } from '@/theme/text-styles';
 import { DateUtil } from '@/utils/date.util';
 
 import { renderAdditionalInformation } from './components/additional-information.component';
-import { MessageHtmlContent } from './components/message-html-content.component';
 import { MessageParameterSharingSection } from './components/message-parameter-sharing-section.component';
 import {
   getFrequencyTranslation,
   getParameterSetTranslation,
   looksLikeHtml,
+  MESSAGE_DETAILS_TAGS_STYLES,
 } from './message-details.util';
 import type { PatientMessage } from './message.transformer-util';
 import { useMessageDetailsScreen } from './use-message-details-screen';
@@ -62,7 +63,7 @@ const ContentText = ({
   testID: string;
 }) =>
   looksLikeHtml(content) ? (
-    <MessageHtmlContent html={content} testID={testID} />
+    <HtmlContent html={content} tagsStyles={MESSAGE_DETAILS_TAGS_STYLES} testID={testID} />
   ) : (
     <CustomText {...fontProps} fontWeight={FontType.MEDIUM} text={content} testID={testID} />
   );

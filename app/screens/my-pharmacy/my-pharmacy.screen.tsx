@@ -4,10 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
-import {
-  ABSOLUTE_CONTAINER_HEIGHT,
-  AbsoluteFloatingContainer,
-} from '@/components/general/absolute-floating-container.component';
+import { ABSOLUTE_CONTAINER_HEIGHT } from '@/components/general/absolute-floating-container.component';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
@@ -18,12 +15,15 @@ import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { NoRecipeConnectionModal } from '@/screens/medicine/statuses/no-recipe-connection-modal.component';
 import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
 import { PharmacyModal } from '@/screens/pharmacy-modal/pharmacy-modal.component';
 
-import { AddNewReservationModal } from './components/add-new-reservation-modal.component';
-import { ReservationItem } from './components/reservation-item.component';
+import {
+  NewReservationButton,
+  NewReservationModals,
+  ReservationListFooter,
+  ReservationRow,
+} from './components/new-reservation-controls.component';
 import { SelectAddNewPharmacyModal } from './components/select-add-new-pharmacy-modal.component';
 import { useMyPharmacyScreen } from './use-my-pharmacy-screen';
 
@@ -110,10 +110,7 @@ export const MyPharmacyScreen = ({ route }: MedicineStackScreenProps<Screens.MyP
             </>
           }
           renderItem={({ item }) => (
-            <GlobalStyles.P16ContentContainer scNoFlex>
-              <ReservationItem reservation={item} onPress={() => state.onPressReservation(item)} />
-              <Spacer height={8} />
-            </GlobalStyles.P16ContentContainer>
+            <ReservationRow reservation={item} onPress={() => state.onPressReservation(item)} />
           )}
           ListEmptyComponent={
             <EnhancedEmptyDataDisplay
@@ -123,18 +120,13 @@ export const MyPharmacyScreen = ({ route }: MedicineStackScreenProps<Screens.MyP
               testID="myPharmacy.noReservations"
             />
           }
-          ListFooterComponent={<Spacer height={ABSOLUTE_CONTAINER_HEIGHT + 16} />}
+          ListFooterComponent={<ReservationListFooter />}
         />
-        {isReadOnly ? null : (
-          <AbsoluteFloatingContainer>
-            <PrimaryButton
-              title={t('myPharmacyScreen.addNewReservation')}
-              actAsDisabled={newReservation.isBlocked}
-              onPress={newReservation.onPress}
-              testID="myPharmacy.addNewReservation"
-            />
-          </AbsoluteFloatingContainer>
-        )}
+        <NewReservationButton
+          newReservation={newReservation}
+          isReadOnly={isReadOnly}
+          testID="myPharmacy.addNewReservation"
+        />
       </>
     );
   };
@@ -154,17 +146,10 @@ export const MyPharmacyScreen = ({ route }: MedicineStackScreenProps<Screens.MyP
             onModalHide={state.pharmacyModal.onModalHide}
             onPressAddNewPharmacy={state.onPressAddNewPharmacy}
           />
-          <AddNewReservationModal
-            isVisible={state.addReservationModal.isVisible}
-            onModalHide={state.addReservationModal.onModalHide}
+          <NewReservationModals
+            newReservation={newReservation}
+            addReservationModal={state.addReservationModal}
           />
-          {newReservation.reason ? (
-            <NoRecipeConnectionModal
-              reason={newReservation.reason}
-              isVisible={newReservation.isNoConnectionVisible}
-              onModalHide={newReservation.hideNoConnection}
-            />
-          ) : null}
         </>
       ) : (
         <EnhancedEmptyDataDisplay

@@ -1,12 +1,11 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 
 import { apiClient } from '@/api/api-client';
-import { nextPageParamOf, useLoadedPages } from '@/api/paged-query';
 import type { Identifier } from '@/api/models/identifier.model';
 import type { WirePage } from '@/api/models/pagination.model';
 import type { Purchase, WirePurchase } from '@/api/models/pharmacy.model';
 import { PharmacyTransformerUtil } from '@/api/transformers/pharmacy.transformer-util';
+import { isSetId, usePagedQuery } from '@/api/use-paged-query';
 import { apiPath } from '@/utils/path-segment';
 
 export interface PurchaseHistoryParams {
@@ -27,41 +26,19 @@ export const purchaseHistoryQueryParams = (page: number, pageSize: number, today
   hand_over_date_before: format(today, 'yyyy-MM-dd'),
 });
 
-const loadedNothing = (pages: readonly unknown[] | undefined) => !pages || pages.length === 0;
-
-const isSet = (value: Identifier | undefined): boolean =>
-  value !== undefined && value !== null && String(value) !== '';
-
 /**
  * The patient's purchase history, page by page: `data.content` holds every page loaded so far,
  * the paging fields are the last page's.
  */
-export const useFetchPurchaseHistory = ({ patientId, pageSize }: PurchaseHistoryParams) => {
-  const enabled = !!pageSize && isSet(patientId);
-  const query = useInfiniteQuery({
+export const useFetchPurchaseHistory = ({ patientId, pageSize }: PurchaseHistoryParams) =>
+  usePagedQuery<Purchase>({
     queryKey: ['doFetchPurchaseHistory', { patientId, pageSize }],
-    queryFn: async ({ pageParam }) => {
+    fetchPage: async (page) => {
       const { data } = await apiClient.get<WirePage<WirePurchase>>(
         apiPath`/patient/${patientId}/pharmacy/purchase-history`,
-        { params: purchaseHistoryQueryParams(pageParam, pageSize ?? 0, new Date()) },
+        { params: purchaseHistoryQueryParams(page, pageSize ?? 0, new Date()) },
       );
       return PharmacyTransformerUtil.transformPurchaseHistory(data ?? {});
     },
-    initialPageParam: 0,
-    getNextPageParam: nextPageParamOf<Purchase>,
-    enabled,
+    enabled: !!pageSize && isSetId(patientId),
   });
-
-  const { data, refetch } = useLoadedPages(query, enabled);
-
-  return {
-    data,
-    refetch,
-    hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
-    isLoading: query.isLoading,
-    isLoadingNextPage: query.isFetchingNextPage,
-    /** The first page failed: nothing is loaded. */
-    isError: query.isError && loadedNothing(query.data?.pages),
-  };
-};

@@ -5,21 +5,19 @@ import { useSelector } from 'react-redux';
 
 import { MandateType } from '@/api/models/mandate.model';
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
-import {
-  ABSOLUTE_CONTAINER_HEIGHT,
-  AbsoluteFloatingContainer,
-} from '@/components/general/absolute-floating-container.component';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { NoRecipeConnectionModal } from '@/screens/medicine/statuses/no-recipe-connection-modal.component';
-import { AddNewReservationModal } from '@/screens/my-pharmacy/components/add-new-reservation-modal.component';
-import { ReservationItem } from '@/screens/my-pharmacy/components/reservation-item.component';
+import {
+  NewReservationButton,
+  NewReservationModals,
+  ReservationListFooter,
+  ReservationRow,
+} from '@/screens/my-pharmacy/components/new-reservation-controls.component';
 import { useFetchPatientHomePharmacy } from '@/screens/my-pharmacy/use-fetch-patient-home-pharmacy';
 import { useFetchReservationsOfPatientInPharmacy } from '@/screens/my-pharmacy/use-fetch-reservations-of-patient-in-pharmacy';
 import { useModalFlag } from '@/screens/my-pharmacy/use-modal-flag';
@@ -74,13 +72,10 @@ export const ReservationsByPharmacyScreen = ({
           </GlobalStyles.P16ContentContainer>
         )}
         renderItem={({ item }) => (
-          <GlobalStyles.P16ContentContainer scNoFlex>
-            <ReservationItem
-              reservation={item}
-              onPress={() => openReservationDetails(navigation, item)}
-            />
-            <Spacer height={8} />
-          </GlobalStyles.P16ContentContainer>
+          <ReservationRow
+            reservation={item}
+            onPress={() => openReservationDetails(navigation, item)}
+          />
         )}
         onEndReached={() => {
           if (hasNextPage) {
@@ -99,29 +94,17 @@ export const ReservationsByPharmacyScreen = ({
             />
           )
         }
-        ListFooterComponent={<Spacer height={ABSOLUTE_CONTAINER_HEIGHT + 16} />}
+        ListFooterComponent={<ReservationListFooter />}
       />
-      {isReadOnly ? null : (
-        <AbsoluteFloatingContainer>
-          <PrimaryButton
-            title={t('myPharmacyScreen.addNewReservation')}
-            actAsDisabled={newReservation.isBlocked}
-            onPress={newReservation.onPress}
-            testID="reservationsByPharmacy.addNewReservation"
-          />
-        </AbsoluteFloatingContainer>
-      )}
-      <AddNewReservationModal
-        isVisible={addReservationModal.isVisible}
-        onModalHide={addReservationModal.onModalHide}
+      <NewReservationButton
+        newReservation={newReservation}
+        isReadOnly={isReadOnly}
+        testID="reservationsByPharmacy.addNewReservation"
       />
-      {newReservation.reason ? (
-        <NoRecipeConnectionModal
-          reason={newReservation.reason}
-          isVisible={newReservation.isNoConnectionVisible}
-          onModalHide={newReservation.hideNoConnection}
-        />
-      ) : null}
+      <NewReservationModals
+        newReservation={newReservation}
+        addReservationModal={addReservationModal}
+      />
     </GlobalStyles.CustomSafeAreaView>
   );
 };

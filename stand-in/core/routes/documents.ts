@@ -4,6 +4,7 @@ import type { WireHealthCareParty } from '@/api/models/health-care.model';
 import { SEARCHABLE_PARTIES } from '../../../test/fixtures/document-records';
 import { tinyPdfBase64 } from '../../../test/fixtures/tiny-pdf';
 import { empty, errorBody, json, parseJsonBody } from '../http';
+import { pageBody } from '../paging';
 import type { Route, RouteContext } from '../router';
 import { patientRecords } from './account';
 
@@ -74,18 +75,7 @@ export const documentRoutes: Route[] = [
           (doc) => statuses.length === 0 || statusesOf(doc).some((s) => statuses.includes(s ?? '')),
         )
         .sort((a, b) => (b.publicationDate ?? '').localeCompare(a.publicationDate ?? ''));
-      const totalPages = Math.ceil(listed.length / pageSize);
-      const content = listed.slice(page * pageSize, (page + 1) * pageSize);
-      return json({
-        content,
-        number: page,
-        size: pageSize,
-        numberOfElements: content.length,
-        totalElements: listed.length,
-        totalPages,
-        first: page === 0,
-        last: page >= totalPages - 1,
-      });
+      return json(pageBody(listed, page, pageSize));
     },
   },
   {

@@ -1,4 +1,5 @@
 import { empty, errorBody, json } from '../http';
+import { pageBody } from '../paging';
 import type { Route, RouteContext } from '../router';
 import type { WireNotificationRecord } from '../world';
 import { patientRecords, userRecords } from './account';
@@ -85,18 +86,7 @@ export const homeRoutes: Route[] = [
       const listed = patientRecords(context)
         .messages.filter((message) => (message.seenOn ? includeRead : includeUnread))
         .sort((a, b) => (b.creationDate ?? '').localeCompare(a.creationDate ?? ''));
-      const totalPages = Math.ceil(listed.length / pageSize);
-      const content = listed.slice(page * pageSize, (page + 1) * pageSize);
-      return json({
-        content,
-        number: page,
-        size: pageSize,
-        numberOfElements: content.length,
-        totalElements: listed.length,
-        totalPages,
-        first: page === 0,
-        last: page >= totalPages - 1,
-      });
+      return json(pageBody(listed, page, pageSize));
     },
   },
   {
