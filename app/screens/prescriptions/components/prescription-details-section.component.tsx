@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,16 +7,13 @@ import { styled, useTheme } from 'styled-components/native';
 import { DocumentCategory, type Document } from '@/api/models/document.model';
 import { ChevronRightIcon } from '@/assets/icons/chevron-right.icon';
 import { Code128Barcode } from '@/components/general/code128-barcode.component';
-import { CustomText } from '@/components/general/custom-text.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { NoBarcodeAvailable } from '@/components/general/no-barcode-available.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { StyleUtil } from '@/theme/style.util';
 import { JSUtil } from '@/utils/js.util';
@@ -27,6 +24,7 @@ import {
 } from '@/utils/matomo/matomo.util';
 
 import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
+import { DocumentDetailRow } from '@/screens/documents/components/document-detail-row.component';
 import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
 import { RecipeStatusLabel } from '@/screens/medicine/statuses/status-labels.component';
 
@@ -68,8 +66,6 @@ const ButtonRow = styled.View`
   margin: ${(props) => props.theme.margins.m16};
 `;
 
-const COLLAPSED_COMMENT_LINES = 2;
-
 /** The prescription's card: status, title, validity, barcode, authors, comment and its PDF. */
 export const PrescriptionDetailsSection = ({
   prescription,
@@ -79,15 +75,13 @@ export const PrescriptionDetailsSection = ({
   const { t } = useTranslation();
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<MedicineStackParamList>>();
-  const [isCommentExpanded, setIsCommentExpanded] = useState(false);
   const parties = useAssignHealthCareParties(prescription.authors);
   const description = usePrescriptionDescription(prescription, parties);
   const separator = <Separator color={theme.secondaryColors.grey.g1} />;
 
-  const onPressReadMore = () => {
-    const expanded = !isCommentExpanded;
-    setIsCommentExpanded(expanded);
-    if (expanded) onReadMoreChange?.(true);
+  // Only an expansion matters to the screen: it scrolls to the end to show the whole comment.
+  const onCommentReadMoreChange = (isExpanded: boolean) => {
+    if (isExpanded) onReadMoreChange?.(true);
   };
 
   const onPressOpenDocument = () => {
@@ -138,24 +132,11 @@ export const PrescriptionDetailsSection = ({
       {!JSUtil.isEmpty(prescription.comment) && (
         <>
           <CommentBlock testID="prescriptionDetails.section.comment">
-            <CustomText
+            <DocumentDetailRow
               text={prescription.comment}
-              numberOfLines={isCommentExpanded ? undefined : COLLAPSED_COMMENT_LINES}
-            />
-            <Spacer area={4} />
-            <HapticTouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t(isCommentExpanded ? 'readLess' : 'readMore')}
-              accessibilityState={{ expanded: isCommentExpanded }}
-              onPress={onPressReadMore}
+              onReadMoreChange={onCommentReadMoreChange}
               testID="prescriptionDetails.section.readMore"
-            >
-              <CustomText
-                text={t(isCommentExpanded ? 'readLess' : 'readMore')}
-                fontWeight={FontType.BOLD}
-                fontColor={theme.colors.c1}
-              />
-            </HapticTouchableOpacity>
+            />
           </CommentBlock>
           {separator}
         </>
