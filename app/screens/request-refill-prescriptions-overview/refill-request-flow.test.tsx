@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
 import { GENERAL_PRACTITIONER } from '@test/fixtures/home-records';
@@ -165,6 +165,22 @@ describe('the refill request flow', () => {
     alerts.answer('Yes');
     await screen.findByTestId('medicine.screen');
     expect(stack()).toEqual([Screens.Medicine]);
+  });
+
+  it('opens the PDF of a prescription from the selection, again after returning', async () => {
+    const { navigation } = fromOverview();
+    fireEvent.press(await screen.findByText('Request a renewal'));
+    await selectionScreen();
+    await waitFor(() => expect(shownIds()).toHaveLength(5));
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByTestId('selectRefill.item.5101.card.open'));
+      expect(await screen.findByTestId('pdfDocumentDetails.screen')).toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.params).toEqual(
+        expect.objectContaining({ documentId: 5101 }),
+      );
+      act(() => navigation.goBack());
+      await selectionScreen();
+    }
   });
 
   it('SINGLE mode: a second card replaces the first, the selected one deselects', async () => {
