@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HealthCareIdType } from '@/api/models/health-care.model';
 import { RecipeStatus, VelmarReservationStatus } from '@/api/models/reservation.model';
@@ -163,8 +163,8 @@ describe('ReservationDetailsScreen', () => {
     open(params);
     expect(await screen.findByText('There is no data to display')).toBeTruthy();
     await waitFor(() => expect(requestedPaths()).toEqual(paths));
-    // Nothing else comes later.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Nothing else comes later (the queries' last notifications land inside act).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requestedPaths()).toEqual(paths);
     expect(screen.getByText('There is no data to display')).toBeTruthy();
   });
