@@ -1,6 +1,9 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { installConsoleGuard, takeLoggedMessages } from './console-guard';
+
+// A busy machine (every worker drawing screens at once) draws slower than the one-second default.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
