@@ -101,7 +101,7 @@ const browser = await chromium.launch({
 
 const specFiles = readdirSync(path.join(root, 'e2e', 'specs'))
   .filter((f) => f.endsWith('.e2e.mjs'))
-  // E2E_SPECS=04,06 runs only the spec files whose names hold one of these parts.
+  // E2E_SPECS=04,06 runs only the spec files whose names hold one of these texts.
   .filter(
     (f) => !process.env.E2E_SPECS || process.env.E2E_SPECS.split(',').some((p) => f.includes(p)),
   )

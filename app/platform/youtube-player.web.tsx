@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isPlayableVideoId, type YoutubePlayerProps } from './youtube-player.types';
+import { pathSegment } from '@/utils/path-segment';
 
 export * from './youtube-player.types';
 
@@ -71,9 +72,12 @@ export const YoutubePlayer = ({
   if (!isPlayableVideoId(videoId)) {
     return <View style={{ height }} testID={testID} />;
   }
-  const source = `${PLAYER_ORIGIN}/embed/${encodeURIComponent(videoId)}?enablejsapi=1&fs=${
-    preventFullScreen ? 0 : 1
-  }&origin=${encodeURIComponent(window.location.origin)}`;
+  const query = new URLSearchParams({
+    enablejsapi: '1',
+    fs: preventFullScreen ? '0' : '1',
+    origin: window.location.origin,
+  });
+  const source = `${PLAYER_ORIGIN}/embed/${pathSegment(videoId)}?${query.toString()}`;
   const listen = () =>
     frame.current?.contentWindow?.postMessage(
       JSON.stringify({ event: 'listening' }),

@@ -33,7 +33,7 @@ export const isDocumentListEnabled = (args: DocumentListArgs): boolean =>
 
 /** "recipe_status=A&recipe_status=B", in list order. */
 export const mapRecipeStatusesToQueryParams = (statuses: readonly RecipeStatus[]): string =>
-  statuses.map((status) => `recipe_status=${encodeURIComponent(status)}`).join('&');
+  new URLSearchParams(statuses.map((status) => ['recipe_status', status])).toString();
 
 /** Care prescriptions are asked as nursing and physiotherapy prescriptions together. */
 export const categoriesToAskFor = (category: readonly DocumentCategory[]): DocumentCategory[] =>
