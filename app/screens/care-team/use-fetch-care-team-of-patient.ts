@@ -18,7 +18,7 @@ export const useFetchCareTeamOfPatient = () => {
       );
       return (members ?? []).map(HealthCareTransformerUtil.transformCareTeamMember);
     },
-    enabled: patientId !== undefined && patientId !== null,
+    enabled: patientId !== undefined && patientId !== null && String(patientId) !== '',
   });
   return { data, refetch, isLoading };
 };
