@@ -1,4 +1,5 @@
 import {
+  HealthCareIdType,
   HealthCareType,
   type HealthCareParty,
   type HealthCarePartyAddress,
@@ -37,6 +38,11 @@ export class HealthCareUtil {
     return (
       !!party?.idValue && party.idValue === AppConstants.authors.VITA_LINK_ORGANISATION_ID_VALUE
     );
+  }
+
+  /** Whether the party is identified by a NIHII number, the only identifier the app shows. */
+  static hasNihiiNumber(party: HealthCareParty | null | undefined): boolean {
+    return party?.idType === HealthCareIdType.NIHII && !!party.idValue;
   }
 
   /** Cut by position: "12345678901" becomes "1-23456-78901"; nothing gives the empty text. */

@@ -1,102 +1,107 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { GeneralKey } from '@/i18n';
-import { CustomText } from '@/components/general/custom-text.component';
-import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
-import { FontType } from '@/theme/fonts';
+import {
+  PrimaryButton,
+  type PrimaryButtonProps,
+} from '@/components/general/primary-button.component';
+import { Spacer } from '@/components/general/spacer.component';
 import { scaleForScreen } from '@/theme/scale-for-screen';
+import { withoutScProps } from '@/theme/styled-config';
+import { EmailUtil } from '@/utils/email.util';
 import { LinkingUtil } from '@/utils/linking.util';
 
 export interface ContactButtonsProps {
+  agenda?: string;
   website?: string;
-  /** An e-mail address opens a mail; anything else is opened as a link. */
+  /** An e-mail address opens the mail composer; any other text is opened as a link. */
   contact?: string;
   phoneNumber?: string;
-  agenda?: string;
-  /** The agenda button shows only on request. */
-  showAgenda?: boolean;
-  /** Prefix of the labels: "{prefix}.website", "{prefix}.email", "{prefix}.phone", "{prefix}.agenda". */
-  translationKeyPrefix?: string;
+  /** Missing values give no button instead of a disabled one. */
+  onlyShowEnabledButtons?: boolean;
+  /** The agenda button is drawn only on request. */
+  showAgendaButton?: boolean;
+  /** Every button takes an equal share of the row (default true). */
+  flex?: boolean;
+  /** Settings applied to every button. */
+  buttonProps?: Partial<PrimaryButtonProps>;
+  /** Prefix of the titles: "{prefix}.agenda", "{prefix}.website", "{prefix}.email", "{prefix}.phone". */
+  i18nKeyPrefix?: string;
   testID?: string;
 }
 
-type ContactKind = 'website' | 'email' | 'phone' | 'agenda';
+export type ContactKind = 'agenda' | 'website' | 'email' | 'phone';
 
 const Row = styled.View`
   flex-direction: row;
-  gap: ${scaleForScreen(8)}px;
 `;
 
-const Tile = styled(HapticTouchableOpacity)`
-  flex: 1;
-  height: ${scaleForScreen(44)}px;
-  align-items: center;
-  justify-content: center;
-  border-radius: ${scaleForScreen(8)}px;
-  background-color: ${(props) => props.theme.colors.c8};
+const ButtonBox = styled.View.withConfig(withoutScProps)<{ scFlex: boolean }>`
+  height: ${scaleForScreen(36)}px;
+  ${(props) => (props.scFlex ? 'flex: 1;' : '')}
 `;
 
 const ignore = () => undefined;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const openLink = (kind: ContactKind, value: string): void => {
+/**
+ * Opens a contact text from party data: links only through `openURL` (https and the app's own
+ * addresses), an e-mail address in the mail composer, a number in the phone app.
+ */
+export const openContact = (kind: ContactKind, value: string): Promise<void> => {
   if (kind === 'phone') {
-    LinkingUtil.openPhone(value).catch(ignore);
-    return;
+    return LinkingUtil.openPhone(value).catch(ignore);
   }
-  if (kind === 'email' && EMAIL.test(value)) {
-    LinkingUtil.openMail(value).catch(ignore);
-    return;
+  if (kind === 'email' && EmailUtil.isEmail(value)) {
+    return LinkingUtil.openMail(value).catch(ignore);
   }
-  // Any other value opens as a link: https, or the system's phone and mail links.
-  LinkingUtil.defaultOpenUrl(value).catch(ignore);
+  return LinkingUtil.openURL(value).catch(ignore);
 };
 
-/** Link buttons to a party's web site, mail or contact link, phone and (on request) agenda. */
+/** One row of link buttons, in the order agenda, website, e-mail, phone. */
 export const ContactButtons = ({
+  agenda,
   website,
   contact,
   phoneNumber,
-  agenda,
-  showAgenda = false,
-  translationKeyPrefix = 'favouritePharmacyModal',
+  onlyShowEnabledButtons = false,
+  showAgendaButton = false,
+  flex = true,
+  buttonProps,
+  i18nKeyPrefix = 'favouritePharmacyModal',
   testID = 'contactButtons',
 }: ContactButtonsProps) => {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const buttons: { kind: ContactKind; value?: string }[] = [
-    { kind: 'website', value: website },
-    { kind: 'email', value: contact },
-    { kind: 'phone', value: phoneNumber },
-    ...(showAgenda ? [{ kind: 'agenda' as const, value: agenda }] : []),
-  ];
+  const buttons = (
+    [
+      { kind: 'agenda', value: agenda, drawn: showAgendaButton },
+      { kind: 'website', value: website, drawn: true },
+      { kind: 'email', value: contact, drawn: true },
+      { kind: 'phone', value: phoneNumber, drawn: true },
+    ] as const
+  ).filter(({ value, drawn }) => drawn && (!!value || !onlyShowEnabledButtons));
+  if (buttons.length === 0) {
+    return null;
+  }
   return (
     <Row testID={testID}>
-      {buttons.map(({ kind, value }) => {
-        const label = t(`${translationKeyPrefix}.${kind}` as GeneralKey);
-        const disabled = !value;
-        return (
-          <Tile
-            key={kind}
-            disabled={disabled}
-            onPress={() => value && openLink(kind, value)}
-            accessibilityRole="link"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled }}
-            testID={`${testID}.${kind}`}
-          >
-            <CustomText
-              text={label}
-              fontSize={theme.sizes.s12}
-              fontWeight={FontType.SEMI_BOLD}
-              fontColor={disabled ? theme.colors.c5 : theme.colors.c11}
+      {buttons.map(({ kind, value }, index) => (
+        <React.Fragment key={kind}>
+          {index > 0 ? <Spacer width={8} /> : null}
+          <ButtonBox scFlex={flex}>
+            <PrimaryButton
+              {...buttonProps}
+              title={t(`${i18nKeyPrefix}.${kind}` as GeneralKey)}
+              disabled={!value || buttonProps?.disabled}
+              onPress={() => {
+                if (value) void openContact(kind, value);
+              }}
+              testID={`${testID}.${kind}`}
             />
-          </Tile>
-        );
-      })}
+          </ButtonBox>
+        </React.Fragment>
+      ))}
     </Row>
   );
 };
