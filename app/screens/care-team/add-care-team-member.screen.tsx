@@ -65,11 +65,18 @@ export const AddCareTeamMemberScreen = ({
       navigation.goBack();
       return;
     }
-    if (navigation.getState().index > 0) navigation.popToTop();
-    navigation.navigate(Screens.Tab, {
+    const toOverview = {
       screen: Screens.HomeNavigator,
       params: { screen: Screens.CareTeamOverview, initial: false },
-    });
+    } as const;
+    // The tab screen is the stack's first screen; opened alone (from a link), this screen gives
+    // way to it.
+    if (navigation.getState().routes[0]?.name !== Screens.Tab) {
+      navigation.reset({ index: 0, routes: [{ name: Screens.Tab, params: toOverview }] });
+      return;
+    }
+    navigation.popToTop();
+    navigation.navigate(Screens.Tab, toOverview);
   };
 
   const onPressAdd = () => {
