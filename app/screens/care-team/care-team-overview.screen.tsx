@@ -54,8 +54,9 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 const CardGap = () => <Spacer height={12} />;
 const ListFooter = () => <Spacer height={ABSOLUTE_CONTAINER_HEIGHT} />;
 
+// Not keyed by role: a card keeps its open details while its member is marked or unmarked.
 const keyOf = (member: CareTeamMember, index: number) =>
-  `${member.healthCareParty.idValue ?? ''}-${member.type ?? ''}-${index}`;
+  `${member.healthCareParty.idValue ?? ''}-${index}`;
 
 /** The patient's care team as cards, and the way to add a care giver. */
 export const CareTeamOverviewScreen = () => {
