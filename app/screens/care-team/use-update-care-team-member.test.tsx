@@ -101,17 +101,17 @@ describe('useUpdateCareTeamMember', () => {
     expect(JSON.stringify(bodiesOf('PUT'))).not.toContain('velmarPharmacy"');
   });
 
-  it.each([
-    [CareTeamMemberType.GENERAL_PRACTITIONER, 1],
-    [undefined, 1],
-  ])('a write as %p leaves the home pharmacy alone', async (type, reads) => {
-    const { probe, homePharmacy } = mount();
-    await waitFor(() => expect(homePharmacy.reads).toBe(1));
-    await act(async () => {
-      await probe.hook.updateMemberAsync(PATIENT_ID, { hcParty: pharmacy, type });
-    });
-    expect(homePharmacy.reads).toBe(reads);
-  });
+  it.each([CareTeamMemberType.GENERAL_PRACTITIONER, undefined])(
+    'a write as %p leaves the home pharmacy alone',
+    async (type) => {
+      const { probe, homePharmacy } = mount();
+      await waitFor(() => expect(homePharmacy.reads).toBe(1));
+      await act(async () => {
+        await probe.hook.updateMemberAsync(PATIENT_ID, { hcParty: pharmacy, type });
+      });
+      expect(homePharmacy.reads).toBe(1);
+    },
+  );
 
   it('reports a new home pharmacy only once the home pharmacy was read again', async () => {
     const { probe, homePharmacy } = mount();
