@@ -12,7 +12,7 @@ import type { Screens } from './screens';
 
 import type { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
 import type { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
-import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
+import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 
 export interface PinCodeParams {
   mode: AuthenticationMode;

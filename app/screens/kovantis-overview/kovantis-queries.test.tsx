@@ -97,6 +97,8 @@ describe('ReimbursementStatusLabel', () => {
     ['REJECTED', 'en', 'DECLINED', AppTheme.colors.c9, AppTheme.secondaryColors.rgba.dotTenMainC9],
     ['DELETED', 'en', 'REMOVED', AppTheme.colors.c9, AppTheme.secondaryColors.rgba.dotTenMainC9],
     ['ON_HOLD', 'en', 'ON_HOLD', AppTheme.colors.c2, AppTheme.colors.c6],
+    ['new', 'en', 'NEW REQUEST', AppTheme.colors.c2, AppTheme.colors.c6],
+    [undefined, 'en', 'UNKNOWN', AppTheme.colors.c2, AppTheme.colors.c6],
   ])('%s in %s reads %p', async (status, language, text, fontColor, background) => {
     await act(() => changeLanguage(language));
     renderWithProviders(<ReimbursementStatusLabel status={status} />);
