@@ -41,7 +41,7 @@ describe('reimbursement queries', () => {
       expect(screen.getByTestId('requests').props.children).toBe('REJECTED,DELETED'),
     );
     expect(screen.getByTestId('insurers').props.children).toBe(
-      'Mutualité Velmar,Ziekenfonds Noord',
+      'Mutualité Velmar,Ziekenfonds Noord,Caisse Sud',
     );
   });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
 import { Screens } from '@/navigation/screens';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { AppTheme } from '@/theme/app-theme';
@@ -156,7 +157,7 @@ describe('DocumentDetailsKovantisButton', () => {
         reimbursementRequest={request}
         hasConsent={false}
         hasInsurer={false}
-        insurers={[...KOVANTIS_INSURERS]}
+        insurers={KOVANTIS_INSURERS.map(KovantisTransformerUtil.transformKovantisInsurer)}
       />,
     );
     const button = screen.getByTestId('documentDetails.kovantis.request.701');
