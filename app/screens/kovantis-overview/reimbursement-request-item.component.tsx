@@ -10,8 +10,10 @@ import { InfoItem, type InfoItemProps } from '@/components/general/info-item.com
 
 import { getRequestReimbursementInfoItemColors } from './reimbursement-status.colors';
 
-export interface ReimbursementRequestItemProps
-  extends Omit<InfoItemProps, 'title' | 'description' | 'date'> {
+export interface ReimbursementRequestItemProps extends Omit<
+  InfoItemProps,
+  'title' | 'description' | 'date'
+> {
   reimbursementRequest: KovantisReimbursementRequest;
 }
 

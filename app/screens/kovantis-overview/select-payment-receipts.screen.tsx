@@ -4,6 +4,6 @@ import type { KovantisStackScreenProps } from '@/navigation/param-lists';
 import { PlaceholderScreen } from '@/navigation/placeholder.screen';
 import type { Screens } from '@/navigation/screens';
 
-export const SelectPaymentReceiptsScreen = (_props: KovantisStackScreenProps<Screens.SelectPaymentReceipts>) => (
-  <PlaceholderScreen testID="selectPaymentReceipts.screen" />
-);
+export const SelectPaymentReceiptsScreen = (
+  _props: KovantisStackScreenProps<Screens.SelectPaymentReceipts>,
+) => <PlaceholderScreen testID="selectPaymentReceipts.screen" />;

@@ -36,8 +36,7 @@ export const useFetchKovantisReimbursementRequests = ({
   pageSize,
 }: KovantisReimbursementRequestsParams) => {
   const { data: preferences } = useFetchKovantisPreferences();
-  const hasInsurer =
-    preferences?.insuranceCbe !== undefined && preferences?.insuranceCbe !== null;
+  const hasInsurer = preferences?.insuranceCbe !== undefined && preferences?.insuranceCbe !== null;
   return usePagedQuery<KovantisReimbursementRequest>({
     queryKey: [KOVANTIS_REIMBURSEMENT_REQUESTS_KEY, { patientId, pageSize }],
     fetchPage: async (page) => {

@@ -12,8 +12,10 @@ import { JSUtil } from '@/utils/js.util';
 
 import { InsurerDetailsModal } from './insurer-details-modal.component';
 
-export interface KovantisInsurerDisplayProps
-  extends Omit<InfoDisplayButtonProps, 'title' | 'subtext' | 'frontal' | 'Icon'> {
+export interface KovantisInsurerDisplayProps extends Omit<
+  InfoDisplayButtonProps,
+  'title' | 'subtext' | 'frontal' | 'Icon'
+> {
   insurer: KovantisInsurer;
   clientReference?: string | null;
   /** Absent counts as allowed. */
