@@ -42,7 +42,12 @@ export const KovantisInsurerDisplay = ({
         title={insurer.displayName}
         subtext={`${insurer.clientReferenceLabel ?? ''}: ${reference}`}
         subtextProps={SUBTEXT_PROPS}
-        frontal={{ uri: `${AppConstants.dataTypes.IMAGE_PNG_BASE64}${insurer.smallLogo ?? ''}` }}
+        // Without a small logo there is nothing to try: the drawing shows at once.
+        frontal={
+          JSUtil.isEmpty(insurer.smallLogo)
+            ? undefined
+            : { uri: `${AppConstants.dataTypes.IMAGE_PNG_BASE64}${insurer.smallLogo}` }
+        }
         Icon={InsurerIcon}
         onPress={() => setIsModalVisible(true)}
         testID={testID}
