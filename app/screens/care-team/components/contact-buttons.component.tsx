@@ -43,20 +43,34 @@ const ButtonBox = styled.View.withConfig(withoutScProps)<{ scFlex: boolean }>`
   ${(props) => (props.scFlex ? 'flex: 1;' : '')}
 `;
 
+// Without a share of the row a button is as wide as its title, with room on both sides.
+const ownWidth = { paddingHorizontal: scaleForScreen(16) };
+
 const ignore = () => undefined;
 
+const MAILTO = /^mailto:/i;
+
 /**
- * Opens a contact text from party data: links only through `openURL` (https and the app's own
- * addresses), an e-mail address in the mail composer, a number in the phone app.
+ * Opens a contact text from outside (party or insurer data): a number in the phone app, an e-mail
+ * address (with or without "mailto:") in the mail composer, and any other text only as a web page
+ * through `openURL` (https and the app's own addresses); `tel:`, `javascript:` and the like open
+ * nothing.
  */
 export const openContact = (kind: ContactKind, value: string): Promise<void> => {
+  const text = value.trim();
   if (kind === 'phone') {
-    return LinkingUtil.openPhone(value).catch(ignore);
+    return LinkingUtil.openPhone(text).catch(ignore);
   }
-  if (kind === 'email' && EmailUtil.isEmail(value)) {
-    return LinkingUtil.openMail(value).catch(ignore);
+  if (kind === 'email') {
+    const address = text.replace(MAILTO, '');
+    if (EmailUtil.isEmail(address)) {
+      return LinkingUtil.openMail(address).catch(ignore);
+    }
   }
-  return LinkingUtil.openURL(value).catch(ignore);
+  if (LinkingUtil.isPhoneLink(text) || MAILTO.test(text)) {
+    return Promise.resolve();
+  }
+  return LinkingUtil.openURL(text).catch(ignore);
 };
 
 /** One row of link buttons, in the order agenda, website, e-mail, phone. */
@@ -92,6 +106,7 @@ export const ContactButtons = ({
           <ButtonBox scFlex={flex}>
             <PrimaryButton
               {...buttonProps}
+              style={flex ? buttonProps?.style : [ownWidth, buttonProps?.style]}
               title={t(`${i18nKeyPrefix}.${kind}` as GeneralKey)}
               disabled={!value || buttonProps?.disabled}
               onPress={() => {
