@@ -17,6 +17,9 @@ export { IncompleteRegistrationPhonenumberNavigator } from '@/screens/incomplete
 export { SelectMandateNavigator } from '@/screens/select-mandated-accounts/select-mandate.navigator';
 export { MainStackNavigator } from './main-stack.navigator';
 
+// What the main navigator runs only in a session.
+export { SignedInEffects } from './signed-in-effects';
+
 // The sign-in stack's later routes.
 export { HandleAppLinkScreen } from './screens/handle-app-link.screen';
 export { NotFoundScreen } from './screens/not-found.screen';
@@ -29,5 +32,6 @@ export { FaceIdScreen } from '@/screens/fast-access/face-id.screen';
 export { FastAccessPinCodeRecoveryScreen } from '@/screens/fast-access/fast-access-pin-code-recovery.screen';
 export { FastAccessRetentionPeriodExpiryScreen } from '@/screens/fast-access/fast-access-retention-period-expiry.screen';
 
-// The sign-in screen's modals, on their first opening.
+// The sign-in screen's modals and the banners' more-info modal, on their first opening.
 export { LoginMenuModal, NoticeModal, UpdateModal } from '@/screens/login/components/login-modals';
+export { BannerMoreInfoModal } from '@/screens/home/cms/banner-more-info-modal.component';
