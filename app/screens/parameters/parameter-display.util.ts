@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 
 import type { IconProps } from '@/assets/icons/icon-props';
 import {
