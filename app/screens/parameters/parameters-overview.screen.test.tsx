@@ -18,11 +18,13 @@ import {
   patientIdOf,
   readOnlyState,
   renderParameterStack,
+  settleAfterEach,
   setParameters,
 } from './parameters.test-support';
 
 startMswServer();
 const standIn = serveStandIn(server);
+settleAfterEach();
 
 const SUMMARY = `/patient/${PATIENT_ID}/parameter`;
 

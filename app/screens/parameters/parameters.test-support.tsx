@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { MandateType } from '@/api/models/mandate.model';
 import { HomeNavigator } from '@/navigation/home.navigator';
 import type { Screens } from '@/navigation/screens';
@@ -41,3 +43,12 @@ export const parameterRequests = (standIn: StandIn) =>
     .requests()
     .filter((request) => request.path.includes('/parameter'))
     .map((request) => `${request.method} ${request.path}`);
+
+/**
+ * The screens below the shown one load too; their late answers land inside act before the test's
+ * end, so nothing updates a screen outside it.
+ */
+export const settleAfterEach = () =>
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  });
