@@ -58,7 +58,7 @@ describe('ParameterAccessScreen', () => {
           acceptedOn: '2026-01-01T09:00:00Z',
         },
         {
-          id: 2,
+          id: 7,
           set: 'BLOOD_PRESSURE',
           status: 'INVITATION_REJECTED',
           hcParty: SUGGESTED_CARDIOLOGIST,
@@ -82,7 +82,7 @@ describe('ParameterAccessScreen', () => {
     });
     expect(sharings).toHaveLength(4);
     openAccess();
-    await waitFor(() => expect(listedIds()).toEqual(['2', '4']));
+    await waitFor(() => expect(listedIds()).toEqual(['7', '4']));
     expect(
       screen.getByText(translate('parameterDetailsScreen.caregiversWithAccess')),
     ).toBeOnTheScreen();
