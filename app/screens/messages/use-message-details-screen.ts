@@ -37,7 +37,7 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
   const messageId = toMessageId(routeMessageId);
   const patientId = useSelector(getPatient)?.id;
   const isReadOnly = useSelector(getCurrentActiveMandate)?.type === MandateType.READ_ONLY_ACCESS;
-  const { details, isLoading, refetch } = useFetchMessageDetails({ patientId, messageId });
+  const { details, isLoading, isError, refetch } = useFetchMessageDetails({ patientId, messageId });
   const { markMessageAsSeen } = useMarkMessageAsSeen();
   const { removeAsync, isRemoving } = useDeleteMessage();
   const sharingAnswers = useAcceptOrDenyParameterSharing();
@@ -109,6 +109,7 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
 
   return {
     details,
+    isError,
     isLoading,
     isReadOnly,
     isRemoving,
