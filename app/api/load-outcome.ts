@@ -33,3 +33,16 @@ export const loadOutcomeOf = ({
   if (isError && !isInFastAccessMode && !isNotFoundError(error)) return 'failed';
   return 'none';
 };
+
+/**
+ * A record's request where the back end answers 404 for a person without the record: that answer
+ * is null ("none"), as is an empty body; every other failure stays a failure.
+ */
+export const noneWhenNotFound = async <T>(request: () => Promise<T | null>): Promise<T | null> => {
+  try {
+    return await request();
+  } catch (error) {
+    if (isNotFoundError(error)) return null;
+    throw error;
+  }
+};
