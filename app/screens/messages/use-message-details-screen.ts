@@ -83,9 +83,11 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const onAccept = useCallback(() => {
-    acceptAndTell(sharing?.set, sharing?.id).then(reload, () => undefined);
-  }, [acceptAndTell, sharing, reload]);
+  // Handed back, so the button takes no second press while the answer is sent.
+  const onAccept = useCallback(
+    () => acceptAndTell(sharing?.set, sharing?.id).then(reload, () => undefined),
+    [acceptAndTell, sharing, reload],
+  );
 
   const onReject = useCallback(() => {
     ConfirmationAlerts.createDenyParameterSharingRequestConfirmation(() => {
