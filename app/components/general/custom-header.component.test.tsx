@@ -90,9 +90,9 @@ describe('CustomHeader', () => {
     const user = userEvent.setup();
     renderStack(props);
     await openSecond(user);
-    const arrowPath = screen.getByTestId('header.back.arrow').findAll(
-      (node) => node.props.stroke !== undefined,
-    )[0];
+    const arrowPath = screen
+      .getByTestId('header.back.arrow')
+      .findAll((node: { props: { stroke?: string } }) => node.props.stroke !== undefined)[0];
     expect(arrowPath.props.stroke).toBe(colour);
   });
 
