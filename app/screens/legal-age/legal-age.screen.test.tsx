@@ -23,11 +23,11 @@ const renderScreen = () =>
 describe('LegalAgeScreen', () => {
   it('draws its explanation without markup, and its last line opens the information page', async () => {
     renderScreen();
-    const description = screen.getByTestId('legalAge.screen.description');
-    const texts = description
-      .findAll((node) => typeof node.props.children === 'string')
-      .map((node) => node.props.children as string);
-    expect(texts.join(' ')).not.toMatch(/</);
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const stringsOf = (node: Node | string): string[] =>
+      typeof node === 'string' ? [node] : node.children.flatMap(stringsOf);
+    const shown = stringsOf(screen.getByTestId('legalAge.screen.description')).join(' ');
+    expect(shown).not.toMatch(/[<>]/);
     expect(
       screen.getByText('You must be at least 12 years old to access an account.'),
     ).toBeTruthy();
