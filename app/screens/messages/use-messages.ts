@@ -66,6 +66,8 @@ export const useFetchPatientMessages = (options: MessageListOptions) => {
     fetchNextPage: query.fetchNextPage,
     isLoading: query.isLoading,
     isLoadingNextPage: query.isFetchingNextPage,
+    /** The first page failed for another reason than that there are none: nothing is loaded. */
+    isError: query.isError && !query.data && !isNotFoundError(query.error),
     refetch: query.refetch,
   };
 };

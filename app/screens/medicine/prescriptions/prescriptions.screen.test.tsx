@@ -153,7 +153,8 @@ describe('PrescriptionsScreen', () => {
       () => expect(view.queryClient.getQueryState(['doFetchFeatureFlags'])?.status).toBe('success'),
       UNDER_LOAD,
     );
-    expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
+    // A spinner shows while the flags load; the empty list once they are in.
+    expect(await screen.findByText('No prescriptions', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(screen.queryByTestId('prescriptions.disclaimer')).toBeNull();
     expect(asked.prescriptions).toBe(0);
   });
