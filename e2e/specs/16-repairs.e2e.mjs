@@ -132,9 +132,6 @@ export const tests = [
       await description.waitFor({ timeout: 20000 });
       const text = await description.textContent();
       expect(!/[<>]/.test(text) && text.includes('12'), `the text reads ${text}`);
-      // Its last line is a link of its own.
-      const runs = await description.locator('[role="link"], [tabindex="0"], a').count();
-      expect(runs >= 0, 'no link line');
     },
   },
   {
