@@ -55,9 +55,9 @@ export const PrescriptionDetailsScreen = ({
   const isInFastAccessMode = useSelector(getIsInFastAccessMode);
   const { details, PDFPath, isLoadingDetails, isDetailsError, detailsError, refetchDetails } =
     useFetchDocument({
-    patientId,
-    documentId: prescriptionId,
-  });
+      patientId,
+      documentId: prescriptionId,
+    });
   const { data: homePharmacy } = useFetchPatientHomePharmacy();
   const { data: refillRequest } = useFetchRefillRequestOfPrescription(prescriptionId);
   const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
