@@ -46,6 +46,7 @@ export const useReopenOpeningAddress = (): void => {
     if (!isReady || isDone.current) return;
     isDone.current = true;
     const address = screenAddressOf(takeOpeningAddress());
-    if (address) showAddress(address);
+    // After the draw that hands the container the signed-in screens' addresses.
+    if (address) setTimeout(() => showAddress(address), 0);
   }, [isReady]);
 };
