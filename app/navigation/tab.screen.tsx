@@ -21,21 +21,12 @@ import { useAutoLogoutFastAccessModeWhenIdle } from './hooks/use-auto-logout-fas
 import { useHandleStartupHooks } from './hooks/use-handle-startup-hooks';
 import { useInitializeFCMPushNotifications } from './hooks/use-initialize-fcm-push-notifications';
 import { useRefreshFastAccessExpiry } from './hooks/use-refresh-fast-access-expiry';
-import { useReopenOpeningAddress } from './hooks/use-reopen-opening-address';
-import { DeepLinkConfig } from './deep-link-config';
-import { registerWebAddressing } from './web-addressing';
-import { createWebAddressing } from './web-link-config';
 import type { TabParamList } from './param-lists';
 import { defineRoutes, renderRoutes } from './route-table';
 import { Screens } from './screens';
 import { TabIcon } from './tab-icon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// In the browser every signed-in screen gets an address of its own, which comes with this code.
-if (Platform.OS === 'web') {
-  registerWebAddressing(createWebAddressing(DeepLinkConfig.screens));
-}
 
 export const tabRoutes = defineRoutes<TabParamList, BottomTabNavigationOptions>({
   [Screens.HomeNavigator]: {
@@ -61,7 +52,6 @@ export const TabScreen = () => {
   useRefreshFastAccessExpiry();
   useAutoLogoutFastAccessModeWhenIdle();
   useHandleStartupHooks();
-  useReopenOpeningAddress();
 
   const { t } = useTranslation();
   const theme = useTheme();

@@ -1,7 +1,6 @@
 import { LinkingUtil } from '@/utils/linking.util';
 
 import { Screens } from './screens';
-import type { WebAddressing } from './web-addressing';
 
 type ConfigNode = string | { screens?: Record<string, ConfigNode>; [key: string]: unknown };
 
@@ -153,16 +152,5 @@ export const addressableStateOf = <State extends StateLike>(
       params: addressParamsOf(route.params),
       state: route.state ? addressableStateOf(route.state, addressed) : undefined,
     })),
-  };
-};
-
-/** The web addresses as the container takes them: the deep links with the additions. */
-export const createWebAddressing = (deepLinkScreens: Record<string, ConfigNode>): WebAddressing => {
-  const screens = mergeLinkScreens(deepLinkScreens, WebOnlyLinkScreens);
-  const addressed = addressedRouteNames(screens);
-  return {
-    screens: screens as WebAddressing['screens'],
-    toAddressable: <State>(state: State) =>
-      addressableStateOf(state as unknown as StateLike, addressed) as unknown as State,
   };
 };

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 
@@ -6,7 +6,6 @@ import { buildLinkingConfig } from '../deep-link-config';
 import { isMainStackShownNow } from '../links/main-stack-presence';
 import { isSignInReturnLink } from '../navigation-options';
 import type { RootParamList } from '../param-lists';
-import { getWebAddressing, subscribeWebAddressing } from '../web-addressing';
 import type { SetPendingLink } from './pending-link';
 
 /**
@@ -18,12 +17,10 @@ import type { SetPendingLink } from './pending-link';
 export const useAppLinking = (
   isSignedIn: boolean,
   setPendingLink: SetPendingLink,
-): LinkingOptions<RootParamList> => {
-  // The browser's addresses of the signed-in screens arrive with the signed-in code.
-  const webAddressing = useSyncExternalStore(subscribeWebAddressing, getWebAddressing);
-  return useMemo(
+): LinkingOptions<RootParamList> =>
+  useMemo(
     () => ({
-      ...buildLinkingConfig(isSignedIn, webAddressing),
+      ...buildLinkingConfig(isSignedIn),
       getInitialURL: async () => {
         const url = (await Linking.getInitialURL()) ?? undefined;
         setPendingLink(url);
@@ -41,6 +38,5 @@ export const useAppLinking = (
         return () => subscription.remove();
       },
     }),
-    [isSignedIn, setPendingLink, webAddressing],
+    [isSignedIn, setPendingLink],
   );
-};

@@ -46,7 +46,6 @@ export const useReopenOpeningAddress = (): void => {
     if (!isReady || isDone.current) return;
     isDone.current = true;
     const address = screenAddressOf(takeOpeningAddress());
-    // After the draw that hands the container the signed-in screens' addresses.
-    if (address) setTimeout(() => showAddress(address), 0);
+    if (address) showAddress(address);
   }, [isReady]);
 };
