@@ -21,7 +21,6 @@ import { useAutoLogoutFastAccessModeWhenIdle } from './hooks/use-auto-logout-fas
 import { useHandleStartupHooks } from './hooks/use-handle-startup-hooks';
 import { useInitializeFCMPushNotifications } from './hooks/use-initialize-fcm-push-notifications';
 import { useRefreshFastAccessExpiry } from './hooks/use-refresh-fast-access-expiry';
-import { useReopenOpeningAddress } from './hooks/use-reopen-opening-address';
 import type { TabParamList } from './param-lists';
 import { defineRoutes, renderRoutes } from './route-table';
 import { Screens } from './screens';
@@ -53,7 +52,6 @@ export const TabScreen = () => {
   useRefreshFastAccessExpiry();
   useAutoLogoutFastAccessModeWhenIdle();
   useHandleStartupHooks();
-  useReopenOpeningAddress();
 
   const { t } = useTranslation();
   const theme = useTheme();
