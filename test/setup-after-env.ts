@@ -55,6 +55,9 @@ beforeEach(() => {
   require('./mocks/photo-picker').resetPhotoPickerMock();
 });
 
+// A physical keyboard in the browser: its keys are pressed by the test (test/mocks/hardware-keys.ts).
+jest.mock('@/platform/hardware-keys', () => require('./mocks/hardware-keys'));
+
 // Haptic impulses: recorded by a stand-in, reset before each test (test/mocks/haptics.ts).
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
 beforeEach(() => {

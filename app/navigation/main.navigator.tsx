@@ -18,6 +18,7 @@ import { useHandleAppLink } from './hooks/use-handle-app-link';
 import { useInitFirebaseMessaging } from './hooks/use-init-firebase-messaging';
 import { useIsOfLegalAge } from './hooks/use-is-of-legal-age';
 import type { PendingLink, SetPendingLink } from './hooks/pending-link';
+import { useReopenOpeningAddress } from './hooks/use-reopen-opening-address';
 import { useRecipeConsentRegistered } from './hooks/use-recipe-consent-registered';
 import { useSessionReactions } from './hooks/use-session-reactions';
 import { useShouldSelectMandate } from './hooks/use-should-select-mandate';
@@ -54,6 +55,7 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
   useInitFirebaseMessaging();
   useTrackCampaignFromLink(pendingLink);
   useHandleAppLink(pendingLink, setPendingLink);
+  useReopenOpeningAddress();
   useSessionReactions();
   useRetryPendingTokenRevocations();
   const {

@@ -114,7 +114,13 @@ export const CustomHeader = ({
             accessibilityLabel={t('back')}
             testID="header.back"
           >
-            <BackArrowIcon width={30} height={30} color={theme.colors.c1} />
+            <BackArrowIcon
+              width={30}
+              height={30}
+              // On a coloured header the arrow takes the title's colour: the accent would vanish.
+              color={backgroundColor ? theme.colors.c2 : theme.colors.c1}
+              testID="header.back.arrow"
+            />
           </BackTouchable>
         )}
       </LeftSection>

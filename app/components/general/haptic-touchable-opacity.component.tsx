@@ -16,7 +16,11 @@ import {
 } from '@/platform/haptics';
 import { getIsHapticFeedbackEnabled } from '@/store/preferences/preferences.selectors';
 
-export interface HapticTouchableOpacityProps extends TouchableOpacityProps {
+import { useOnePress } from './use-one-press.hook';
+
+export interface HapticTouchableOpacityProps extends Omit<TouchableOpacityProps, 'onPress'> {
+  /** A press that gives back a promise (a write) blocks further presses until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   hapticMode?: HapticMode;
   hapticOptions?: HapticOptions;
   /** No haptic for this control. */
@@ -38,11 +42,13 @@ export const HapticTouchableOpacity = ({
   // Read on every draw, so a change in the settings applies to the next press.
   const isHapticFeedbackEnabled = useSelector(getIsHapticFeedbackEnabled);
 
+  const { handlePress: pressOnce, isRunning } = useOnePress(onPress);
   const handlePress = (event: GestureResponderEvent) => {
+    if (isRunning) return;
     if (isHapticFeedbackEnabled && !hapticDisabled) {
       triggerHaptic(hapticMode, hapticOptions);
     }
-    onPress?.(event);
+    pressOnce(event);
   };
 
   return (
@@ -54,7 +60,11 @@ export const HapticTouchableOpacity = ({
       // disabled follows the control unless the caller states it.
       role={role}
       accessibilityRole={accessibilityRole ?? (role ? undefined : 'button')}
-      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      accessibilityState={{
+        disabled: !!disabled,
+        ...(isRunning ? { busy: true } : undefined),
+        ...accessibilityState,
+      }}
       onPress={handlePress}
     />
   );

@@ -84,13 +84,13 @@ export const AdaptRecipeVisibilityScreen = ({
   }, [isError, t]);
 
   const onPressSave = () => {
-    if (!canSave || !body) return;
-    updateVisibility(patientId, rid, body);
+    if (!canSave || !body) return undefined;
     MatomoUtil.trackCategory(
       MatomoCustomEventCategories.PRESCRIPTION,
       MatomoCustomEventActions.PRESCRIPTION_VISIBILITY_UPDATE,
       transformInternalRecipeVisibilityToMatomoEventName(selected),
     );
+    return updateVisibility(patientId, rid, body);
   };
 
   const onPressPickPharmacy = () =>

@@ -153,17 +153,31 @@ describe('PrescriptionsScreen', () => {
       () => expect(view.queryClient.getQueryState(['doFetchFeatureFlags'])?.status).toBe('success'),
       UNDER_LOAD,
     );
-    expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
+    // A spinner shows while the flags load; the empty list once they are in.
+    expect(await screen.findByText('No prescriptions', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(screen.queryByTestId('prescriptions.disclaimer')).toBeNull();
     expect(asked.prescriptions).toBe(0);
   });
 
-  it('says that a failed list failed, rather than that there are none', async () => {
-    answerPrescriptions(() => new HttpResponse(null, { status: 500 }));
+  it.each([
+    ['a 404', () => answerPrescriptions(() => new HttpResponse(null, { status: 404 })), false],
+    ['no body', () => answerPrescriptions(() => new HttpResponse(null, { status: 200 })), false],
+    ['a 500', () => answerPrescriptions(() => new HttpResponse(null, { status: 500 })), true],
+    ['a network error', () => answerPrescriptions(() => HttpResponse.error()), true],
+    [
+      'flags that failed to load',
+      () => server.use(http.get(api('/feature'), () => new HttpResponse(null, { status: 500 }))),
+      true,
+    ],
+  ])('after %s tells a failure (%p) from none', async (_name, answer, isFailure) => {
+    answer();
     renderPrescriptions();
-    expect(await screen.findByText('Something went wrong', {}, UNDER_LOAD)).toBeOnTheScreen();
-    expect(screen.getByText('Please try again later')).toBeOnTheScreen();
-    expect(screen.queryByText('No prescriptions')).toBeNull();
+    const [shown, notShown] = isFailure
+      ? ['Something went wrong', 'No prescriptions']
+      : ['No prescriptions', 'Something went wrong'];
+    expect(await screen.findByText(shown, {}, UNDER_LOAD)).toBeOnTheScreen();
+    if (isFailure) expect(screen.getByText('Please try again later')).toBeOnTheScreen();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   it('in fast-access mode shows the empty list, the request being refused', async () => {
