@@ -45,6 +45,7 @@ export const HapticTouchableOpacity = ({
     onPress?.(event);
   };
 
+  const state = { disabled: !!disabled, ...accessibilityState };
   return (
     <TouchableOpacity
       activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
@@ -54,7 +55,9 @@ export const HapticTouchableOpacity = ({
       // disabled follows the control unless the caller states it.
       role={role}
       accessibilityRole={accessibilityRole ?? (role ? undefined : 'button')}
-      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      accessibilityState={state}
+      // The browser build reads no accessibilityState: a checked state goes out as aria-checked too.
+      aria-checked={state.checked}
       onPress={handlePress}
     />
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CloseIcon } from '@/assets/icons/close.icon';
@@ -8,6 +8,7 @@ import { GlobalStyles } from '@/components/general/global-styles';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
+import { Checkbox } from './checkbox.component';
 import { CustomHeader } from './custom-header.component';
 import { CustomModal } from './custom-modal.component';
 import { CustomToggle } from './custom-toggle.component';
@@ -148,5 +149,41 @@ describe('roles and states', () => {
     expect(screen.getByRole('header', { name: 'Documents' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Details' })).toBeTruthy();
     expect(screen.getByRole('text', { name: 'Your documents' })).toBeTruthy();
+  });
+});
+
+/** The props react-native-web turns into DOM attributes: those of the touchable itself. */
+const webPropsOf = (testID: string) =>
+  screen.UNSAFE_root.find((node) => node.type === TouchableOpacity && node.props.testID === testID)
+    .props as Record<string, unknown>;
+
+describe('checked state of the checkable controls', () => {
+  it.each([true, false])(
+    'checked=%p: aria-checked for the browser and the checked state for phones',
+    (on) => {
+      renderWithProviders(
+        <>
+          <Checkbox text="Reports" checked={on} onValueChange={jest.fn()} testID="box" />
+          <MiscellaneousButton
+            HighlightIcon={CloseIcon}
+            title="Haptics"
+            toggleProps={{ value: on }}
+            testID="row"
+          />
+        </>,
+      );
+      for (const testID of ['box', 'row']) {
+        expect(webPropsOf(testID)['aria-checked']).toBe(on);
+        if (on) expect(screen.getByTestId(testID)).toBeChecked();
+        else expect(screen.getByTestId(testID)).not.toBeChecked();
+      }
+    },
+  );
+
+  it('gives the checkbox its new state on a press', () => {
+    renderWithProviders(<Checkbox text="Reports" onValueChange={jest.fn()} testID="box" />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(webPropsOf('box')['aria-checked']).toBe(true);
+    expect(screen.getByRole('checkbox')).toBeChecked();
   });
 });
