@@ -125,7 +125,8 @@ export const CustomHeader = ({
           fontWeight={FontType.BOLD}
           fontSize={theme.sizes.s18}
           fontColor={theme.colors.c2}
-          accessibilityRole="header"
+          // An empty title is no heading.
+          accessibilityRole={title ? 'header' : undefined}
           testID="header.title"
         />
       </MiddleSection>

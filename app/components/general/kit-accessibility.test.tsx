@@ -150,12 +150,19 @@ describe('roles and states', () => {
     expect(screen.getByRole('header', { name: 'Details' })).toBeTruthy();
     expect(screen.getByRole('text', { name: 'Your documents' })).toBeTruthy();
   });
+
+  it('draws no heading for a header without a title', () => {
+    renderWithProviders(<CustomHeader title="" />);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+  });
 });
 
 /** The props react-native-web turns into DOM attributes: those of the touchable itself. */
 const webPropsOf = (testID: string) =>
-  screen.UNSAFE_root.find((node) => node.type === TouchableOpacity && node.props.testID === testID)
-    .props as Record<string, unknown>;
+  screen.UNSAFE_root.find(
+    (node: { type: unknown; props: { testID?: string } }) =>
+      node.type === TouchableOpacity && node.props.testID === testID,
+  ).props as Record<string, unknown>;
 
 describe('checked state of the checkable controls', () => {
   it.each([true, false])(
