@@ -1,5 +1,5 @@
-import React, { isValidElement, useCallback, useContext, type ReactNode } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
+import React, { isValidElement, useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { Platform, type TouchableOpacityProps } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
@@ -84,6 +84,11 @@ export const CustomHeader = ({
   const { t } = useTranslation();
   // From the context: a header outside a navigator simply cannot go back.
   const navigation = useContext(NavigationContext);
+
+  // In a browser the screen's title is also the page's title (set from the screen's options).
+  useEffect(() => {
+    if (Platform.OS === 'web' && title) navigation?.setOptions({ title });
+  }, [navigation, title]);
 
   const navigateBackIfPossible = useCallback(() => {
     if (navigation?.canGoBack()) {
