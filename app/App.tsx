@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '@/api/query-client';
 import { WrappedPersistGate } from '@/navigation/root/wrapped-persist-gate';
 import { CrashReports } from '@/platform/crash-reports';
+import { installSpaceActivation } from '@/platform/keyboard-activation';
 import { keepDocumentFilesForTheSession } from '@/screens/documents/document-files';
 import { onReset } from '@/store/reset';
 import { persistor, store } from '@/navigation/root/app-store';
@@ -17,6 +18,8 @@ import { WEB_FRAME_MAX_WIDTH } from '@/theme/screen-frame';
 onReset(() => queryClient.clear());
 // Nor do PDFs stay on the device: the cache folder is emptied at start and with every reset.
 keepDocumentFilesForTheSession();
+// In a browser Space presses checkboxes, radio buttons, switches and tabs, as Enter does.
+installSpaceActivation();
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Colors.main.c6 },

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import {
   TouchableOpacity,
+  type View,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -21,6 +22,8 @@ export interface HapticTouchableOpacityProps extends TouchableOpacityProps {
   hapticOptions?: HapticOptions;
   /** No haptic for this control. */
   hapticDisabled?: boolean;
+  /** The touchable's view (in a browser, its element), to give it the focus. */
+  ref?: Ref<View>;
 }
 
 /** The touchable under every button: dims while pressed and gives a soft haptic when the person wants it. */
