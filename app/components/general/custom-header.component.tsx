@@ -108,7 +108,12 @@ export const CustomHeader = ({
   const hasRightSection = !!rightSectionConfig && Object.keys(rightSectionConfig).length > 0;
 
   return (
-    <HeaderRow scBackgroundColor={backgroundColor || undefined} testID="header">
+    <HeaderRow
+      scBackgroundColor={backgroundColor || undefined}
+      // A browser's banner landmark: the screen's top row.
+      role={Platform.OS === 'web' ? 'banner' : undefined}
+      testID="header"
+    >
       <LeftSection>
         <Spacer area={4} />
         {canGoBack && (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Text, TouchableOpacity } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CloseIcon } from '@/assets/icons/close.icon';
 import { changeLanguage } from '@/i18n';
@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../test/render-with-providers';
 
 import { Checkbox } from './checkbox.component';
 import { CustomHeader } from './custom-header.component';
+import { CustomSafeAreaView } from './custom-safe-area-view.component';
 import { CustomModal } from './custom-modal.component';
 import { CustomToggle } from './custom-toggle.component';
 import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
@@ -192,5 +193,33 @@ describe('checked state of the checkable controls', () => {
     fireEvent.press(screen.getByTestId('box'));
     expect(webPropsOf('box')['aria-checked']).toBe(true);
     expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+});
+
+describe('landmarks in a browser', () => {
+  it('keeps the header row the banner and makes what follows it the main region', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(
+      <CustomSafeAreaView>
+        <CustomHeader title="Documents" />
+        <Text>Body</Text>
+      </CustomSafeAreaView>,
+    );
+    const main = screen.getByTestId('safeArea.main');
+    expect(main).toHaveProp('role', 'main');
+    expect(within(main).getByText('Body')).toBeTruthy();
+    expect(within(main).queryByTestId('header')).toBeNull();
+    expect(screen.getByTestId('header')).toHaveProp('role', 'banner');
+  });
+
+  it('adds no landmark on phones', () => {
+    renderWithProviders(
+      <CustomSafeAreaView>
+        <CustomHeader title="Documents" />
+        <Text>Body</Text>
+      </CustomSafeAreaView>,
+    );
+    expect(screen.queryByTestId('safeArea.main')).toBeNull();
+    expect(screen.getByTestId('header')).not.toHaveProp('role', 'banner');
   });
 });
