@@ -1,6 +1,7 @@
-import { isPressedBySpace } from './keyboard-activation';
+// Not from './keyboard-activation': in the browser build that name is this file.
+import { isPressedBySpace } from './space-activation-rules';
 
-export { isPressedBySpace, SPACE_ACTIVATED_ROLES } from './keyboard-activation';
+export { isPressedBySpace, SPACE_ACTIVATED_ROLES } from './space-activation-rules';
 
 const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
 

@@ -183,7 +183,7 @@ export const tests = [
       await page.keyboard.press('Space');
       await waitUntil(
         async () => (await checkbox.getAttribute('aria-checked')) !== before,
-        'Space did not toggle the checkbox',
+        `Space did not toggle the checkbox (focus on ${await testIdOfFocus(page)})`,
         5000,
       );
       await page.getByTestId('customModal.close').click();

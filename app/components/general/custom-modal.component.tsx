@@ -123,7 +123,8 @@ export const CustomModal = ({
   const nameDialog = useCallback(
     (sheet: View | null) => {
       if (Platform.OS !== 'web' || !sheet || JSUtil.isEmpty(title)) return;
-      const dialog = (sheet as unknown as Element).closest?.('[role="dialog"]');
+      // The dialog element carries aria-modal from the start, its role only once shown.
+      const dialog = (sheet as unknown as Element).closest?.('[aria-modal="true"]');
       dialog?.setAttribute('aria-label', title ?? '');
     },
     [title],

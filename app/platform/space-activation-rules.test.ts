@@ -1,4 +1,4 @@
-import { isPressedBySpace } from './keyboard-activation';
+import { isPressedBySpace } from './space-activation-rules';
 
 describe('isPressedBySpace', () => {
   it.each([
