@@ -23,13 +23,15 @@ const toTab = async (page, tab, screenId) => {
 const testIdOfFocus = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
-/** Focusable controls that sit inside a part of the page hidden from assistive technology. */
+/** Controls that take focus inside a part of the page hidden from assistive technology. */
 const hiddenFocusables = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]')]
       .filter((element) => element.tabIndex >= 0 && !element.hasAttribute('disabled'))
-      .filter((element) => element.closest('[aria-hidden="true"], [inert]') !== null)
+      // What is not drawn takes no focus anyway; inert parts neither.
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
       .filter((element) => !element.closest('[inert]'))
+      .filter((element) => element.closest('[aria-hidden="true"]') !== null)
       .map((element) => element.getAttribute('data-testid') ?? element.tagName),
   );
 
@@ -200,6 +202,17 @@ export const tests = [
         await page.waitForTimeout(1000);
         const hidden = await hiddenFocusables(page);
         expect(hidden.length === 0, `on the ${tab} tab, hidden controls take focus: ${hidden}`);
+        // And by the keyboard itself: Tab never lands in a hidden part.
+        for (let press = 0; press < 30; press += 1) {
+          await page.keyboard.press('Tab');
+          const landed = await page.evaluate(() => {
+            const focused = document.activeElement;
+            return focused?.closest('[aria-hidden="true"]')
+              ? (focused.getAttribute('data-testid') ?? focused.tagName)
+              : null;
+          });
+          expect(landed === null, `on the ${tab} tab, Tab reached the hidden ${landed}`);
+        }
       }
     },
   },
