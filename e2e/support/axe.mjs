@@ -36,10 +36,18 @@ const describe = (violation) =>
 /** The critical and serious violations on the page now, outside the kept rules. */
 export const scanPage = async (page) => {
   listKeptRulesOnce();
-  const results = await new AxeBuilder({ page })
+  // The page's own document only: the one frame the app draws is a document's PDF, whose viewer is
+  // the browser's, and a scan into it can wait for ever.
+  const scan = new AxeBuilder({ page })
     .withTags(TAGS)
     .disableRules(Object.keys(KEPT_RULES))
+    .options({ iframes: false })
     .analyze();
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('axe did not finish within a minute')), 60000);
+  });
+  const results = await Promise.race([scan, timeout]).finally(() => clearTimeout(timer));
   return results.violations.filter((violation) => FAILING.has(violation.impact));
 };
 
