@@ -38,10 +38,11 @@ export const scanPage = async (page) => {
   listKeptRulesOnce();
   // The page's own document only: the one frame the app draws is a document's PDF, whose viewer is
   // the browser's, and a scan into it can wait for ever.
+  // (`options` replaces all options: it comes first.)
   const scan = new AxeBuilder({ page })
+    .options({ iframes: false })
     .withTags(TAGS)
     .disableRules(Object.keys(KEPT_RULES))
-    .options({ iframes: false })
     .analyze();
   let timer;
   const timeout = new Promise((_, reject) => {

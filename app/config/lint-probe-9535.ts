@@ -1,3 +1,0 @@
-import { HomeScreen } from '@/screens/home/home.screen';
-
-export const probe = [HomeScreen];
