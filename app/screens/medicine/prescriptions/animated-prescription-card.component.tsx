@@ -95,8 +95,8 @@ export const AnimatedPrescriptionCard = ({
         accessibilityRole={isOpenInBrowser ? undefined : 'button'}
         role={isOpenInBrowser ? 'group' : undefined}
         accessibilityState={{ expanded: isExpanded, disabled: !onPress }}
-        // The browser build reads the expanded state from here only.
-        aria-expanded={isOpenInBrowser ? undefined : isExpanded}
+        // The browser build reads the expanded state from here only (a group may carry it too).
+        aria-expanded={isExpanded}
       >
         <PrimaryLinearGradient />
         <StatusRow>

@@ -107,9 +107,7 @@ describe('PrescriptionsScreen', () => {
         (node: { type: unknown; props: { testID?: string } }) =>
           node.type === TouchableOpacity && node.props.testID === `prescriptions.card.${index}`,
       ).props as Record<string, unknown>;
-    expect(webProps(0)).toEqual(
-      expect.objectContaining({ role: 'group', 'aria-expanded': undefined }),
-    );
+    expect(webProps(0)).toEqual(expect.objectContaining({ role: 'group', 'aria-expanded': true }));
     expect(webProps(0).accessibilityRole).toBeUndefined();
     expect([1, 2].map((index) => webProps(index).accessibilityRole)).toEqual(['button', 'button']);
     expect([1, 2].map((index) => webProps(index)['aria-expanded'])).toEqual([false, false]);
