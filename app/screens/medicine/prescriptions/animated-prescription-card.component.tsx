@@ -90,7 +90,9 @@ export const AnimatedPrescriptionCard = ({
       <CardButton
         testID={testID}
         onPress={onPress}
-        disabled={!onPress || isOpenInBrowser}
+        disabled={!onPress}
+        // Not disabled (that would say the barcode inside is too), only out of the tab order.
+        focusable={!isOpenInBrowser}
         activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
         accessibilityRole={isOpenInBrowser ? undefined : 'button'}
         role={isOpenInBrowser ? 'group' : undefined}
