@@ -8,7 +8,7 @@ import { MoreIcon } from '@/assets/icons/more.icon';
 import { LoginIllustration } from '@/assets/illustrations/login.illustration';
 import { VelmarLogoIllustration } from '@/assets/illustrations/velmar-logo.illustration';
 import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
-import { returnFocusWhenPopUpsClose, type Focusable } from '@/platform/focus-return';
+import type { Focusable } from '@/platform/focus-return';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import {
@@ -72,7 +72,10 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
   // A language picked in the menu leaves the keyboard focus on the menu button, not on the page.
   const onLanguagePicked = useCallback((picked: string) => {
     setLanguage(picked);
-    returnFocusWhenPopUpsClose(() => menuButtonRef.current as Focusable | null);
+    // Loaded on first use: not needed for the first screen to show.
+    void import('@/platform/focus-return').then((module) =>
+      module.returnFocusWhenPopUpsClose(() => menuButtonRef.current as Focusable | null),
+    );
   }, []);
 
   const { isAppVersionUnsupported, isLoading: isVersioningLoading } = useIsAppVersionUnsupported();
