@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -24,6 +25,7 @@ import { useSessionReactions } from './hooks/use-session-reactions';
 import { useShouldSelectMandate } from './hooks/use-should-select-mandate';
 import { useTrackCampaignFromLink } from './hooks/use-track-campaign-from-link';
 import { useUserLatestEula } from './hooks/use-user-latest-eula';
+import { formatPageTitle } from './page-title';
 import { chooseRootGate } from './root-gate';
 import { rootNavigationRef } from './root-navigation';
 import { RootNavigator } from './root.navigator';
@@ -43,6 +45,8 @@ export interface MainNavigatorProps {
  */
 export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) => {
   const navigationRef = rootNavigationRef;
+  // Drawn again on a language switch, which sets the page title anew in the new language.
+  const { t } = useTranslation();
   const [pendingLink, setPendingLinkState] = useState<PendingLink>();
   const setPendingLink = useCallback<SetPendingLink>((link) => setPendingLinkState(link), []);
 
@@ -89,6 +93,10 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
       linking={linking}
       onReady={onReady}
       onStateChange={recordCurrentRoute}
+      documentTitle={{
+        formatter: (options, route) =>
+          formatPageTitle(route?.name, options?.title, (key) => t(key)),
+      }}
     >
       <ThemeProvider theme={AppTheme}>
         <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import {
   TouchableOpacity,
+  type View,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -25,6 +26,8 @@ export interface HapticTouchableOpacityProps extends Omit<TouchableOpacityProps,
   hapticOptions?: HapticOptions;
   /** No haptic for this control. */
   hapticDisabled?: boolean;
+  /** The touchable's view (in a browser, its element), to give it the focus. */
+  ref?: Ref<View>;
 }
 
 /** The touchable under every button: dims while pressed and gives a soft haptic when the person wants it. */
@@ -51,6 +54,11 @@ export const HapticTouchableOpacity = ({
     pressOnce(event);
   };
 
+  const state = {
+    disabled: !!disabled,
+    ...(isRunning ? { busy: true } : undefined),
+    ...accessibilityState,
+  };
   return (
     <TouchableOpacity
       activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
@@ -60,11 +68,9 @@ export const HapticTouchableOpacity = ({
       // disabled follows the control unless the caller states it.
       role={role}
       accessibilityRole={accessibilityRole ?? (role ? undefined : 'button')}
-      accessibilityState={{
-        disabled: !!disabled,
-        ...(isRunning ? { busy: true } : undefined),
-        ...accessibilityState,
-      }}
+      accessibilityState={state}
+      // The browser build reads no accessibilityState: a checked state goes out as aria-checked too.
+      aria-checked={state.checked}
       onPress={handlePress}
     />
   );

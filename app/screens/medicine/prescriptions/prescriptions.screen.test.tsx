@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
@@ -93,6 +94,24 @@ describe('PrescriptionsScreen', () => {
       true,
       false,
     ]);
+  });
+
+  it('in a browser makes the open card a group around its barcode button, the closed ones buttons', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    answerPrescriptions();
+    renderPrescriptions();
+    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    // The props react-native-web turns into attributes: those of the touchable itself.
+    const webProps = (index: number) =>
+      screen.UNSAFE_root.find(
+        (node: { type: unknown; props: { testID?: string } }) =>
+          node.type === TouchableOpacity && node.props.testID === `prescriptions.card.${index}`,
+      ).props as Record<string, unknown>;
+    expect(webProps(0)).toEqual(expect.objectContaining({ role: 'group', 'aria-expanded': true }));
+    expect(webProps(0).accessibilityRole).toBeUndefined();
+    expect([1, 2].map((index) => webProps(index).accessibilityRole)).toEqual(['button', 'button']);
+    expect([1, 2].map((index) => webProps(index)['aria-expanded'])).toEqual([false, false]);
+    jest.restoreAllMocks();
   });
 
   it('expands another card when pressed and collapses the one before; the expanded one stays', async () => {
