@@ -104,3 +104,65 @@ export const SystemIcon = lineIcon(
   ),
   'systemIcon',
 );
+
+/** An envelope, for an invitation. */
+export const InvitationIcon = lineIcon(
+  (color) => (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} {...lineStroke(color)} />
+      <Path d="M3.5 6.5 12 13l8.5-6.5" {...lineStroke(color)} />
+    </>
+  ),
+  'invitationIcon',
+);
+
+/** A tick in a shield, for a granted access. */
+export const GrantedIcon = lineIcon(
+  (color) => (
+    <>
+      <Path d="M12 3 5 6v5c0 4.5 3 8 7 10 4-2 7-5.5 7-10V6z" {...lineStroke(color)} />
+      <Path d="m8.5 12 2.5 2.5 4.5-5" {...lineStroke(color)} />
+    </>
+  ),
+  'grantedIcon',
+);
+
+/** An eye, for seeing the data. */
+export const EyeIcon = lineIcon(
+  (color) => (
+    <>
+      <Path
+        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"
+        {...lineStroke(color)}
+      />
+      <Circle cx={12} cy={12} r={3} {...lineStroke(color)} />
+    </>
+  ),
+  'eyeIcon',
+);
+
+/** A pencil, for carrying out actions. */
+export const PencilIcon = lineIcon(
+  (color) => (
+    <>
+      <Path d="M4 20h4L19 9l-4-4L4 16z" {...lineStroke(color)} />
+      <Path d="m13.5 6.5 4 4" {...lineStroke(color)} />
+    </>
+  ),
+  'pencilIcon',
+);
+
+/** Two persons, for a proxy. */
+export const ProxyIcon = lineIcon(
+  (color) => (
+    <>
+      <Circle cx={9} cy={8} r={3.5} {...lineStroke(color)} />
+      <Path d="M2.5 20c.9-3.4 3.4-5 6.5-5s5.6 1.6 6.5 5" {...lineStroke(color)} />
+      <Path
+        d="M15.5 4.8a3.5 3.5 0 0 1 0 6.4M18 15.4c1.6.7 2.8 2.2 3.4 4.6"
+        {...lineStroke(color)}
+      />
+    </>
+  ),
+  'proxyIcon',
+);

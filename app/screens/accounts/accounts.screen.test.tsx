@@ -133,7 +133,10 @@ describe('AccountsScreen', () => {
   });
 
   it('in fast-access mode shows the card, greys details and settings, and keeps FAQ, About and logout', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockClear()
+      .mockImplementation(() => undefined);
     renderAccounts(sessionStateOf(plainPatient, { status: UserStatus.LOGGED_IN_INTO_FAST_ACCESS }));
     expect(await screen.findByTestId('home.fastAccessModeCard')).toBeTruthy();
     expect(screen.queryByTestId('accounts.section')).toBeNull();
@@ -162,7 +165,10 @@ describe('AccountsScreen', () => {
   });
 
   it('logs out after "yes" and changes nothing after "no"', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockClear()
+      .mockImplementation(() => undefined);
     const { store } = renderAccounts();
     await settled();
     fireEvent.press(entry('logout'));
@@ -247,7 +253,10 @@ describe('AccountsScreen when the account was removed', () => {
   });
 
   it.each([401, 403, 500])('leaves a %s of GET /user to the HTTP client', async (status) => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest
+      .spyOn(Alert, 'alert')
+      .mockClear()
+      .mockImplementation(() => undefined);
     answerUser(status);
     renderAccounts();
     await userFailed();

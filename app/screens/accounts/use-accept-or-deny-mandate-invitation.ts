@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
@@ -11,37 +12,65 @@ import {
 } from '@/utils/matomo/matomo.util';
 import { apiPath } from '@/utils/path-segment';
 
-type Answer = 'accept' | 'decline';
+const answerInvitation = async (
+  idpId: string | undefined,
+  patientId: Identifier,
+  answer: 'accept' | 'decline',
+): Promise<void> => {
+  await apiClient.post(apiPath`/user/${idpId}/mandate/invitation/${patientId}/${answer}`, {});
+};
 
-/** Accepts or declines the mandate invitation of the inviting patient. */
+/** Accepting or declining the mandate invitation of an inviting patient: two mutations. */
 export const useAcceptOrDenyMandateInvitation = () => {
   const idpId = useSelector(getUser)?.idpId;
   const queryClient = useQueryClient();
-  const { mutateAsync } = useMutation({
-    mutationFn: async ({ patientId, answer }: { patientId: Identifier; answer: Answer }) => {
-      await apiClient.post(apiPath`/user/${idpId}/mandate/invitation/${patientId}/${answer}`, {});
-      return answer;
-    },
-    onSuccess: async (answer) => {
+
+  const acceptMutation = useMutation({
+    mutationKey: ['doAcceptMandateInvitation'],
+    mutationFn: (patientId: Identifier) => answerInvitation(idpId, patientId, 'accept'),
+    onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: ['doFetchMandateInvitations'] });
-      if (answer === 'accept') {
-        await queryClient.invalidateQueries({ queryKey: ['doFetchMandatesOfUser'] });
-      }
+      await queryClient.invalidateQueries({ queryKey: ['doFetchMandatesOfUser'] });
     },
   });
-  const accept = (patientId: Identifier) => {
-    MatomoUtil.trackCategory(
-      MatomoCustomEventCategories.MANDATE_INVITATION,
-      MatomoCustomEventActions.MANDATE_INVITATION_ACCEPT,
-    );
-    return mutateAsync({ patientId, answer: 'accept' });
+  const denyMutation = useMutation({
+    mutationKey: ['doDenyMandateInvitation'],
+    mutationFn: (patientId: Identifier) => answerInvitation(idpId, patientId, 'decline'),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: ['doFetchMandateInvitations'] });
+    },
+  });
+
+  const { mutateAsync: acceptAsync } = acceptMutation;
+  const { mutateAsync: denyAsync } = denyMutation;
+  const accept = useCallback(
+    (patientId: Identifier): Promise<void> => {
+      MatomoUtil.trackCategory(
+        MatomoCustomEventCategories.MANDATE_INVITATION,
+        MatomoCustomEventActions.MANDATE_INVITATION_ACCEPT,
+      );
+      return acceptAsync(patientId);
+    },
+    [acceptAsync],
+  );
+  const deny = useCallback(
+    (patientId: Identifier): Promise<void> => {
+      MatomoUtil.trackCategory(
+        MatomoCustomEventCategories.MANDATE_INVITATION,
+        MatomoCustomEventActions.MANDATE_INVITATION_DECLINE,
+      );
+      return denyAsync(patientId);
+    },
+    [denyAsync],
+  );
+
+  return {
+    accept,
+    deny,
+    isLoadingAccept: acceptMutation.isPending,
+    isLoadingDeny: denyMutation.isPending,
+    isError: acceptMutation.isError || denyMutation.isError,
+    isGrantedSuccess: acceptMutation.isSuccess,
+    isDenySuccess: denyMutation.isSuccess,
   };
-  const deny = (patientId: Identifier) => {
-    MatomoUtil.trackCategory(
-      MatomoCustomEventCategories.MANDATE_INVITATION,
-      MatomoCustomEventActions.MANDATE_INVITATION_DECLINE,
-    );
-    return mutateAsync({ patientId, answer: 'decline' });
-  };
-  return { accept, deny };
 };
