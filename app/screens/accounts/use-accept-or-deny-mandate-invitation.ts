@@ -1,9 +1,16 @@
 import { useCallback } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
 import type { Identifier } from '@/api/models/identifier.model';
+import type { Mandate } from '@/api/models/mandate.model';
+import {
+  fetchMandatesOfUser,
+  MANDATES_QUERY_KEY_PREFIX,
+  mandatesQueryKey,
+} from '@/screens/login/hooks/use-fetch-mandates-of-user';
+import { setMandates } from '@/store/user/user.action-types';
 import { getUser } from '@/store/user/user.selectors';
 import {
   MatomoCustomEventActions,
@@ -24,13 +31,30 @@ const answerInvitation = async (
 export const useAcceptOrDenyMandateInvitation = () => {
   const idpId = useSelector(getUser)?.idpId;
   const queryClient = useQueryClient();
+  const dispatch = useDispatch();
 
   const acceptMutation = useMutation({
     mutationKey: ['doAcceptMandateInvitation'],
     mutationFn: (patientId: Identifier) => answerInvitation(idpId, patientId, 'accept'),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: ['doFetchMandateInvitations'] });
-      await queryClient.invalidateQueries({ queryKey: ['doFetchMandatesOfUser'] });
+      // Also when no screen holds the list: the account choice that follows needs the new mandate.
+      await queryClient.invalidateQueries({
+        queryKey: MANDATES_QUERY_KEY_PREFIX,
+        refetchType: 'all',
+      });
+      const key = mandatesQueryKey(idpId);
+      try {
+        const mandates =
+          queryClient.getQueryData<Mandate[]>(key) ??
+          (await queryClient.fetchQuery({
+            queryKey: key,
+            queryFn: ({ signal }) => fetchMandatesOfUser(idpId, signal),
+          }));
+        dispatch(setMandates(mandates));
+      } catch {
+        // The invitation is accepted all the same; the list comes with its next load.
+      }
     },
   });
   const denyMutation = useMutation({

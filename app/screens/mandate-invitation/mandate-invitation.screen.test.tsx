@@ -140,7 +140,7 @@ describe('MandateInvitationScreen', () => {
   });
 
   it('accepts, refreshes the invitations and then the mandates, and shows the outcome', async () => {
-    const { queryClient } = await openInvitation({ patientId: '41' });
+    const { queryClient, store } = await openInvitation({ patientId: '41' });
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await screen.findByTestId('mandateInvitation.accept');
     fireEvent.press(screen.getByTestId('mandateInvitation.accept'));
@@ -151,6 +151,8 @@ describe('MandateInvitationScreen', () => {
       ['doFetchMandateInvitations'],
       ['doFetchMandatesOfUser'],
     ]);
+    // Stored although no screen holds the list, so the account choice can come up.
+    expect(store.getState().user.mandates?.map((mandate) => mandate.patient.id)).toEqual([41]);
     expect(matomoRecording.argsOf('trackCategory')).toContainEqual({
       category: 'MANDATE_INVITATION',
       action: 'MANDATE_INVITATION_ACCEPT',
