@@ -58,7 +58,7 @@ export const tests = [
       expect((await own.getAttribute('aria-selected')) !== 'true', 'the own avatar is active');
       const settings = accounts.getByTestId('accounts.entries.settings');
       expect(
-        (await settings.getAttribute('aria-disabled')) === 'true',
+        (await settings.getAttribute('aria-disabled')) === 'true' || (await settings.isDisabled()),
         'the settings entry is not greyed under a read-only mandate',
       );
 

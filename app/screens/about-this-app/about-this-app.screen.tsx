@@ -35,6 +35,11 @@ import { AboutThisAppLinkButton } from './components/about-this-app-link-button.
 
 const PUBLISHER = 'Orvatek';
 
+// Fills the screen on the coloured background, so the scroll area below has a height.
+const Screen = styled(CustomSafeAreaView)`
+  flex: 1;
+`;
+
 const ScrollView = styled.ScrollView`
   flex: 1;
 `;
@@ -132,7 +137,7 @@ export const AboutThisAppScreen = () => {
   ];
 
   return (
-    <CustomSafeAreaView testID="aboutThisApp.screen">
+    <Screen testID="aboutThisApp.screen">
       <CustomHeader title={t('aboutThisAppScreen.title')} />
       <ScrollView>
         <Spacer area={16} />
@@ -168,6 +173,6 @@ export const AboutThisAppScreen = () => {
       </ScrollView>
       <PrivacyPolicyModal isVisible={isPrivacyPolicyVisible} onModalHide={hideModals} />
       <EulaModal isVisible={isEulaVisible} onModalHide={hideModals} />
-    </CustomSafeAreaView>
+    </Screen>
   );
 };

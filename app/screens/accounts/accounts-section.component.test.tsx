@@ -136,6 +136,27 @@ describe('AccountsSection', () => {
     expect(isActive('Noor Claes')).toBe(false);
   });
 
+  it('counts again when another mandated account is shown, and keeps the counts back on the own one', async () => {
+    renderSection(actingFor(LOU));
+    const noorCounted = () => requests('GET', '/patient/24/notification').length;
+    // Once for the stored mandates, once more when the fresh list replaces them.
+    await waitFor(() => expect(noorCounted()).toBe(2));
+    await waitFor(() => expect(badgeOf('Bob Peeters')).toHaveTextContent('2'));
+
+    fireEvent.press(avatar('Bob Peeters'));
+    await screen.findByText('You are viewing the account of Bob.');
+    await waitFor(() => expect(noorCounted()).toBeGreaterThan(2));
+    await waitFor(() => expect(badgeOf('Lou Maes')).toHaveTextContent('1'));
+    await act(async () => undefined);
+    const countedForBob = noorCounted();
+
+    fireEvent.press(avatar('Els Maes'));
+    await screen.findByText('Je bekijkt het account van Els.');
+    await act(async () => undefined);
+    expect(noorCounted()).toBe(countedForBob);
+    expect(badgeOf('Bob Peeters')).toHaveTextContent('2');
+  });
+
   it.each([
     ['READ_ONLY_ACCESS', BOB, 'You can see the data'],
     ['READ_WRITE_ACCESS', LOU, 'You have full access'],

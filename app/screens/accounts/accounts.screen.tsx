@@ -24,6 +24,11 @@ import { getDisabledAccountsEntries } from './accounts-entries';
 import { AccountsHeader } from './components/accounts-header.component';
 import { useRemovedAccountLogout } from './hooks/use-removed-account-logout';
 
+// Fills the screen on the coloured background, so the scroll area below has a height.
+const Screen = styled(CustomSafeAreaView)`
+  flex: 1;
+`;
+
 const ScrollView = styled.ScrollView`
   flex: 1;
 `;
@@ -46,7 +51,7 @@ export const AccountsScreen = ({ navigation }: MiscellaneousStackScreenProps<Scr
   });
 
   return (
-    <CustomSafeAreaView testID="accounts.screen">
+    <Screen testID="accounts.screen">
       <ScrollView>
         <Content>
           <Spacer area={44} />
@@ -103,6 +108,6 @@ export const AccountsScreen = ({ navigation }: MiscellaneousStackScreenProps<Scr
           <Spacer area={32} />
         </Content>
       </ScrollView>
-    </CustomSafeAreaView>
+    </Screen>
   );
 };

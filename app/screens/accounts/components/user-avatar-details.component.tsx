@@ -78,6 +78,8 @@ export const UserAvatarDetails = ({
       accessibilityRole="button"
       accessibilityLabel={fullName.trim()}
       accessibilityState={{ selected: isActive }}
+      // The web reads the state from the aria attribute.
+      aria-selected={isActive}
       testID={testID}
     >
       <Ring scColor={isActive ? theme.colors.c1 : theme.secondaryColors.grey.g2}>
