@@ -51,37 +51,38 @@ export const MandateInvitationScreen = ({
   const state = useMandateInvitationScreen(route.params, () => navigation.popToTop());
   const { invitation, status } = state;
 
-  const button = (
-    title: string,
-    onPress: () => void,
-    testID: string,
-    extra: Partial<React.ComponentProps<typeof PrimaryButton>> = {},
-  ) => (
+  const button = (props: React.ComponentProps<typeof PrimaryButton>) => (
     <ButtonBox>
-      <PrimaryButton title={title} onPress={onPress} testID={testID} {...extra} />
+      <PrimaryButton {...props} />
     </ButtonBox>
   );
 
   const buttons = () => {
     if (status === MandateInvitationStatus.GRANTED) {
-      return button(
-        t('mandateInvitationScreen.start'),
-        state.onGetStarted,
-        'mandateInvitation.start',
-      );
+      return button({
+        title: t('mandateInvitationScreen.start'),
+        onPress: state.onGetStarted,
+        testID: 'mandateInvitation.start',
+      });
     }
     if (status === MandateInvitationStatus.DENIED) {
-      return button(t('back'), state.onBack, 'mandateInvitation.back');
+      return button({ title: t('back'), onPress: state.onBack, testID: 'mandateInvitation.back' });
     }
     // Either answer locks both buttons until it is in.
     return (
       <>
-        {button(t('accept'), state.onAccept, 'mandateInvitation.accept', {
+        {button({
+          title: t('accept'),
+          onPress: state.onAccept,
+          testID: 'mandateInvitation.accept',
           isLoading: state.isLoadingAccept,
           disabled: state.isAnswering,
         })}
         <Spacer area={8} />
-        {button(t('reject'), state.onReject, 'mandateInvitation.reject', {
+        {button({
+          title: t('reject'),
+          onPress: state.onReject,
+          testID: 'mandateInvitation.reject',
           mode: ButtonMode.SECONDARY,
           textColor: theme.colors.c9,
           isLoading: state.isLoadingDeny,
