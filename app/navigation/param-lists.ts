@@ -6,13 +6,14 @@ import type { Document, DocumentCategory, SendLog } from '@/api/models/document.
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import type { Identifier } from '@/api/models/identifier.model';
 import type { MinimalMandateInvitation } from '@/api/models/mandate.model';
+import type { ParameterSetRegistration, ParameterType } from '@/api/models/parameter.model';
 import type { RecipeStatus, ReservationProduct } from '@/api/models/reservation.model';
 
 import type { Screens } from './screens';
 
 import type { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
 import type { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
-import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
+import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 
 export interface PinCodeParams {
   mode: AuthenticationMode;
@@ -97,14 +98,14 @@ export type HomeStackParamList = {
   [Screens.SearchHealthCareParty]:
     { searchMode?: string; rid?: string; prescription?: Document } | undefined;
   [Screens.ParametersOverview]: undefined;
-  [Screens.ParameterDetails]: { type: string };
+  [Screens.ParameterDetails]: { type: ParameterType };
   [Screens.AddParameterRegistration]: {
-    type: string;
-    initialValue?: unknown;
+    type: ParameterType;
+    initialValue?: ParameterSetRegistration;
     isRegistrationUpdate?: boolean;
   };
-  [Screens.ParameterAccess]: { type: string };
-  [Screens.ConfirmRemoveParameter]: { type: string };
+  [Screens.ParameterAccess]: { type: ParameterType };
+  [Screens.ConfirmRemoveParameter]: { type: ParameterType };
   [Screens.ActivateKovantisInsurerOnly]: KovantisSetupParams;
   [Screens.SearchCaregiverForDocument]: { document: Document };
   [Screens.SendDocumentToCaregiverOverview]: {
@@ -218,13 +219,24 @@ export type MedicineStackParamList = {
   [Screens.RequestRefillPrescriptionsResult]: RequestRefillPrescriptionsResultParams | undefined;
 };
 
+/** The reimbursement stack's routes, in the order the stack registers them. */
 export type KovantisStackParamList = {
   [Screens.KovantisOverview]: undefined;
-  [Screens.ReimbursementRequestsOfUser]: undefined;
-  [Screens.ReimbursementRequestDetails]: { reimbursementRequest: KovantisReimbursementRequest };
+  /** The payment receipts already chosen, when the selection is opened again. */
+  [Screens.SelectPaymentReceipts]: { paymentReceipts?: Document[] } | undefined;
   /** Finishing the flow returns to the details of `originDocumentId` when it is set. */
   [Screens.RequestReimbursements]: { paymentReceipts: Document[]; originDocumentId?: Identifier };
+  /** The receipts whose request failed; empty after full success. */
+  [Screens.RequestReimbursementsResult]: {
+    paymentReceipts: Document[];
+    originDocumentId?: Identifier;
+  };
+  [Screens.ReimbursementRequestsOfUser]: undefined;
+  [Screens.AdaptKovantisContactInfo]: undefined;
   [Screens.PDFDocumentDetails]: PdfDocumentDetailsParams;
+  [Screens.ReimbursementRequestDetails]: { reimbursementRequest: KovantisReimbursementRequest };
+  [Screens.AdaptKovantisInsurer]: undefined;
+  [Screens.AdaptKovantisClientReference]: undefined;
 };
 
 export interface FastAccessSettingsParams {
