@@ -12,7 +12,7 @@ import {
   PhoneIcon,
   SystemIcon,
   TagIcon,
-} from '@/assets/icons/account.icons';
+} from '@/assets/icons/about.icons';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomSafeAreaView } from '@/components/general/custom-safe-area-view.component';
 import { CustomText } from '@/components/general/custom-text.component';

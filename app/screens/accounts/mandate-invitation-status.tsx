@@ -1,7 +1,7 @@
 import React from 'react';
 import type { DefaultTheme } from 'styled-components/native';
 
-import { GrantedIcon, InvitationIcon } from '@/assets/icons/account.icons';
+import { GrantedIcon, InvitationIcon } from '@/assets/icons/invitation-status.icons';
 import { translate } from '@/i18n';
 
 /** The answer given to a mandate invitation; none while it is unanswered. */

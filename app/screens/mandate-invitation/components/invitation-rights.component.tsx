@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { EyeIcon, PencilIcon, ProxyIcon } from '@/assets/icons/account.icons';
+import { EyeIcon, PencilIcon, ProxyIcon } from '@/assets/icons/mandate-rights.icons';
 import type { IconProps } from '@/assets/icons/icon-props';
 import { MandateType } from '@/api/models/mandate.model';
 import { InfoIconRow } from '@/components/general/info-icon-row.component';
