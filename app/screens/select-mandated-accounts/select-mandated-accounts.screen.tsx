@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Spacer } from '@/components/general/spacer.component';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
-import { LazyAccountsSection } from '@/screens/accounts/lazy-accounts-section.component';
+import { AccountsSection } from '@/screens/accounts/accounts-section.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 
 /** The choice of the account to act for, right after sign-in. */
@@ -19,7 +19,7 @@ export const SelectMandatedAccountsScreen = () => {
           testID="selectMandatedAccounts.screen.title"
         />
         <Spacer area={32} />
-        <LazyAccountsSection />
+        <AccountsSection />
       </GlobalStyles.P16ContentContainer>
     </GlobalStyles.CustomSafeAreaView>
   );

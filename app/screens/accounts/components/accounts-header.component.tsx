@@ -10,7 +10,7 @@ import { FastAccessModeCard } from '@/screens/home/components/fast-access-mode-c
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 import { FontType } from '@/theme/fonts';
 
-import { LazyAccountsSection } from '../lazy-accounts-section.component';
+import { AccountsSection } from '../accounts-section.component';
 
 /** The top of the accounts screen: the switcher, or in fast-access mode the card to sign in. */
 export const AccountsHeader = () => {
@@ -41,7 +41,7 @@ export const AccountsHeader = () => {
     <>
       {title}
       <Spacer area={16} />
-      <LazyAccountsSection returnToAccountsScreen />
+      <AccountsSection returnToAccountsScreen />
       <Spacer area={16} />
       <Separator height={1} color={theme.secondaryColors.grey.g1} />
     </>
