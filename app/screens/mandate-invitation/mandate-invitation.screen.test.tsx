@@ -96,6 +96,8 @@ describe('MandateInvitationScreen', () => {
   });
 
   it('opened from the spotlight with the access granted shows its outcome and rights', async () => {
+    // The list answers late enough to see the loading indicator first.
+    standIn.control.force({ method: 'GET', path: INVITATIONS, body: [], delayMs: 500 });
     await openInvitation({ mandateInvitation: SPOTLIGHT_INVITATION, status: 'GRANTED' });
     expect(screen.getByTestId('mandateInvitation.loading')).toBeTruthy();
     await loaded();
