@@ -109,6 +109,12 @@ beforeEach(() => {
   require('./mocks/device-info').resetDeviceInfoMock();
 });
 
+// The About screen's device facts: set by a test with `setDeviceDetails` (test/mocks/device-details.ts).
+jest.mock('@/platform/device-details', () => require('./mocks/device-details'));
+beforeEach(() => {
+  require('./mocks/device-details').resetDeviceDetailsMock();
+});
+
 // Tests run silent: an error or warning logged during a test fails that test (test/console-guard.ts).
 installConsoleGuard();
 
