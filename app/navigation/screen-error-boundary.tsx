@@ -18,25 +18,31 @@ interface ScreenFailureProps {
   onRetry: () => void;
 }
 
-/** In place of a screen that failed to draw: the failure texts and a way out of it. */
+/**
+ * In place of a screen that failed to draw: the failure texts and a way out of it. "Back" leaves
+ * the screen where there is a screen to go back to (decided on the press: while the failed screen
+ * first draws, its navigator may not count it yet), else it tries to draw the screen again.
+ */
 const ScreenFailure = ({ navigation, onRetry }: ScreenFailureProps) => {
   const { t } = useTranslation();
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const leave = () => {
+    if (navigation?.canGoBack()) {
+      navigation.goBack();
+    } else {
+      onRetry();
+    }
+  };
   return (
     <GlobalStyles.CustomSafeAreaView testID="screenFailure.screen">
       <Spacer area={32} />
       <LoadFailedDisplay testID="screenFailure.message" />
       <Spacer area={16} />
       <GlobalStyles.ButtonContainer>
-        {canGoBack ? (
-          <PrimaryButton
-            title={t('back')}
-            onPress={() => navigation?.goBack()}
-            testID="screenFailure.back"
-          />
-        ) : (
-          <PrimaryButton title={t('tryAgain')} onPress={onRetry} testID="screenFailure.retry" />
-        )}
+        <PrimaryButton
+          title={navigation ? t('back') : t('tryAgain')}
+          onPress={leave}
+          testID="screenFailure.back"
+        />
       </GlobalStyles.ButtonContainer>
     </GlobalStyles.CustomSafeAreaView>
   );

@@ -53,7 +53,8 @@ export class AttestationTransformerUtil {
       type: readCode<AttestationType>(attestation.type),
       validFromDate: readDate(attestation.validFromDate),
       validUntilDate: readDate(attestation.validUntilDate),
-      suspendedUntilDate: readDate(attestation.suspendedUntilDate),
+      // Kept even when unreadable: such a suspension counts as still running.
+      suspendedUntilDate: readText(attestation.suspendedUntilDate),
     });
   }
 
