@@ -118,7 +118,7 @@ describe('MessagesOverviewScreen', () => {
 });
 
 describe('MessagesOverviewScreen with a damaged answer', () => {
-  const answerPage = (page: unknown) =>
+  const answerPage = (page: Record<string, unknown>) =>
     server.use(http.get(api('/patient/:patientId/message'), () => HttpResponse.json(page)));
 
   it('leaves out the damaged messages and shows the sound ones', async () => {
