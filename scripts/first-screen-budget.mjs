@@ -6,11 +6,12 @@
 // Exports the web build (as the browser run does) unless FIRST_SCREEN_SKIP_EXPORT=1, prints the
 // sizes, and fails when the total grows past the budget. When a change has to grow the first
 // screen, raise the budget here in the same commit, with a word in its message on why.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from './web-export.mjs';
 
 /** Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). */
 // Set from what the first screen needs with sign-in, fast access and the home screen in place,
@@ -25,10 +26,9 @@ const distDir = path.join(root, 'dist');
 const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
 
 if (process.env.FIRST_SCREEN_SKIP_EXPORT !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
+  exportWeb({
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', VELMAR_BUILD_TYPE: process.env.VELMAR_BUILD_TYPE ?? 'DEV' },
+    env: { ...process.env, VELMAR_BUILD_TYPE: process.env.VELMAR_BUILD_TYPE ?? 'DEV' },
   });
 }
 const indexHtml = path.join(distDir, 'index.html');
