@@ -61,13 +61,36 @@ export const withContentSecurityPolicy = (html, policy) => {
   return without.replace(/<head([^>]*)>/i, `<head$1>${meta}`);
 };
 
-const bundlesHold = (distDir, addresses) => {
+/** The website origins of app/config/link-origins.js, read as the app reads them. */
+const websiteOrigins = (env) => {
+  const origins = readFileSync(path.join(root, 'app', 'config', 'link-origins.js'), 'utf8');
+  return [...origins.matchAll(/env\(\s*process\.env\.(\w+),\s*'([^']+)'\s*\)/g)].map(
+    ([, variable, fallback]) => fallbackOf(env[variable], fallback),
+  );
+};
+
+const LOOPBACK_ORIGIN = /https?:\/\/(?:127\.0\.0\.1|localhost):\d+/g;
+
+/**
+ * Whether the bundles talk to this run's services: every address it names is in them, and no
+ * loopback origin of another run (a stand-in on another port) was baked in from the cache.
+ */
+const bundlesHold = (distDir, env) => {
   const bundles = path.join(distDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(bundles)) return false;
   const text = readdirSync(bundles)
     .map((file) => readFileSync(path.join(bundles, file), 'utf8'))
     .join('\n');
-  return addresses.every((address) => text.includes(address));
+  const addresses = serviceAddresses(env);
+  const known = new Set(
+    [...addresses, ...websiteOrigins(env), ...serviceAddresses({}), ...websiteOrigins({})].map(
+      originOf,
+    ),
+  );
+  return (
+    addresses.every((address) => text.includes(address)) &&
+    [...text.matchAll(LOOPBACK_ORIGIN)].every(([origin]) => known.has(origin))
+  );
 };
 
 /** Exports the web build into dist/ for the given environment. */
@@ -87,11 +110,10 @@ export const exportWeb = ({ env = process.env, stdio = 'inherit' } = {}) => {
       ],
       { cwd: root, stdio, env: { ...env, CI: '1' } },
     );
-  const addresses = serviceAddresses(env);
   run(false);
-  if (!bundlesHold(distDir, addresses)) run(true);
-  if (!bundlesHold(distDir, addresses)) {
-    throw new Error(`The web export does not hold the addresses ${addresses.join(', ')}.`);
+  if (!bundlesHold(distDir, env)) run(true);
+  if (!bundlesHold(distDir, env)) {
+    throw new Error(`The web export does not talk to ${serviceAddresses(env).join(', ')} alone.`);
   }
   const indexHtml = path.join(distDir, 'index.html');
   writeFileSync(
