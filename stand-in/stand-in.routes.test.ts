@@ -370,10 +370,52 @@ describe('stand-in control and records', () => {
       (await client.get('/patient/11/reimbursement-request/KV-9103', as('plainPatient'))).data,
     ).toEqual([]);
     const insurers = await client.get('/patient/11/payment-receipt/insurers', as('plainPatient'));
-    expect(insurers.data.map((i: { cbe: string }) => i.cbe)).toEqual(['0411702543', '0411766483']);
+    expect(insurers.data.map((i: { cbe: string }) => i.cbe)).toEqual([
+      '0411702543',
+      '0411766483',
+      '0422000111',
+    ]);
     expect(await status('GET', '/patient/21/reimbursement-request/KV-9101', 'plainPatient')).toBe(
       403,
     );
+  });
+
+  it("pages the holder's 25 requests and removes one by its id", async () => {
+    const page = async (number: number) =>
+      (
+        await client.get(
+          `/patient/21/reimbursement-request?page=${number}&page_size=10`,
+          as('mandateHolder'),
+        )
+      ).data;
+    const [first, last] = [await page(0), await page(2)];
+    expect(first).toMatchObject({ number: 0, last: false, totalElements: 25, totalPages: 3 });
+    expect(first.content).toHaveLength(10);
+    expect(last).toMatchObject({ number: 2, last: true, numberOfElements: 5 });
+    const statuses = new Set(
+      [...first.content, ...(await page(1)).content, ...last.content].map(
+        (request: { latestStatus: string }) => request.latestStatus,
+      ),
+    );
+    expect([...statuses].sort()).toEqual(['COMPLETED', 'DELETED', 'IN_PROCESS', 'NEW', 'REJECTED']);
+
+    const removed = first.content[0];
+    expect(
+      (await client.delete(`/patient/21/reimbursement-request/${removed.id}`, as('mandateHolder')))
+        .status,
+    ).toBe(204);
+    expect((await page(0)).totalElements).toBe(24);
+    expect(
+      (
+        await client.get(
+          `/patient/21/reimbursement-request/${removed.kovantisId}`,
+          as('mandateHolder'),
+        )
+      ).data,
+    ).toEqual([]);
+    expect(
+      await status('DELETE', `/patient/21/reimbursement-request/${removed.id}`, 'mandateHolder'),
+    ).toBe(404);
   });
 
   it('answers the payment receipts by id, outside the document list', async () => {

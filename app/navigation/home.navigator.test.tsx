@@ -60,6 +60,9 @@ describe('HomeNavigator', () => {
       http.get(api('/patient/:id/payment-receipt/consent'), () =>
         HttpResponse.json({ consent1a: true, consent1b: true, consent2: true }),
       ),
+      // What the overview asks for once it shows.
+      http.get(api('/patient/:id/payment-receipt/preferences'), () => HttpResponse.json({})),
+      http.get(api('/patient/:id/payment-receipt/insurers'), () => HttpResponse.json([])),
     );
     const ref = renderHome();
     await waitFor(() => expect(routeNames(ref)).toContain(Screens.KovantisNavigator));

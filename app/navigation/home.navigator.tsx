@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
-import { areKovantisConsentsGranted } from '@/screens/kovantis-overview/kovantis-consent';
+import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
 import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-kovantis-consent';
 import { getCurrentActiveMandate } from '@/store/user/user.selectors';
 
@@ -152,7 +152,7 @@ export const homeRoutes = defineRoutes<HomeStackParamList, NativeStackNavigation
 export const HomeNavigator = () => {
   const { data: kovantisConsent } = useFetchKovantisConsent();
   const activeMandate = useSelector(getCurrentActiveMandate);
-  const showKovantis = areKovantisConsentsGranted(kovantisConsent) || !!activeMandate;
+  const showKovantis = areKovantisConsentsGranted(kovantisConsent) === true || !!activeMandate;
   return (
     <Stack.Navigator initialRouteName={Screens.Home} screenOptions={HEADER_SHOWN_FALSE}>
       {renderRoutes(Stack, homeRoutes, {

@@ -12,7 +12,7 @@ import type { Screens } from './screens';
 
 import type { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
 import type { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
-import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
+import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 
 export interface PinCodeParams {
   mode: AuthenticationMode;
@@ -218,13 +218,24 @@ export type MedicineStackParamList = {
   [Screens.RequestRefillPrescriptionsResult]: RequestRefillPrescriptionsResultParams | undefined;
 };
 
+/** The reimbursement stack's routes, in the order the stack registers them. */
 export type KovantisStackParamList = {
   [Screens.KovantisOverview]: undefined;
-  [Screens.ReimbursementRequestsOfUser]: undefined;
-  [Screens.ReimbursementRequestDetails]: { reimbursementRequest: KovantisReimbursementRequest };
+  /** The payment receipts already chosen, when the selection is opened again. */
+  [Screens.SelectPaymentReceipts]: { paymentReceipts?: Document[] } | undefined;
   /** Finishing the flow returns to the details of `originDocumentId` when it is set. */
   [Screens.RequestReimbursements]: { paymentReceipts: Document[]; originDocumentId?: Identifier };
+  /** The receipts whose request failed; empty after full success. */
+  [Screens.RequestReimbursementsResult]: {
+    paymentReceipts: Document[];
+    originDocumentId?: Identifier;
+  };
+  [Screens.ReimbursementRequestsOfUser]: undefined;
+  [Screens.AdaptKovantisContactInfo]: undefined;
   [Screens.PDFDocumentDetails]: PdfDocumentDetailsParams;
+  [Screens.ReimbursementRequestDetails]: { reimbursementRequest: KovantisReimbursementRequest };
+  [Screens.AdaptKovantisInsurer]: undefined;
+  [Screens.AdaptKovantisClientReference]: undefined;
 };
 
 export interface FastAccessSettingsParams {

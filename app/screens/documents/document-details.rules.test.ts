@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { type Document, DocumentCategory } from '@/api/models/document.model';
 import { type Mandate, MandateType } from '@/api/models/mandate.model';
 import { changeLanguage } from '@/i18n';
-import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
+import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 
 import { getSentOnDateViaPartyText } from './components/document-details-title.component';
 import {
@@ -23,7 +23,13 @@ const doc = (extra: Partial<Document> = {}): Document => ({
 
 const mandate = (type: MandateType) => ({ type }) as Mandate;
 const requests = (...statuses: string[]): KovantisReimbursementRequest[] =>
-  statuses.map((latestStatus, index) => ({ id: index, kovantisId: 'KV-1', latestStatus }));
+  statuses.map((latestStatus, index) => ({
+    id: index,
+    kovantisId: 'KV-1',
+    latestStatus,
+    document: { id: 1, authors: [], sendLogs: [] },
+    history: [],
+  }));
 
 describe('documentCategoryOf', () => {
   it.each<[string, string | undefined, Document | undefined, string]>([

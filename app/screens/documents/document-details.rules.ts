@@ -1,6 +1,6 @@
 import { type Document, DocumentCategory } from '@/api/models/document.model';
 import { type Mandate, MandateType } from '@/api/models/mandate.model';
-import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
+import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 
 import {
   canAddNewReimbursementRequest,

@@ -1,6 +1,5 @@
-import type { KovantisConsent } from '@/screens/kovantis-overview/kovantis-consent';
-import { areKovantisConsentsGranted } from '@/screens/kovantis-overview/kovantis-consent';
-import type { KovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
+import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
+import type { KovantisConsent, KovantisPreferences } from '@/api/models/kovantis.model';
 import { ExternalSites } from '@/config/external-sites';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { Screens } from '@/navigation/screens';
@@ -93,7 +92,7 @@ export const decideKovantisPress = (
 ): KovantisPress => {
   const hasInsurer = !!preferences?.insuranceCbe;
   if (consent && preferences) {
-    const didAcceptConsents = areKovantisConsentsGranted(consent);
+    const didAcceptConsents = areKovantisConsentsGranted(consent) === true;
     if (didAcceptConsents && hasInsurer) {
       return { route: Screens.KovantisNavigator, screen: Screens.KovantisOverview };
     }

@@ -4,7 +4,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { HEADER_SHOWN_FALSE } from '@/navigation/navigation-options';
+import {
+  HEADER_SHOWN_FALSE,
+  HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
+} from '@/navigation/navigation-options';
 import type { KovantisStackParamList } from '@/navigation/param-lists';
 import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
@@ -16,16 +19,10 @@ export const kovantisRoutes = defineRoutes<KovantisStackParamList, NativeStackNa
     load: () =>
       import('./kovantis-overview.screen').then((module) => module.KovantisOverviewScreen),
   },
-  [Screens.ReimbursementRequestsOfUser]: {
+  [Screens.SelectPaymentReceipts]: {
     load: () =>
-      import('./reimbursement-requests-of-user.screen').then(
-        (module) => module.ReimbursementRequestsOfUserScreen,
-      ),
-  },
-  [Screens.ReimbursementRequestDetails]: {
-    load: () =>
-      import('./reimbursement-request-details.screen').then(
-        (module) => module.ReimbursementRequestDetailsScreen,
+      import('./select-payment-receipts.screen').then(
+        (module) => module.SelectPaymentReceiptsScreen,
       ),
   },
   [Screens.RequestReimbursements]: {
@@ -34,11 +31,48 @@ export const kovantisRoutes = defineRoutes<KovantisStackParamList, NativeStackNa
         (module) => module.RequestReimbursementsScreen,
       ),
   },
+  // A batch's result is not left by a swipe: its buttons decide where the person goes.
+  [Screens.RequestReimbursementsResult]: {
+    load: () =>
+      import('./request-reimbursements-result.screen').then(
+        (module) => module.RequestReimbursementsResultScreen,
+      ),
+    options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
+  },
+  [Screens.ReimbursementRequestsOfUser]: {
+    load: () =>
+      import('./reimbursement-requests-of-user.screen').then(
+        (module) => module.ReimbursementRequestsOfUserScreen,
+      ),
+  },
+  [Screens.AdaptKovantisContactInfo]: {
+    load: () =>
+      import('./adapt-kovantis-contact-info.screen').then(
+        (module) => module.AdaptKovantisContactInfoScreen,
+      ),
+    options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
+  },
   // The receipt selection and the request details open a receipt's PDF on this stack.
   [Screens.PDFDocumentDetails]: {
     load: () =>
       import('@/screens/documents/pdf-document-details.screen').then(
         (module) => module.PdfDocumentDetailsScreen,
+      ),
+  },
+  [Screens.ReimbursementRequestDetails]: {
+    load: () =>
+      import('./reimbursement-request-details.screen').then(
+        (module) => module.ReimbursementRequestDetailsScreen,
+      ),
+  },
+  [Screens.AdaptKovantisInsurer]: {
+    load: () =>
+      import('./adapt-kovantis-insurer.screen').then((module) => module.AdaptKovantisInsurerScreen),
+  },
+  [Screens.AdaptKovantisClientReference]: {
+    load: () =>
+      import('./adapt-kovantis-client-reference.screen').then(
+        (module) => module.AdaptKovantisClientReferenceScreen,
       ),
   },
 });

@@ -2,30 +2,32 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import type { WireKovantisConsent } from '@/api/models/kovantis.model';
+import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
+import { isSetId } from '@/api/use-paged-query';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
-import { getCurrentActiveMandate, getPatient } from '@/store/user/user.selectors';
+import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { getPatient } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
 
-import type { KovantisConsent } from './kovantis-consent';
-
-/** The Kovantis consents of the current patient; only outside a mandated session. */
+/** The Kovantis consents of the current patient; never asked in a mandated session. */
 export const useFetchKovantisConsent = () => {
   const patientId = useSelector(getPatient)?.id;
-  const isInMandatedSession = !!useSelector(getCurrentActiveMandate);
+  const { isInMandatedSession } = useIsInMandatedSession();
   const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
   const { data, refetch, isLoading } = useQuery({
     queryKey: ['doFetchKovantisConsents', patientId],
     queryFn: async () => {
-      const { data: consent } = await apiClient.get<KovantisConsent>(
+      const { data: consent } = await apiClient.get<WireKovantisConsent | null>(
         apiPath`/patient/${patientId}/payment-receipt/consent`,
       );
       return consent ?? {};
     },
+    select: KovantisTransformerUtil.transformKovantisConsent,
     enabled:
       isFeatureFlagEnabled(FeatureFlags.MOBILE_KOVANTIS) &&
-      patientId !== undefined &&
-      patientId !== null &&
+      isSetId(patientId) &&
       !isInMandatedSession,
   });
   return { data, refetch, isLoading };

@@ -2,10 +2,18 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import type { KovantisInsurer, WireKovantisInsurer } from '@/api/models/kovantis.model';
+import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
+import { mapList } from '@/api/transformers/transformer.helpers';
+import { isSetId } from '@/api/use-paged-query';
 import { getPatient } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
 
-import type { KovantisInsurer } from './kovantis-records';
+const transformInsurers = (insurers: (WireKovantisInsurer | null)[] | null): KovantisInsurer[] =>
+  mapList(
+    Array.isArray(insurers) ? insurers : [],
+    KovantisTransformerUtil.transformKovantisInsurer,
+  );
 
 /** The insurers the reimbursement service offers; no feature flag is tested. */
 export const useFetchKovantisInsurers = () => {
@@ -13,12 +21,13 @@ export const useFetchKovantisInsurers = () => {
   const { data, refetch, isLoading } = useQuery({
     queryKey: ['doFetchKovantisInsurers', patientId],
     queryFn: async () => {
-      const { data: insurers } = await apiClient.get<KovantisInsurer[] | null>(
+      const { data: insurers } = await apiClient.get<(WireKovantisInsurer | null)[] | null>(
         apiPath`/patient/${patientId}/payment-receipt/insurers`,
       );
-      return Array.isArray(insurers) ? insurers : [];
+      return insurers ?? null;
     },
-    enabled: patientId !== undefined && patientId !== null,
+    select: transformInsurers,
+    enabled: isSetId(patientId),
   });
   return { data, refetch, isLoading };
 };

@@ -1,15 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import type { Identifier } from '@/api/models/identifier.model';
 import { apiClient } from '@/api/api-client';
+import type { Identifier } from '@/api/models/identifier.model';
+import type {
+  KovantisReimbursementRequest,
+  WireKovantisReimbursementRequest,
+} from '@/api/models/kovantis.model';
+import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
+import { mapList } from '@/api/transformers/transformer.helpers';
+import { isSetId } from '@/api/use-paged-query';
 import { getPatient } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
 
-import type { KovantisReimbursementRequest } from './kovantis-records';
+type WireRequests = (WireKovantisReimbursementRequest | null)[] | null;
 
-const isSet = (value: unknown): value is Identifier =>
-  value !== undefined && value !== null && value !== '';
+const transformRequests = (requests: WireRequests): KovantisReimbursementRequest[] =>
+  mapList(
+    Array.isArray(requests) ? requests : [],
+    KovantisTransformerUtil.transformKovantisReimbursementRequest,
+  );
 
 /**
  * The reimbursement requests of one payment receipt, in the order of the answer; absent while not
@@ -20,12 +30,13 @@ export const useFetchKovantisReimbursementRequest = (kovantisId?: Identifier | n
   const { data, refetch, isLoading, isError } = useQuery({
     queryKey: ['doFetchKovantisReimbursementRequest', patientId, kovantisId],
     queryFn: async () => {
-      const { data: requests } = await apiClient.get<KovantisReimbursementRequest[] | null>(
+      const { data: requests } = await apiClient.get<WireRequests>(
         apiPath`/patient/${patientId}/reimbursement-request/${kovantisId}`,
       );
-      return Array.isArray(requests) ? requests : [];
+      return requests ?? null;
     },
-    enabled: isSet(patientId) && isSet(kovantisId),
+    select: transformRequests,
+    enabled: isSetId(patientId) && isSetId(kovantisId ?? undefined),
   });
   // A refetch that failed keeps the last answer in the cache; the rules must not trust it.
   return { data: isError ? undefined : data, refetch, isLoading };

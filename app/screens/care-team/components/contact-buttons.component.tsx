@@ -4,9 +4,13 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { GeneralKey } from '@/i18n';
 import { CustomText } from '@/components/general/custom-text.component';
-import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
+import {
+  HapticTouchableOpacity,
+  type HapticTouchableOpacityProps,
+} from '@/components/general/haptic-touchable-opacity.component';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
+import { withoutScProps } from '@/theme/styled-config';
 import { LinkingUtil } from '@/utils/linking.util';
 
 export interface ContactButtonsProps {
@@ -17,6 +21,12 @@ export interface ContactButtonsProps {
   agenda?: string;
   /** The agenda button shows only on request. */
   showAgenda?: boolean;
+  /** Leaves out the buttons that have nothing to open. */
+  onlyShowEnabledButtons?: boolean;
+  /** The buttons share the row; false lets each take its own width. */
+  flex?: boolean;
+  /** Given to each button. */
+  buttonProps?: Partial<HapticTouchableOpacityProps>;
   /** Prefix of the labels: "{prefix}.website", "{prefix}.email", "{prefix}.phone", "{prefix}.agenda". */
   translationKeyPrefix?: string;
   testID?: string;
@@ -29,8 +39,8 @@ const Row = styled.View`
   gap: ${scaleForScreen(8)}px;
 `;
 
-const Tile = styled(HapticTouchableOpacity)`
-  flex: 1;
+const Tile = styled(HapticTouchableOpacity).withConfig(withoutScProps)<{ scFlex: boolean }>`
+  ${(props) => (props.scFlex ? 'flex: 1;' : `padding: 0px ${scaleForScreen(16)}px;`)}
   height: ${scaleForScreen(44)}px;
   align-items: center;
   justify-content: center;
@@ -40,19 +50,31 @@ const Tile = styled(HapticTouchableOpacity)`
 
 const ignore = () => undefined;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL = /^[^\s@:/]+@[^\s@]+\.[^\s@]+$/;
+const MAILTO = /^mailto:/i;
+const HTTPS = /^https:\/\/[^/?#\s]+/i;
 
+/**
+ * A party's website and contact come from outside: only an https page (or "www." made one) opens,
+ * and a mail address only as a mail; `tel:`, `javascript:` and the like open nothing.
+ */
 const openLink = (kind: ContactKind, value: string): void => {
+  const text = value.trim();
   if (kind === 'phone') {
-    LinkingUtil.openPhone(value).catch(ignore);
+    LinkingUtil.openPhone(text).catch(ignore);
     return;
   }
-  if (kind === 'email' && EMAIL.test(value)) {
-    LinkingUtil.openMail(value).catch(ignore);
-    return;
+  if (kind === 'email') {
+    const address = text.replace(MAILTO, '');
+    if (EMAIL.test(address)) {
+      LinkingUtil.openMail(address).catch(ignore);
+      return;
+    }
   }
-  // Any other value opens as a link: https, or the system's phone and mail links.
-  LinkingUtil.defaultOpenUrl(value).catch(ignore);
+  const link = LinkingUtil.normalizeLink(text);
+  if (HTTPS.test(link)) {
+    LinkingUtil.defaultOpenUrl(link).catch(ignore);
+  }
 };
 
 /** Link buttons to a party's web site, mail or contact link, phone and (on request) agenda. */
@@ -62,6 +84,9 @@ export const ContactButtons = ({
   phoneNumber,
   agenda,
   showAgenda = false,
+  onlyShowEnabledButtons = false,
+  flex = true,
+  buttonProps,
   translationKeyPrefix = 'favouritePharmacyModal',
   testID = 'contactButtons',
 }: ContactButtonsProps) => {
@@ -78,9 +103,12 @@ export const ContactButtons = ({
       {buttons.map(({ kind, value }) => {
         const label = t(`${translationKeyPrefix}.${kind}` as GeneralKey);
         const disabled = !value;
+        if (disabled && onlyShowEnabledButtons) return null;
         return (
           <Tile
+            {...buttonProps}
             key={kind}
+            scFlex={flex}
             disabled={disabled}
             onPress={() => value && openLink(kind, value)}
             accessibilityRole="link"

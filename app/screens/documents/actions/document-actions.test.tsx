@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
+import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
 import { Screens } from '@/navigation/screens';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { AppTheme } from '@/theme/app-theme';
@@ -29,14 +30,22 @@ const standIn = serveStandIn(server);
 
 const REJECTED_RECEIPT = documentOf(RECEIPT_ONLY_REJECTED);
 const IN_PROCESS_RECEIPT = documentOf(RECEIPT_IN_PROCESS);
+const ON_RECEIPT = { document: REJECTED_RECEIPT, history: [] };
 const REQUESTS = [
   {
     id: 702,
     kovantisId: 'KV-9102',
     insurerCbe: KOVANTIS_INSURERS[0].cbe,
     latestStatus: 'REJECTED',
+    ...ON_RECEIPT,
   },
-  { id: 703, kovantisId: 'KV-9102', insurerCbe: KOVANTIS_INSURERS[1].cbe, latestStatus: 'DELETED' },
+  {
+    id: 703,
+    kovantisId: 'KV-9102',
+    insurerCbe: KOVANTIS_INSURERS[1].cbe,
+    latestStatus: 'DELETED',
+    ...ON_RECEIPT,
+  },
 ];
 
 describe('KovantisReimbursementRequestStatusList', () => {
@@ -137,6 +146,8 @@ describe('DocumentDetailsKovantisButton', () => {
     kovantisId: 'KV-9101',
     insurerCbe: 'unknown-cbe',
     latestStatus: 'IN_PROCESS',
+    document: IN_PROCESS_RECEIPT,
+    history: [],
   };
 
   it('an unknown insurer leaves no description, the status stays; the press opens the request', async () => {
@@ -146,7 +157,7 @@ describe('DocumentDetailsKovantisButton', () => {
         reimbursementRequest={request}
         hasConsent={false}
         hasInsurer={false}
-        insurers={[...KOVANTIS_INSURERS]}
+        insurers={KOVANTIS_INSURERS.map(KovantisTransformerUtil.transformKovantisInsurer)}
       />,
     );
     const button = screen.getByTestId('documentDetails.kovantis.request.701');

@@ -5,10 +5,7 @@ import { useTheme } from 'styled-components/native';
 import type { Document } from '@/api/models/document.model';
 import { ReimbursementRequestIcon } from '@/assets/icons/reimbursement-request.icon';
 import { IconStatusButton } from '@/components/general/icon-status-button.component';
-import type {
-  KovantisInsurer,
-  KovantisReimbursementRequest,
-} from '@/screens/kovantis-overview/kovantis-records';
+import type { KovantisInsurer, KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 import { ReimbursementStatusLabel } from '@/screens/kovantis-overview/reimbursement-status-label.component';
 
 import { useDocumentActionsNavigation } from './document-actions-navigation';

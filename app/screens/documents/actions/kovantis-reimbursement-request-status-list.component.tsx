@@ -3,8 +3,8 @@ import { FlatList, type FlatListProps } from 'react-native';
 
 import type { Document } from '@/api/models/document.model';
 import { Spacer } from '@/components/general/spacer.component';
-import { areKovantisConsentsGranted } from '@/screens/kovantis-overview/kovantis-consent';
-import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
+import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
+import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-kovantis-consent';
 import { useFetchKovantisInsurers } from '@/screens/kovantis-overview/use-fetch-kovantis-insurers';
 import { useFetchKovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
@@ -34,7 +34,7 @@ export const KovantisReimbursementRequestStatusList = ({
   const { data: consent } = useFetchKovantisConsent();
   const { data: preferences } = useFetchKovantisPreferences();
   const { data: insurers } = useFetchKovantisInsurers();
-  const hasConsent = consent ? areKovantisConsentsGranted(consent) : false;
+  const hasConsent = areKovantisConsentsGranted(consent) === true;
   const hasInsurer = !JSUtil.isEmpty(preferences?.insuranceCbe);
 
   const rows: Row[] = [

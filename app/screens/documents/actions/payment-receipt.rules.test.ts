@@ -1,7 +1,7 @@
 import { DocumentCategory, type Document } from '@/api/models/document.model';
 import { type Mandate, MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
-import type { KovantisReimbursementRequest } from '@/screens/kovantis-overview/kovantis-records';
+import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 
 import {
   canAddNewReimbursementRequest,
@@ -20,7 +20,13 @@ const MANDATES = {
 };
 const KOVANTIS_IDS = { absent: undefined, empty: '', set: 'KV-1' };
 const requests = (...statuses: (string | undefined)[]): KovantisReimbursementRequest[] =>
-  statuses.map((latestStatus, index) => ({ id: index, kovantisId: 'KV-1', latestStatus }));
+  statuses.map((latestStatus, index) => ({
+    id: index,
+    kovantisId: 'KV-1',
+    latestStatus,
+    document: { id: 1, authors: [], sendLogs: [] },
+    history: [],
+  }));
 const REQUESTS = {
   notLoaded: undefined,
   empty: requests(),

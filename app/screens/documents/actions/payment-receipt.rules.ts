@@ -4,7 +4,7 @@ import { Screens } from '@/navigation/screens';
 import {
   type KovantisReimbursementRequest,
   KovantisReimbursementStatus,
-} from '@/screens/kovantis-overview/kovantis-records';
+} from '@/api/models/kovantis.model';
 import { JSUtil } from '@/utils/js.util';
 
 const ACTIVE_STATUSES: string[] = [

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { areKovantisConsentsGranted } from '@/screens/kovantis-overview/kovantis-consent';
+import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
 import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-kovantis-consent';
 import { useFetchKovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
@@ -50,7 +50,7 @@ export const useSpotlightItems = () => {
   const { data: versioning } = useFetchVersioning();
   const banner = useApplicationBanner();
 
-  const didAcceptConsents = consent ? areKovantisConsentsGranted(consent) : undefined;
+  const didAcceptConsents = areKovantisConsentsGranted(consent);
   // Here only an absent insurer counts as none; an empty text is an insurer.
   const hasInsurer = preferences?.insuranceCbe !== undefined && preferences?.insuranceCbe !== null;
   const targetSemanticVersion = versioning?.targetSemanticVersion ?? '';
