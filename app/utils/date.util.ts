@@ -32,10 +32,10 @@ const hasRealParts = (text: string): boolean => {
   if (!parts) {
     return false;
   }
-  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0));
-  return (
-    isValid(localDay(year, month, day)) && hours <= 23 && minutes <= 59 && seconds <= 59
-  );
+  const [year, month, day, hours, minutes, seconds] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  return isValid(localDay(year, month, day)) && hours <= 23 && minutes <= 59 && seconds <= 59;
 };
 
 /** A text that holds no date shows as nothing, rather than failing the screen that shows it. */

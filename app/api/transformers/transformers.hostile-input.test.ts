@@ -2,6 +2,7 @@ import { AttestationTransformerUtil } from '@/api/transformers/attestation.trans
 import { CMSBannerMappingError, CMSTransformerUtil } from '@/api/transformers/cms.transformer-util';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
+import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
 import { MedicationTransformerUtil } from '@/api/transformers/medication.transformer-util';
 import { PaginationTransformerUtil } from '@/api/transformers/pagination.transformer-util';
 import { ParameterTransformerUtil } from '@/api/transformers/parameter.transformer-util';
@@ -24,6 +25,7 @@ const TRANSFORMER_CLASSES: Record<string, object> = {
   CMSTransformerUtil,
   DocumentTransformerUtil,
   HealthCareTransformerUtil,
+  KovantisTransformerUtil,
   MandateTransformerUtil,
   MedicationTransformerUtil,
   MedipimTransformerUtil,
