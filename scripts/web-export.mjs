@@ -69,7 +69,8 @@ const websiteOrigins = (env) => {
   );
 };
 
-const LOOPBACK_ORIGIN = /https?:\/\/(?:127\.0\.0\.1|localhost):\d+/g;
+// The stand-ins of the browser runs listen on 127.0.0.1, each worktree on a port of its own.
+const LOOPBACK_ORIGIN = /https?:\/\/127\.0\.0\.1:\d+/g;
 
 /**
  * Whether the bundles talk to this run's services: every address it names is in them, and no
