@@ -1,9 +1,16 @@
-import type { ParameterSharing } from '@/api/models/parameter.model';
+import type {
+  ParameterSet,
+  ParameterSetRegistration,
+  ParameterSetSummary,
+  ParameterSharing,
+  ParameterValues,
+} from '@/api/models/parameter.model';
 
 import { HealthCareTransformerUtil } from './health-care.transformer-util';
 import {
   asWireRecord,
-  readDate,
+  isWireRecord,
+  mapList,
   readId,
   readNumber,
   readText,
@@ -11,20 +18,73 @@ import {
   withoutAbsent,
 } from './transformer.helpers';
 
+/** The measured values as they came, unknown keys included; values that are no text are dropped. */
+const valuesOf = (parameters: unknown): ParameterValues | undefined => {
+  if (!isWireRecord(parameters)) {
+    return undefined;
+  }
+  const values: ParameterValues = {};
+  for (const [key, value] of Object.entries(parameters)) {
+    if (key === '__proto__') continue;
+    if (typeof value === 'string') values[key] = value;
+    else if (typeof value === 'number' && Number.isFinite(value)) values[key] = String(value);
+  }
+  return values;
+};
+
 /** Wire records of health parameters into the app's records. */
 export class ParameterTransformerUtil {
-  static transformParameterSharing(wire: unknown): ParameterSharing {
-    const sharing = asWireRecord(wire);
+  static transformParameterSet(set: unknown): ParameterSet {
+    const wire = asWireRecord(set);
+    return {
+      registrations: mapList(
+        wire.registrations,
+        ParameterTransformerUtil.transformParameterSetRegistration,
+      ),
+      sharedWith: mapList(wire.sharedWith, ParameterTransformerUtil.transformParameterSharing),
+    };
+  }
+
+  static transformParameterSetRegistration(registration: unknown): ParameterSetRegistration {
+    const wire = asWireRecord(registration);
     return withoutAbsent({
-      id: readId(sharing.id),
-      set: readText(sharing.set),
-      status: readText(sharing.status),
-      hcParty: whenPresent(sharing.hcParty, HealthCareTransformerUtil.transformHealthCareParty),
-      proposedFrequency: readText(sharing.proposedFrequency),
-      proposedFrequencyAmount: readNumber(sharing.proposedFrequencyAmount),
-      acceptedOn: readDate(sharing.acceptedOn),
-      createdOn: readDate(sharing.createdOn),
-      deniedOn: readDate(sharing.deniedOn),
+      id: readNumber(wire.id),
+      registrationDate: readText(wire.registrationDate),
+      parameters: valuesOf(wire.parameters),
+      comment: readText(wire.comment),
     });
+  }
+
+  static transformParameterSharing(sharing: unknown): ParameterSharing {
+    const wire = asWireRecord(sharing);
+    return withoutAbsent({
+      id: readId(wire.id),
+      set: readText(wire.set),
+      status: readText(wire.status),
+      hcParty: whenPresent(wire.hcParty, HealthCareTransformerUtil.transformHealthCareParty),
+      proposedFrequency: readText(wire.proposedFrequency),
+      proposedFrequencyAmount: readNumber(wire.proposedFrequencyAmount),
+      acceptedOn: readText(wire.acceptedOn),
+      createdOn: readText(wire.createdOn),
+      deniedOn: readText(wire.deniedOn),
+    });
+  }
+
+  static transformParameterSetSummary(summary: unknown): ParameterSetSummary {
+    const wire = asWireRecord(summary);
+    return withoutAbsent({
+      set: readText(wire.set),
+      lastRegistration: whenPresent(
+        wire.lastRegistration,
+        ParameterTransformerUtil.transformParameterSetRegistration,
+      ),
+    });
+  }
+
+  /** The summary answer: one entry per active set; absent when the body holds no list. */
+  static transformParameterSetSummaries(summaries: unknown): ParameterSetSummary[] | undefined {
+    return Array.isArray(summaries)
+      ? mapList(summaries, ParameterTransformerUtil.transformParameterSetSummary)
+      : undefined;
   }
 }
