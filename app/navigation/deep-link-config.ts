@@ -40,9 +40,10 @@ export const DeepLinkConfig = Object.freeze({
               parse: { documentId: toDecimalId },
             },
             [Screens.MessagesOverview]: 'app/inbox',
+            // As prescriptions: "1e3" or "0x10" is no message 1000 or 16.
             [Screens.MessageDetails]: {
-              path: 'app/inbox/:messageId',
-              parse: { messageId: toNumber },
+              path: 'app/inbox/:messageId(\\d+)',
+              parse: { messageId: toDecimalId },
             },
           },
         },

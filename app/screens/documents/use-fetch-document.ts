@@ -14,6 +14,7 @@ import { FastAccessEncryptedStorageUtil } from '@/utils/fast-access-encrypted-st
 import { apiPath } from '@/utils/path-segment';
 
 import { downloadDocumentPdf, isDocumentId, tokenFingerprintOf } from './document-files';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 export interface FetchDocumentArgs {
   patientId?: Identifier;
@@ -79,7 +80,7 @@ export const useFetchDocument = ({ patientId, documentId }: FetchDocumentArgs) =
       const { data } = await apiClient.get<WireDocument | null>(
         apiPath`/patient/${patientId}/document/${documentId}`,
       );
-      return data ? DocumentTransformerUtil.transformDocument(data) : null;
+      return data ? requireRecord(DocumentTransformerUtil.transformDocument(data)) : null;
     },
     enabled,
   });

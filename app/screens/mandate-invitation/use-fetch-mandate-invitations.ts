@@ -9,6 +9,7 @@ import {
 } from '@/screens/login/mandate.transformer-util';
 import { getUser } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
+import { mapList } from '@/api/transformers/transformer.helpers';
 
 /** The invitations the stored user has received; loaded again on every mount. */
 export const useFetchMandateInvitations = () => {
@@ -20,7 +21,7 @@ export const useFetchMandateInvitations = () => {
         apiPath`/user/${idpId}/mandate/invitation`,
         { signal },
       );
-      return Array.isArray(wire) ? wire.map(MandateTransformerUtil.transformMandateInvitation) : [];
+      return mapList(wire, MandateTransformerUtil.transformMandateInvitation);
     },
     enabled: !!idpId,
   });

@@ -127,3 +127,32 @@ describe('MessagesOverviewScreen', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 });
+
+describe('MessagesOverviewScreen with a damaged answer', () => {
+  const answerPage = (page: Record<string, unknown>) =>
+    server.use(http.get(api('/patient/:patientId/message'), () => HttpResponse.json(page)));
+
+  it('leaves out the damaged messages and shows the sound ones', async () => {
+    answerPage({
+      last: true,
+      content: [
+        { id: 31, title: 'Results are in', authors: [{ name: 'Dr. Claes' }] },
+        { id: 32, title: { text: 'x' }, authors: 7, creationDate: true },
+        null,
+        'x',
+        { id: 33, title: 'Your appointment', authors: [{ idValue: { x: 1 } }] },
+      ],
+    });
+    openInbox();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.getByText('Results are in')).toBeOnTheScreen();
+    expect(screen.getByText('Your appointment')).toBeOnTheScreen();
+  });
+
+  it('shows a page whose content is no list as an empty inbox', async () => {
+    answerPage({ content: 'x' });
+    openInbox();
+    expect(await screen.findByTestId('messagesOverview.screen')).toBeOnTheScreen();
+    await waitFor(() => expect(rows()).toHaveLength(0));
+  });
+});

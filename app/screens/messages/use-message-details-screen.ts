@@ -1,3 +1,4 @@
+import { toDecimalDigits } from '@/utils/decimal-id';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -20,15 +21,13 @@ import {
   useMarkMessageAsSeen,
 } from './use-messages';
 
-/** The route's message id as a number: a numeric text becomes its number, anything else NaN. */
+/**
+ * The route's message id as a number: a whole number, or a text of decimal digits, becomes its
+ * number; anything else ("1e3", "0x10", " 12") NaN, so no other message is asked for.
+ */
 export const toMessageId = (value: unknown): number => {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number(value);
-  }
-  return Number.NaN;
+  const id = toDecimalDigits(value);
+  return id === undefined ? Number.NaN : Number(id);
 };
 
 /** State and actions of the message details: load, mark seen, answer, delete. */

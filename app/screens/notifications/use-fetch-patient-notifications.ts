@@ -26,7 +26,7 @@ export interface PatientNotificationsResult {
 
 const fetchNotificationList = async (path: string): Promise<PatientNotification[]> => {
   const { data } = await apiClient.get<WireNotification[] | null>(path);
-  return Array.isArray(data) ? data.map(NotificationTransformerUtil.transformNotification) : [];
+  return NotificationTransformerUtil.transformNotifications(data);
 };
 
 /**

@@ -12,7 +12,7 @@ import type {
 } from '@/api/models/refill-prescription.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
 import { RefillPrescriptionsTransformerUtil } from '@/api/transformers/refill-prescriptions.transformer-util';
-import { mapList } from '@/api/transformers/transformer.helpers';
+import { mapList, requireRecord } from '@/api/transformers/transformer.helpers';
 import { getPatient } from '@/store/user/user.selectors';
 import {
   getBundleSizeEventName,
@@ -41,7 +41,7 @@ const fetchRefillPrescriptionRequest = async (
   const { data } = await apiClient.get<WireRefillPrescriptionRequest>(
     apiPath`/patient/${patientId}/refill-prescription-requests/${requestId}`,
   );
-  return RefillPrescriptionsTransformerUtil.transformRefillPrescriptionRequest(data);
+  return requireRecord(RefillPrescriptionsTransformerUtil.transformRefillPrescriptionRequest(data));
 };
 
 /** Every refill request of the patient shown. */
