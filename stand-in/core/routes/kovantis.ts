@@ -163,9 +163,9 @@ export const kovantisRoutes: Route[] = [
       if (!isRecord(body) || typeof body.birthDate !== 'string') {
         return errorBody(400, 'A birth date is needed');
       }
-      (patient as unknown as Record<string, unknown>).birthdate = body.birthDate;
+      (patient as unknown as Record<string, unknown>).birthDate = body.birthDate;
       if (context.person?.user) {
-        (context.person.user as unknown as Record<string, unknown>).birthdate = body.birthDate;
+        (context.person.user as unknown as Record<string, unknown>).birthDate = body.birthDate;
       }
       return empty(204);
     },
