@@ -6,6 +6,7 @@ import type { Document, DocumentCategory, SendLog } from '@/api/models/document.
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import type { Identifier } from '@/api/models/identifier.model';
 import type { MinimalMandateInvitation } from '@/api/models/mandate.model';
+import type { ParameterSetRegistration, ParameterType } from '@/api/models/parameter.model';
 import type { RecipeStatus, ReservationProduct } from '@/api/models/reservation.model';
 
 import type { Screens } from './screens';
@@ -97,14 +98,14 @@ export type HomeStackParamList = {
   [Screens.SearchHealthCareParty]:
     { searchMode?: string; rid?: string; prescription?: Document } | undefined;
   [Screens.ParametersOverview]: undefined;
-  [Screens.ParameterDetails]: { type: string };
+  [Screens.ParameterDetails]: { type: ParameterType };
   [Screens.AddParameterRegistration]: {
-    type: string;
-    initialValue?: unknown;
+    type: ParameterType;
+    initialValue?: ParameterSetRegistration;
     isRegistrationUpdate?: boolean;
   };
-  [Screens.ParameterAccess]: { type: string };
-  [Screens.ConfirmRemoveParameter]: { type: string };
+  [Screens.ParameterAccess]: { type: ParameterType };
+  [Screens.ConfirmRemoveParameter]: { type: ParameterType };
   [Screens.ActivateKovantisInsurerOnly]: KovantisSetupParams;
   [Screens.SearchCaregiverForDocument]: { document: Document };
   [Screens.SendDocumentToCaregiverOverview]: {

@@ -11,6 +11,7 @@ import { pharmacyRoutes } from './routes/pharmacy';
 import { prescriptionRoutes } from './routes/prescriptions';
 import { medipimRoutes } from './routes/medipim';
 import { medicineRoutes } from './routes/medicine';
+import { parameterRoutes } from './routes/parameters';
 import { sessionRoutes } from './routes/session';
 import {
   type AnalyticsHit,
@@ -30,6 +31,7 @@ const apiRoutes = [
   ...medipimRoutes,
   ...sessionRoutes,
   ...accountRoutes,
+  ...parameterRoutes,
   ...homeRoutes,
   ...documentRoutes,
   ...kovantisRoutes,

@@ -18,6 +18,7 @@ import type {
   WireKovantisReimbursementRequest,
 } from '../../test/fixtures/kovantis-records';
 import type { PrescriptionRecord } from '../../test/fixtures/prescription-records';
+import type { ParameterRecords } from '../../test/fixtures/parameter-records';
 import type {
   WireMandateInvitationRecord,
   WireMessageRecord,
@@ -91,6 +92,8 @@ export interface StandInPatientRecords {
   prescriptions: PrescriptionRecord[];
   /** The medication schemes, at most one per category; none when absent. */
   medicationSchemes?: WireMedicationScheme[];
+  /** The health-parameter sets, registrations and sharings; no set switched on when absent. */
+  parameters?: ParameterRecords;
 }
 
 /** The refill requests of a patient and the prescriptions that can still be renewed. */

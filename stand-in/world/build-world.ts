@@ -33,6 +33,7 @@ import {
   REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
 } from '../../test/fixtures/refill-records';
 import { PRESCRIPTIONS_OF_PATIENT } from '../../test/fixtures/prescription-records';
+import { PARAMETERS_OF_PATIENT } from '../../test/fixtures/parameter-records';
 import {
   MEDICATION_SCHEMES_OF_PATIENT,
   PRESCRIPTION_DOCUMENTS_OF_PATIENT,
@@ -99,6 +100,7 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         purchases: PURCHASES_OF_PATIENT[id] ?? [],
         prescriptions: PRESCRIPTIONS_OF_PATIENT[id] ?? [],
         medicationSchemes: MEDICATION_SCHEMES_OF_PATIENT[id] ?? [],
+        parameters: PARAMETERS_OF_PATIENT[id],
       };
     }
     const idpId = person.user?.idpId;

@@ -365,7 +365,7 @@ export const generalEn = {
   'confirmRemoveParameterScreen.removeParameterDescription':
     'Are you sure you want to delete this parameter? All of your registrations will be deleted.',
   'confirmRemoveParameterScreen.failedToRemoveParameter':
-    'Someting went wrong while deleting the parameter',
+    'Something went wrong while deleting the parameter',
   'confirmRemoveParameterScreen.removeParameter': 'Delete the parameter',
 
   'confirmRemoveRecipeConsentScreen.revokeConsent': 'Withdraw consent',

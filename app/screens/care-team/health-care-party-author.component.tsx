@@ -10,6 +10,7 @@ import {
 } from '@/api/models/health-care.model';
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
 import type { IconProps } from '@/assets/icons/icon-props';
+import { cardShadow } from '@/components/general/card-shadow';
 import { CustomText } from '@/components/general/custom-text.component';
 import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -44,6 +45,11 @@ export interface HealthCarePartyAuthorProps {
   onPress?: (party: HealthCareParty) => void;
   /** The name of the care-giver read event sent when the row is pressed. */
   matomoEventName?: string;
+  /** Drawn at the right end of the row, beside its press area rather than inside it. */
+  iconRight?: React.ReactNode;
+  shadow?: boolean;
+  /** Rounds the block's corners by 8. */
+  borderRadius?: boolean;
   testID?: string;
 }
 
@@ -51,13 +57,29 @@ const Row = styled(HapticTouchableOpacity).withConfig(withoutScProps)<{
   scHorizontalSpacing: boolean;
   scIsStatic: boolean;
   scBackgroundColor?: string;
+  scInBlock?: boolean;
+  scBorderRadius?: boolean;
 }>`
   flex-direction: row;
   align-items: center;
   align-self: ${(props) => (props.scIsStatic ? 'flex-start' : 'stretch')};
+  ${(props) => (props.scInBlock ? 'flex: 1;' : '')}
+  ${(props) => (props.scBorderRadius ? 'border-radius: 8px; overflow: hidden;' : '')}
   padding: ${(props) => props.theme.margins.m16}
     ${(props) => (props.scHorizontalSpacing ? props.theme.margins.m16 : '0px')};
   background-color: ${(props) => props.scBackgroundColor ?? 'transparent'};
+`;
+
+const Block = styled.View.withConfig(withoutScProps)<{
+  scShadow: boolean;
+  scBorderRadius: boolean;
+  scBackgroundColor?: string;
+}>`
+  flex-direction: row;
+  align-items: center;
+  background-color: ${(props) => props.scBackgroundColor ?? props.theme.secondaryColors.white};
+  ${(props) => (props.scShadow ? `${cardShadow(props.theme)};` : '')}
+  ${(props) => (props.scBorderRadius ? 'border-radius: 8px;' : '')}
 `;
 
 const Column = styled.View`
@@ -92,6 +114,9 @@ export const HealthCarePartyAuthor = ({
   disableShowDetails = false,
   onPress,
   matomoEventName,
+  iconRight,
+  shadow = false,
+  borderRadius = false,
   testID = 'healthCarePartyAuthor',
 }: HealthCarePartyAuthorProps) => {
   const theme = useTheme();
@@ -120,52 +145,71 @@ export const HealthCarePartyAuthor = ({
     setIsDetailsVisible(true);
   };
 
+  const usesBlock = shadow || borderRadius || iconRight !== undefined;
+  const row = (
+    <Row
+      testID={testID}
+      disabled={disableOnPress}
+      onPress={onPressRow}
+      accessibilityRole="button"
+      accessibilityLabel={[party.name, rizivNumber].filter(Boolean).join(', ')}
+      accessibilityState={{ disabled: disableOnPress }}
+      scHorizontalSpacing={horizontalSpacing}
+      scIsStatic={isStatic}
+      scBackgroundColor={backgroundColor}
+      scInBlock={usesBlock}
+      scBorderRadius={borderRadius}
+    >
+      <Icon width={iconSize} height={iconSize} color={iconConfig?.color ?? theme.colors.c1} />
+      <Spacer width={12} />
+      <Column>
+        <CustomText
+          text={party.name}
+          fontWeight={FontType.BOLD}
+          fontSize={theme.sizes.s14}
+          fontColor={theme.colors.c2}
+          testID={`${testID}.name`}
+        />
+        {badge ? (
+          <>
+            <Spacer height={2} />
+            <StatusLabel
+              title={t(
+                badge === CareTeamMemberType.HOME_PHARMACY
+                  ? 'authorComponent.myPharmacy'
+                  : 'authorComponent.myDoctor',
+              ).toUpperCase()}
+              backgroundColor={theme.colors.c8}
+              fontColor={theme.colors.c11}
+              testID={`${testID}.badge`}
+            />
+          </>
+        ) : null}
+        {rizivNumber ? (
+          <CustomText text={rizivNumber} fontSize={theme.sizes.s12} fontColor={theme.colors.c4} />
+        ) : null}
+        {address ? (
+          <CustomText text={address} fontSize={theme.sizes.s12} fontColor={theme.colors.c4} />
+        ) : null}
+      </Column>
+    </Row>
+  );
+
   return (
     <>
-      <Row
-        testID={testID}
-        disabled={disableOnPress}
-        onPress={onPressRow}
-        accessibilityRole="button"
-        accessibilityLabel={[party.name, rizivNumber].filter(Boolean).join(', ')}
-        accessibilityState={{ disabled: disableOnPress }}
-        scHorizontalSpacing={horizontalSpacing}
-        scIsStatic={isStatic}
-        scBackgroundColor={backgroundColor}
-      >
-        <Icon width={iconSize} height={iconSize} color={iconConfig?.color ?? theme.colors.c1} />
-        <Spacer width={12} />
-        <Column>
-          <CustomText
-            text={party.name}
-            fontWeight={FontType.BOLD}
-            fontSize={theme.sizes.s14}
-            fontColor={theme.colors.c2}
-            testID={`${testID}.name`}
-          />
-          {badge ? (
-            <>
-              <Spacer height={2} />
-              <StatusLabel
-                title={t(
-                  badge === CareTeamMemberType.HOME_PHARMACY
-                    ? 'authorComponent.myPharmacy'
-                    : 'authorComponent.myDoctor',
-                ).toUpperCase()}
-                backgroundColor={theme.colors.c8}
-                fontColor={theme.colors.c11}
-                testID={`${testID}.badge`}
-              />
-            </>
-          ) : null}
-          {rizivNumber ? (
-            <CustomText text={rizivNumber} fontSize={theme.sizes.s12} fontColor={theme.colors.c4} />
-          ) : null}
-          {address ? (
-            <CustomText text={address} fontSize={theme.sizes.s12} fontColor={theme.colors.c4} />
-          ) : null}
-        </Column>
-      </Row>
+      {usesBlock ? (
+        <Block
+          scShadow={shadow}
+          scBorderRadius={borderRadius}
+          scBackgroundColor={backgroundColor}
+          testID={`${testID}.block`}
+        >
+          {row}
+          {iconRight}
+        </Block>
+      ) : (
+        row
+      )}
       {/* The home pharmacy's own modal replaces this one for it once the pharmacy screens exist. */}
       <DetailsCareGiverModal
         party={party}

@@ -3,6 +3,7 @@ import { pageBody } from '../paging';
 import type { Route, RouteContext } from '../router';
 import type { WireNotificationRecord } from '../world';
 import { patientRecords, userRecords } from './account';
+import { parameterSharingsOf } from './parameters';
 
 const nowText = ({ state }: RouteContext): string => new Date(state.now()).toISOString();
 
@@ -132,9 +133,9 @@ export const homeRoutes: Route[] = [
       const { set, sharingId, answer } = context.params;
       const outcome = Object.hasOwn(SHARING_ANSWERS, answer) ? SHARING_ANSWERS[answer] : undefined;
       if (!outcome) return errorBody(404, 'Not found');
-      const sharing = patientRecords(context)
-        .messages.map((message) => message.parameterSharing)
-        .find((item) => item && String(item.id) === sharingId && item.set === set);
+      const sharing = parameterSharingsOf(patientRecords(context)).find(
+        (item) => String(item.id) === sharingId && item.set === set,
+      );
       if (!sharing) return errorBody(404, 'No such sharing');
       if (sharing.status !== 'INVITATION_PENDING') return errorBody(409, 'Already answered');
       sharing.status = outcome.status;
