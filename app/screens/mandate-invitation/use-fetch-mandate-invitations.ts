@@ -13,7 +13,7 @@ import { apiPath } from '@/utils/path-segment';
 /** The invitations the stored user has received; loaded again on every mount. */
 export const useFetchMandateInvitations = () => {
   const idpId = useSelector(getUser)?.idpId;
-  const { data, isFetching, refetch } = useQuery({
+  const { data, isFetching, isError, refetch } = useQuery({
     queryKey: ['doFetchMandateInvitations', idpId],
     queryFn: async ({ signal }): Promise<MandateInvitation[]> => {
       const { data: wire } = await apiClient.get<WireMandateInvitation[] | null>(
@@ -25,5 +25,5 @@ export const useFetchMandateInvitations = () => {
     enabled: !!idpId,
   });
   // `isLoading` covers every fetch, refetches included.
-  return { data, isLoading: isFetching, refetch };
+  return { data, isLoading: isFetching, isError, refetch };
 };

@@ -37,7 +37,7 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
   const messageId = toMessageId(routeMessageId);
   const patientId = useSelector(getPatient)?.id;
   const isReadOnly = useSelector(getCurrentActiveMandate)?.type === MandateType.READ_ONLY_ACCESS;
-  const { details, isLoading, refetch } = useFetchMessageDetails({ patientId, messageId });
+  const { details, isLoading, isError, refetch } = useFetchMessageDetails({ patientId, messageId });
   const { markMessageAsSeen } = useMarkMessageAsSeen();
   const { removeAsync, isRemoving } = useDeleteMessage();
   const sharingAnswers = useAcceptOrDenyParameterSharing();
@@ -83,9 +83,11 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const onAccept = useCallback(() => {
-    acceptAndTell(sharing?.set, sharing?.id).then(reload, () => undefined);
-  }, [acceptAndTell, sharing, reload]);
+  // Handed back, so the button takes no second press while the answer is sent.
+  const onAccept = useCallback(
+    () => acceptAndTell(sharing?.set, sharing?.id).then(reload, () => undefined),
+    [acceptAndTell, sharing, reload],
+  );
 
   const onReject = useCallback(() => {
     ConfirmationAlerts.createDenyParameterSharingRequestConfirmation(() => {
@@ -109,6 +111,7 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
 
   return {
     details,
+    isError,
     isLoading,
     isReadOnly,
     isRemoving,

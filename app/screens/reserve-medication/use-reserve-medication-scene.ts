@@ -109,9 +109,10 @@ export const useReserveMedicationScene = ({
       }));
     if (onReserveProducts) {
       onReserveProducts(reserveBatch);
-    } else {
-      void reserveBatch();
+      return undefined;
     }
+    // Handed back, so the button takes no second press while the batch runs.
+    return reserveBatch();
   };
 
   const removeProduct = (internalId: string) =>
