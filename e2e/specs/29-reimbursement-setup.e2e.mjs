@@ -35,8 +35,7 @@ export const tests = [
       const reference = page.getByTestId('kovantisSelectInsurerSection.reference.box.input');
       await reference.fill(' 1-2.3 ', { timeout: 20000 });
       await waitUntil(
-        async () =>
-          (await checks(standIn)).some((body) => body && body.clientReference === '123'),
+        async () => (await checks(standIn)).some((body) => body && body.clientReference === '123'),
         'the reference "123" was not checked',
       );
       const next = page.getByTestId('setupKovantis.insurer.continue');
