@@ -77,7 +77,8 @@ describe('KovantisInsurerDisplay', () => {
     const { stack } = renderKovantis();
     fireEvent.press(await screen.findByTestId('kovantisOverview.insurer'));
     fireEvent.press(await screen.findByText('Adapt insurance company'));
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    // The first sheet is the details sheet; the adapt screen brings its own insurer sheet.
+    expect(screen.UNSAFE_getAllByType(ReactNativeModal)[0].props.isVisible).toBe(false);
     await waitFor(() => expect(stack().at(-1)).toBe(Screens.AdaptKovantisInsurer));
   });
 });
