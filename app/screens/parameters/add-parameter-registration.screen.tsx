@@ -3,11 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import {
-  ParameterType,
-  isParameterType,
-  type ParameterValues,
-} from '@/api/models/parameter.model';
+import { ParameterType, isParameterType, type ParameterValues } from '@/api/models/parameter.model';
 import { TrashIcon } from '@/assets/icons/trash.icon';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
 import { CustomHeader } from '@/components/general/custom-header.component';
@@ -55,10 +51,16 @@ export const AddParameterRegistrationScreen = ({
   const { type, initialValue, isRegistrationUpdate = false } = route.params;
   const { t } = useTranslation();
   const theme = useTheme();
-  const { addParameterAsync, isSuccess: isAdded, isLoading: isAdding } =
-    useAddParameterSetRegistration();
-  const { updateParameterAsync, isSuccess: isUpdated, isLoading: isUpdating } =
-    useUpdateParameterSetRegistration();
+  const {
+    addParameterAsync,
+    isSuccess: isAdded,
+    isLoading: isAdding,
+  } = useAddParameterSetRegistration();
+  const {
+    updateParameterAsync,
+    isSuccess: isUpdated,
+    isLoading: isUpdating,
+  } = useUpdateParameterSetRegistration();
   const { removeAsync } = useDeleteParameterSet();
   // A second press before the busy state is drawn sends nothing more.
   const isSaving = useRef(false);

@@ -102,7 +102,9 @@ export const DateTimeRowFormPart = ({ date, time, setDate, setTime }: DateTimeRo
               width={16}
               height={16}
               color={time.isValid ? theme.colors.c2 : theme.colors.c9}
-              testID={time.isValid ? 'parameterForm.time.icon.valid' : 'parameterForm.time.icon.invalid'}
+              testID={
+                time.isValid ? 'parameterForm.time.icon.valid' : 'parameterForm.time.icon.invalid'
+              }
             />
           </TitledCustomTextInput>
         </Half>

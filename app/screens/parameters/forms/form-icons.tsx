@@ -6,7 +6,12 @@ import type { IconProps } from '@/assets/icons/icon-props';
 export const CalendarIcon = ({ width = 18, height = 18, color, testID }: IconProps) => (
   <Svg width={width} height={height} viewBox="0 0 16 16" fill="none" testID={testID}>
     <Rect x={2} y={3} width={12} height={11} rx={2} stroke={color} strokeWidth={1.5} />
-    <Path d="M2 6.5H14M5.5 1.5V4M10.5 1.5V4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    <Path
+      d="M2 6.5H14M5.5 1.5V4M10.5 1.5V4"
+      stroke={color}
+      strokeWidth={1.5}
+      strokeLinecap="round"
+    />
   </Svg>
 );
 

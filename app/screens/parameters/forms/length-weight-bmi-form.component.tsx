@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ParameterValueType } from '@/api/models/parameter.model';
 import { CustomTextInputValidatorHint } from '@/components/general/custom-text-input-validator-hint.component';
@@ -30,7 +30,9 @@ interface LengthWeightBMI {
 /** The BMI text of a length and a weight text: the shortest decimal text, or empty and invalid. */
 export const bmiFieldOf = (length: string, weight: string): InputField => {
   const bmi = MathUtil.floorTo1Decimal(BMIUtil.calculateBMI(Number(length), Number(weight)));
-  return Number.isFinite(bmi) ? { value: String(bmi), isValid: true } : { value: '', isValid: false };
+  return Number.isFinite(bmi)
+    ? { value: String(bmi), isValid: true }
+    : { value: '', isValid: false };
 };
 
 /**
@@ -58,7 +60,6 @@ const Half = styled.View`
 
 export const LengthWeightBMIForm = (props: ParameterFormProps) => {
   const { t } = useTranslation();
-  const theme = useTheme();
   const fields = useRegistrationFormFields(props.initialValue, props.isRegistrationUpdate);
   const [values, setValues] = useState<LengthWeightBMI>(() => ({
     length: initialValueField(props.initialValue, ParameterValueType.LENGTH),

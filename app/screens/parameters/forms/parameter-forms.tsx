@@ -4,11 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ParameterValueType } from '@/api/models/parameter.model';
 
 import type { ParameterFormProps } from './parameter-form.types';
-import {
-  TEXT_INPUT_NUMBER_PAD,
-  TEXT_INPUT_NUMERIC,
-  isValidNumber,
-} from './parameter-form.util';
+import { TEXT_INPUT_NUMBER_PAD, TEXT_INPUT_NUMERIC, isValidNumber } from './parameter-form.util';
 import { ValueFieldsForm } from './value-fields-form.component';
 
 export const BloodPressureForm = (props: ParameterFormProps) => {

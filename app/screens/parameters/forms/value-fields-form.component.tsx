@@ -17,7 +17,10 @@ export const ValueFieldsForm = ({ configs, ...props }: ValueFieldsFormProps) => 
   const fields = useRegistrationFormFields(props.initialValue, props.isRegistrationUpdate);
   const [values, setValues] = useState<Record<string, InputField>>(() =>
     Object.fromEntries(
-      configs.map((config) => [config.member, initialValueField(props.initialValue, config.member)]),
+      configs.map((config) => [
+        config.member,
+        initialValueField(props.initialValue, config.member),
+      ]),
     ),
   );
   const setValue = (member: string) => (field: InputField) =>
@@ -29,7 +32,9 @@ export const ValueFieldsForm = ({ configs, ...props }: ValueFieldsFormProps) => 
       fields={fields}
       areValuesValid={configs.every((config) => values[config.member].isValid)}
       parameters={() =>
-        Object.fromEntries(configs.map((config) => [config.member, values[config.member].value ?? '']))
+        Object.fromEntries(
+          configs.map((config) => [config.member, values[config.member].value ?? '']),
+        )
       }
     >
       {configs.map((config, index) => (
