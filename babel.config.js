@@ -1,6 +1,28 @@
+const { keepsChunkAt } = require('./babel/web-chunks');
+
+// Where the browser build cuts chunks: app modules (from the project root, without extension; `*`
+// ends a prefix) whose `import()` stays a chunk of its own. A package's `import()` always does.
+// Listed here, not in babel/, so that a change reaches Metro's transform cache (it is keyed on
+// this file; after a change to the plugins in babel/, export once with `--clear`).
+const WEB_CHUNK_ROOTS = [
+  // Everything behind sign-in: the gates, the main stack and tabs, the sign-in stack's later
+  // routes and modals.
+  'app/navigation/signed-in',
+  // The device language's texts and the code-name tables, one chunk per language.
+  'app/i18n/tables/language-tables.*',
+  'app/i18n/tables/code-names.*',
+  // The STOMP client of the document sync.
+  'app/screens/home/document-sync/document-sync.client',
+];
+
 module.exports = function (api) {
-  // The browser build splits at `import()`; phones and Jest run one bundle (babel/bundled-imports.js).
+  // Phones and Jest run one bundle (babel/bundled-imports.js); the browser build splits only at
+  // the chunk roots.
   const platform = api.caller((caller) => caller?.platform);
+  const bundledImports =
+    platform === 'web'
+      ? ['./babel/bundled-imports.js', { keepsChunk: keepsChunkAt(WEB_CHUNK_ROOTS) }]
+      : './babel/bundled-imports.js';
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -12,7 +34,7 @@ module.exports = function (api) {
           extensions: ['.ts', '.tsx', '.js', '.json'],
         },
       ],
-      ...(platform === 'web' ? [] : ['./babel/bundled-imports.js']),
+      bundledImports,
     ],
   };
 };

@@ -62,7 +62,13 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // An `import()` runs after every module has loaded (a chunk in the browser, a deferred
+      // require on phones), so a cycle through it cannot see a module half made: the banners on
+      // the sign-in screen and behind sign-in both open their modal from the signed-in chunk.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {

@@ -1,5 +1,5 @@
 // A standard URL parser with query parameters for all code (link handling parses links with it).
-import 'react-native-url-polyfill/auto';
+import '@/platform/url-standard';
 // Texts are ready before anything is drawn.
 import '@/i18n';
 

@@ -50,8 +50,31 @@ describe('import() outside the browser build', () => {
     expect(module.seen).toEqual(['failed: no module ./screen', 'done', 'after the call']);
   });
 
-  it('stays a real import() in the browser build, where it becomes a chunk', () => {
-    expect(compile(source, 'web')).toContain('import("./screen")');
+  it('joins the chunk of the module that makes it in the browser build, but at a chunk root', () => {
+    expect(compile(source, 'web')).not.toContain('import(');
     expect(compile(source, 'ios')).not.toContain('import(');
+  });
+});
+
+describe('where the browser build cuts its chunks', () => {
+  const importOf = (specifier: string) => `export const load = () => import('${specifier}');`;
+
+  it.each([
+    ['the signed-in module', '@/navigation/signed-in'],
+    ['the signed-in module, relatively', './navigation/signed-in'],
+    ['a language table', '@/i18n/tables/language-tables.nl'],
+    ['a code-name table', './i18n/tables/code-names.fr'],
+    ['a package', 'react-native-render-html'],
+  ])('keeps %s a chunk of its own', (_, specifier) => {
+    expect(compile(importOf(specifier), 'web')).toContain('import(');
+    expect(compile(importOf(specifier), 'android')).not.toContain('import(');
+  });
+
+  it.each([
+    ['a screen of a route table', '@/screens/home/home.screen'],
+    ['a module beside it', './navigation/main-stack.navigator'],
+    ['a module named like a chunk root', '@/navigation/signed-in-support'],
+  ])('bundles %s with the module that loads it', (_, specifier) => {
+    expect(compile(importOf(specifier), 'web')).not.toContain('import(');
   });
 });

@@ -1,24 +1,26 @@
 // Size budget of the scripts the browser runs before the sign-in screen shows: the scripts that
-// index.html loads (the entry chunk with the runtime and the shared chunk), plus the largest
-// language table, which a browser whose language is Dutch or French fetches at start. Everything
-// else (the screens behind sign-in, other languages, the code-name groups) is a lazy chunk.
+// index.html loads (the entry chunk with the runtime), plus the largest language table, which a
+// browser whose language is Dutch or French fetches at start. Everything else (what is behind
+// sign-in, other languages, the code-name groups) is a lazy chunk.
 //
 // Exports the web build (as the browser run does) unless FIRST_SCREEN_SKIP_EXPORT=1, prints the
-// sizes, and fails when the total grows past the budget. When a change has to grow the first
-// screen, raise the budget here in the same commit, with a word in its message on why.
+// sizes, and fails when the total grows past the budget, or when index.html loads a shared
+// `__common` chunk: Expo's web export makes one of the modules that two lazy chunks share, and it
+// loads at start (see the chunk roots in babel.config.js).
+//
+// The budget may be lowered, never raised to let a change in: a change that needs room at start
+// makes that room elsewhere in the first screen's scripts.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-/** Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). */
-// Set from what the first screen needs with sign-in, fast access and the home screen in place,
-// plus what the web export moves into the shared chunk loaded at start: every module that two
-// lazy chunks share (the screens behind sign-in share their kit pieces, records and queries; the
-// animation library is kept out as a chunk of its own). About 2,137,000 bytes raw and 581,800
-// gzip with the documents, medicine and pharmacy screens, plus 2%.
-const BUDGET = { raw: 2_180_000, gzip: 594_000 };
+/**
+ * Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). Set
+ * from 1,730,217 raw and 478,079 gzip with everything behind sign-in in its own chunk, plus 3%.
+ */
+const BUDGET = { raw: 1_780_000, gzip: 492_000 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
@@ -52,6 +54,7 @@ const entryFiles = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m
 );
 if (entryFiles.length === 0) throw new Error('index.html names no script.');
 const entry = entryFiles.map(sizeOf);
+const commonChunks = entry.filter(({ file }) => file.startsWith('__common'));
 const entryNames = new Set(entry.map(({ file }) => file));
 
 const chunks = readdirSync(jsDir)
@@ -83,11 +86,19 @@ console.log(
 );
 chunks.slice(0, 5).forEach((size) => console.log(row(size)));
 
+if (commonChunks.length > 0) {
+  console.error(
+    `index.html loads a shared chunk (${commonChunks.map(({ file }) => file).join(', ')}): two ` +
+      'lazy chunks share modules. Load what is behind sign-in through app/navigation/signed-in.ts, ' +
+      'and keep other chunk roots (babel.config.js) to leaf modules that nothing else bundles.',
+  );
+  process.exit(1);
+}
 const over = Object.keys(BUDGET).filter((kind) => total[kind] > BUDGET[kind]);
 if (over.length > 0) {
   console.error(
-    `first-screen budget exceeded (${over.join(', ')}): keep what only later screens need in ` +
-      'lazy chunks (route tables, import()), or raise the budget in scripts/first-screen-budget.mjs.',
+    `first-screen budget exceeded (${over.join(', ')}): keep what only later screens need behind ` +
+      'sign-in (app/navigation/signed-in.ts), or make room elsewhere in the first screen.',
   );
   process.exit(1);
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -16,7 +16,6 @@ import { useAppLinking } from './hooks/use-app-linking';
 import { useCurrentRouteRecording } from './hooks/use-current-route-recording';
 import { useHandleAppLink } from './hooks/use-handle-app-link';
 import { useInitFirebaseMessaging } from './hooks/use-init-firebase-messaging';
-import { useInitMatomoCustomDimensions } from './hooks/use-init-matomo-custom-dimensions';
 import { useIsOfLegalAge } from './hooks/use-is-of-legal-age';
 import type { PendingLink, SetPendingLink } from './hooks/pending-link';
 import { useRecipeConsentRegistered } from './hooks/use-recipe-consent-registered';
@@ -27,6 +26,11 @@ import { useUserLatestEula } from './hooks/use-user-latest-eula';
 import { chooseRootGate } from './root-gate';
 import { rootNavigationRef } from './root-navigation';
 import { RootNavigator } from './root.navigator';
+
+// With the signed-in chunk: a signed-out start does not load them.
+const SignedInEffects = lazy(() =>
+  import('./signed-in').then((module) => ({ default: module.SignedInEffects })),
+);
 
 export interface MainNavigatorProps {
   routingInstrumentation?: RoutingInstrumentation;
@@ -47,7 +51,6 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
   const { shouldSelectMandate, isLoading: isSelectingMandate } =
     useShouldSelectMandate(pendingLink);
   const { isLoading: isLegalAgeLoading, isOfLegalAge } = useIsOfLegalAge();
-  useInitMatomoCustomDimensions();
   useInitFirebaseMessaging();
   useTrackCampaignFromLink(pendingLink);
   useHandleAppLink(pendingLink, setPendingLink);
@@ -88,6 +91,11 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
       <ThemeProvider theme={AppTheme}>
         <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
         <RootNavigator gate={gate} latestEulaParams={latestEulaParams} />
+        {isSignedIn ? (
+          <Suspense fallback={null}>
+            <SignedInEffects />
+          </Suspense>
+        ) : null}
         <PopUpNotificationHost />
       </ThemeProvider>
     </NavigationContainer>

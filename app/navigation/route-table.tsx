@@ -15,8 +15,9 @@ export type RouteComponent = ComponentType<any>;
 /**
  * A route that loads on first use, the default: `load` imports the module that holds its
  * component, `() => import('@/screens/x/x.screen').then((module) => module.XScreen)`. In the
- * browser that module and what only it needs become a chunk of their own; on phones and in Jest
- * it is part of the one bundle and there at once.
+ * browser it is part of the chunk of the table that names it (the tables behind sign-in are all
+ * in the signed-in chunk, app/navigation/signed-in.ts; the chunk roots are listed in
+ * babel.config.js); on phones and in Jest it is part of the one bundle and there at once.
  */
 export interface LazyRouteEntry<Options> {
   load: () => PromiseLike<RouteComponent>;

@@ -1,7 +1,9 @@
-// Screens behind the sign-in screen come in chunks of their own, loaded on first use.
+// Everything behind the sign-in screen comes in one chunk, loaded on first use; the sign-in
+// screen needs the entry alone, and no shared chunk loads at start.
 import { recordScripts } from '../support/scripts.mjs';
 
-const ENTRY_SCRIPTS = ['__expo-metro-runtime', '__common', 'index'];
+const ENTRY_SCRIPTS = ['index'];
+const SIGNED_IN = 'signed-in';
 
 const expectOnly = (names, allowed) => {
   const extra = names.filter((name) => !allowed.includes(name));
@@ -15,12 +17,32 @@ const expectLoaded = (names, name) => {
 
 export const tests = [
   {
-    name: 'shows the sign-in screen from the first scripts alone',
+    name: 'shows the sign-in screen from the first scripts alone; its faces first, each face once',
     run: async ({ page, baseUrl }) => {
       const scripts = recordScripts(page);
+      const faces = [];
+      page.on('request', (request) => {
+        const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (file.endsWith('.ttf')) faces.push(file.replace(/\.[0-9a-f]{16,}\.ttf$/, ''));
+      });
       await page.goto(baseUrl);
       await page.getByTestId('login.screen.title').waitFor({ timeout: 20000 });
       expectOnly(scripts, ENTRY_SCRIPTS);
+      // The banner slot, the language picker and the later faces need nothing more.
+      await page.waitForFunction(
+        () =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'Roboto-Medium' && face.status === 'loaded',
+          ),
+        undefined,
+        { timeout: 10000 },
+      );
+      expectOnly(scripts, ENTRY_SCRIPTS);
+      const firstTwo = [...faces.slice(0, 2)].sort().join(', ');
+      if (firstTwo !== 'Roboto_400Regular, Roboto_700Bold')
+        throw new Error(`the first faces fetched: ${faces.join(', ')}`);
+      if (new Set(faces).size !== faces.length || faces.length !== 6)
+        throw new Error(`faces fetched: ${faces.join(', ')}`);
     },
   },
   {
@@ -29,7 +51,7 @@ export const tests = [
       const scripts = recordScripts(page);
       await page.goto(`${baseUrl}/login/error`);
       await page.getByTestId('loginError.screen').waitFor({ timeout: 20000 });
-      expectLoaded(scripts, 'login-error');
+      expectLoaded(scripts, SIGNED_IN);
       // The code-name groups come with the first screen behind the sign-in screen.
       expectLoaded(scripts, 'code-names');
     },
@@ -40,7 +62,7 @@ export const tests = [
       const scripts = recordScripts(page);
       await page.goto(`${baseUrl}/app/no/such/screen`);
       await page.getByTestId('notFound.screen.title').waitFor({ timeout: 20000 });
-      expectLoaded(scripts, 'not-found');
+      expectLoaded(scripts, SIGNED_IN);
       await page.getByTestId('notFound.screen.goHome').click();
       await page.getByTestId('login.screen').waitFor({ timeout: 10000 });
     },
@@ -52,7 +74,7 @@ export const tests = [
       await page.goto(`${baseUrl}/login`);
       await page.getByTestId('login.screen.title').waitFor({ timeout: 20000 });
       await page.getByTestId('handleAppLink.screen').waitFor({ state: 'detached', timeout: 10000 });
-      expectLoaded(scripts, 'handle-app-link');
+      expectLoaded(scripts, SIGNED_IN);
     },
   },
 ];

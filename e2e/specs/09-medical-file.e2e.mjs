@@ -8,15 +8,18 @@ const expect = (condition, message) => {
 
 const FRAME_WIDTH = 480;
 
-/** Signs in, opens the screen from its home tile and checks its script came only then. */
-const openTile = async (page, baseUrl, tile, screenId, chunk) => {
+/**
+ * Signs in and opens the screen from its home tile. Its code came with the signed-in chunk: the
+ * tile loads no chunk named after the screen.
+ */
+const openTile = async (page, baseUrl, tile, screenId, screenFile) => {
   const scripts = recordScripts(page);
   await signInThroughApp(page, baseUrl, 'plainPatient');
   await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
-  expect(!scripts.includes(chunk), `the ${chunk} chunk came before its tile was pressed`);
+  expect(scripts.includes('signed-in'), `no signed-in chunk: ${scripts.join(', ')}`);
   await page.getByTestId(`home.tiles.${tile}`).click({ timeout: 20000 });
   await page.getByTestId(screenId).waitFor({ timeout: 20000 });
-  expect(scripts.includes(chunk), `the ${chunk} chunk was not loaded: ${scripts.join(', ')}`);
+  expect(!scripts.includes(screenFile), `a chunk of its own for ${screenFile}`);
 };
 
 const colourOf = (locator) => locator.evaluate((element) => getComputedStyle(element).color);

@@ -1,4 +1,5 @@
-import { Buffer } from 'buffer';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { countriesEn } from '@/i18n/tables/countries.en';
 import type { CountryCode } from '@/i18n/tables/countries.types';
@@ -7,11 +8,11 @@ import { ALL_COUNTRIES, COUNTRIES_ALLOWED_FOR_KOVANTIS, findCountryByCode } from
 
 // Regions of the English table for which no calling code is known.
 const WITHOUT_CALLING_CODE = ['AQ', 'BV', 'DG', 'EA', 'GS', 'HM', 'IC', 'PN', 'TF', 'UM'];
-const PNG_PREFIX = 'data:image/png;base64,';
+const FLAGS_DIR = path.join(__dirname, '../../assets/flags');
 
-/** Width, height and colour type from a PNG's header chunk. */
-const pngHeader = (dataUrl: string) => {
-  const bytes = Buffer.from(dataUrl.slice(PNG_PREFIX.length, PNG_PREFIX.length + 48), 'base64');
+/** Width, height and colour type from the header chunk of a country's flag file. */
+const pngHeader = (code: string) => {
+  const bytes = readFileSync(path.join(FLAGS_DIR, `${code.toLowerCase()}.png`));
   return {
     signature: bytes.subarray(1, 4).toString('ascii'),
     width: bytes.readUInt32BE(16),
@@ -59,8 +60,9 @@ describe('ALL_COUNTRIES', () => {
   it('carries every flag as a 250 by 250 PNG with alpha', () => {
     for (const country of ALL_COUNTRIES) {
       expect(country.callingCode).toMatch(/^\d+$/);
-      expect(country.flag.startsWith(PNG_PREFIX)).toBe(true);
-      expect(pngHeader(country.flag)).toEqual({
+      // An image asset, not bytes inside the JavaScript.
+      expect(typeof country.flag).not.toBe('string');
+      expect(pngHeader(country.code)).toEqual({
         signature: 'PNG',
         width: 250,
         height: 250,

@@ -77,7 +77,7 @@ export const CountryModal = ({
         }}
         testID={`countryModal.item.${item.code}`}
       >
-        <FlagImage source={{ uri: item.flag }} resizeMode="cover" />
+        <FlagImage source={item.flag} resizeMode="cover" />
         <Spacer area={12} />
         <CustomText text={countryName(item)} fontColor={theme.colors.c2} />
         {showCountryPhoneNumber && (

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 /** One country or territory of the app's own list. */
 export interface Country {
   /** English name as stored with the data; never shown (names come from the country texts). */
@@ -6,6 +8,6 @@ export interface Country {
   callingCode: string;
   /** ISO 3166-1 alpha-2 code, upper case; lower-cased it keys the country's name in the texts. */
   code: string;
-  /** The flag: a 250 by 250 PNG with alpha as a "data:image/png;base64," URL. */
-  flag: string;
+  /** The flag: a 250 by 250 PNG with alpha, an image asset (app/assets/flags/) fetched when shown. */
+  flag: ImageSourcePropType;
 }

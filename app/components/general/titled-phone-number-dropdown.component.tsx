@@ -154,7 +154,7 @@ export const TitledPhoneNumberDropdown = ({
             testID={`${testID}.flagButton`}
           >
             <FlagImage
-              source={{ uri: country.flag }}
+              source={country.flag}
               resizeMode="cover"
               testID={`${testID}.flag.${country.code}`}
             />

@@ -22,56 +22,41 @@ export const loginStackRoutes = defineRoutes<LoginStackParamList, NativeStackNav
   // The first screen of a signed-out start: part of the first bundle.
   [Screens.LogIn]: { component: LoginScreen },
   [Screens.HandleAppLink]: {
-    load: () =>
-      import('@/navigation/screens/handle-app-link.screen').then(
-        (module) => module.HandleAppLinkScreen,
-      ),
+    load: () => import('@/navigation/signed-in').then((module) => module.HandleAppLinkScreen),
   },
   [Screens.LogInError]: {
-    load: () => import('./login-error.screen').then((module) => module.LoginErrorScreen),
+    load: () => import('@/navigation/signed-in').then((module) => module.LoginErrorScreen),
   },
   [Screens.AboutThisApp]: {
-    load: () =>
-      import('@/screens/about-this-app/about-this-app.screen').then(
-        (module) => module.AboutThisAppScreen,
-      ),
+    load: () => import('@/navigation/signed-in').then((module) => module.AboutThisAppScreen),
   },
   [Screens.WelcomeTour]: {
-    load: () =>
-      import('@/screens/welcome-tour/welcome-tour.screen').then(
-        (module) => module.WelcomeTourScreen,
-      ),
+    load: () => import('@/navigation/signed-in').then((module) => module.WelcomeTourScreen),
   },
   [Screens.NotFound]: {
-    load: () =>
-      import('@/navigation/screens/not-found.screen').then((module) => module.NotFoundScreen),
+    load: () => import('@/navigation/signed-in').then((module) => module.NotFoundScreen),
   },
   [Screens.PinCode]: {
     ...noSwipeBack,
-    load: () =>
-      import('@/screens/fast-access/pin-code.screen').then((module) => module.PinCodeScreen),
+    load: () => import('@/navigation/signed-in').then((module) => module.PinCodeScreen),
   },
   [Screens.Fingerprint]: {
     ...noSwipeBack,
-    load: () =>
-      import('@/screens/fast-access/fingerprint.screen').then((module) => module.FingerprintScreen),
+    load: () => import('@/navigation/signed-in').then((module) => module.FingerprintScreen),
   },
   [Screens.FaceId]: {
     ...noSwipeBack,
-    load: () =>
-      import('@/screens/fast-access/face-id.screen').then((module) => module.FaceIdScreen),
+    load: () => import('@/navigation/signed-in').then((module) => module.FaceIdScreen),
   },
   [Screens.FastAccessPinCodeRecoveryScreen]: {
     ...noSwipeBack,
     load: () =>
-      import('@/screens/fast-access/fast-access-pin-code-recovery.screen').then(
-        (module) => module.FastAccessPinCodeRecoveryScreen,
-      ),
+      import('@/navigation/signed-in').then((module) => module.FastAccessPinCodeRecoveryScreen),
   },
   [Screens.FastAccessRetentionPeriodExpiry]: {
     ...noSwipeBack,
     load: () =>
-      import('@/screens/fast-access/fast-access-retention-period-expiry.screen').then(
+      import('@/navigation/signed-in').then(
         (module) => module.FastAccessRetentionPeriodExpiryScreen,
       ),
   },

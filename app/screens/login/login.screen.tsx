@@ -44,10 +44,10 @@ type OpenModal = 'LOGIN_MENU_MODAL' | 'UPDATE_MODAL';
 
 // Not needed for the first paint: they load on the first opening of either.
 const LoginMenuModal = lazyModal(() =>
-  import('./components/login-modals').then((module) => module.LoginMenuModal),
+  import('@/navigation/signed-in').then((module) => module.LoginMenuModal),
 );
 const UpdateModal = lazyModal(() =>
-  import('./components/login-modals').then((module) => module.UpdateModal),
+  import('@/navigation/signed-in').then((module) => module.UpdateModal),
 );
 
 const LOGO_SIZE = 32;

@@ -10,7 +10,8 @@ export const LazyBannerMoreInfoModal = (props: BannerMoreInfoModalProps) => {
   useEffect(() => {
     if (!isVisible || Modal) return undefined;
     let cancelled = false;
-    import('./banner-more-info-modal.component')
+    // With the signed-in chunk: the sign-in screen shows banners too.
+    import('@/navigation/signed-in')
       .then(({ BannerMoreInfoModal }) => {
         if (!cancelled) setModal(() => BannerMoreInfoModal);
       })

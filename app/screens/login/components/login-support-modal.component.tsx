@@ -12,7 +12,9 @@ import { useFetchFeatureFlags } from '../feature-flags/use-fetch-feature-flags';
 import { lazyModal } from './lazy-modal';
 
 // The notice itself loads only when it first shows; the count of trips runs from the start.
-const NoticeModal = lazyModal(() => import('./login-modals').then((module) => module.NoticeModal));
+const NoticeModal = lazyModal(() =>
+  import('@/navigation/signed-in').then((module) => module.NoticeModal),
+);
 
 /** The notice shows after exactly this many trips to the background. */
 const TRIPS_BEFORE_NOTICE = 2;

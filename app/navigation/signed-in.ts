@@ -1,0 +1,37 @@
+// Everything a signed-out person cannot reach from the sign-in screen, behind one `import()`: in
+// the browser this module is the one chunk loaded after the first screen (Expo's web export would
+// move what two chunks share into the scripts loaded at start). The tables beneath it keep their
+// lazy routes; in this chunk, as on phones and in Jest, those are there at once.
+//
+// A route of a table drawn before sign-in (the root gates, the sign-in stack) loads its component
+// from here: export it below and load it with `import('@/navigation/signed-in')`.
+
+// The gates' navigators and the main stack with its tabs.
+export { LoaderNavigator } from '@/screens/loader/loader.navigator';
+export { LegalAgeNavigator } from '@/screens/legal-age/legal-age.navigator';
+export { SelfRegistrationNavigator } from '@/screens/self-registration/self-registration.navigator';
+export { EulaNavigator } from '@/screens/incomplete-account-registration/eula.navigator';
+export { LatestEulaNavigator } from '@/screens/eula/latest-eula.navigator';
+export { RecipeConsentNavigator } from '@/screens/recipe-consent/recipe-consent.navigator';
+export { IncompleteRegistrationPhonenumberNavigator } from '@/screens/incomplete-registration-phonenumber/incomplete-registration-phonenumber.navigator';
+export { SelectMandateNavigator } from '@/screens/select-mandated-accounts/select-mandate.navigator';
+export { MainStackNavigator } from './main-stack.navigator';
+
+// What the main navigator runs only in a session.
+export { SignedInEffects } from './signed-in-effects';
+
+// The sign-in stack's later routes.
+export { HandleAppLinkScreen } from './screens/handle-app-link.screen';
+export { NotFoundScreen } from './screens/not-found.screen';
+export { LoginErrorScreen } from '@/screens/login/login-error.screen';
+export { AboutThisAppScreen } from '@/screens/about-this-app/about-this-app.screen';
+export { WelcomeTourScreen } from '@/screens/welcome-tour/welcome-tour.screen';
+export { PinCodeScreen } from '@/screens/fast-access/pin-code.screen';
+export { FingerprintScreen } from '@/screens/fast-access/fingerprint.screen';
+export { FaceIdScreen } from '@/screens/fast-access/face-id.screen';
+export { FastAccessPinCodeRecoveryScreen } from '@/screens/fast-access/fast-access-pin-code-recovery.screen';
+export { FastAccessRetentionPeriodExpiryScreen } from '@/screens/fast-access/fast-access-retention-period-expiry.screen';
+
+// The sign-in screen's modals and the banners' more-info modal, on their first opening.
+export { LoginMenuModal, NoticeModal, UpdateModal } from '@/screens/login/components/login-modals';
+export { BannerMoreInfoModal } from '@/screens/home/cms/banner-more-info-modal.component';
