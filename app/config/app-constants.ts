@@ -43,4 +43,8 @@ export const AppConstants = {
   text: {
     TRUNCATED_TEXT_NUMBER_OF_LINES: 3,
   },
+  authors: {
+    /** The identifier value of the Vitalink organisation, the regional data hub. */
+    VITA_LINK_ORGANISATION_ID_VALUE: '1990001916',
+  },
 } as const;

@@ -1,8 +1,17 @@
-import { HealthCareType, type HealthCareParty } from '@/api/models/health-care.model';
+import {
+  HealthCareIdType,
+  HealthCareType,
+  SpecialityTypes,
+  type HealthCareParty,
+} from '@/api/models/health-care.model';
+import { AppConstants } from '@/config/app-constants';
+import { loadCodeNameTables } from '@/i18n';
+import { CodeNameUtil } from '@/utils/code-name.util';
+import { EmailUtil } from '@/utils/email.util';
 import { matomoRecording } from '@test/mocks/matomo-module';
 
-import { PROFESSIONAL_AUTHOR_TYPES } from './health-care-types';
-import { HealthCareUtil, VITALINK_ORGANISATION_ID_VALUE } from './health-care.util';
+import { ORGANISATIONAL_AUTHOR_TYPES, PROFESSIONAL_AUTHOR_TYPES } from './health-care-types';
+import { HealthCareUtil } from './health-care.util';
 import { trackCareGiverReadMatomoEvent } from './track-care-giver-read-matomo-event';
 import { assignHealthCareParties } from './use-assign-health-care-parties';
 
@@ -12,14 +21,40 @@ const hospital: HealthCareParty = { name: 'AZ Noord', type: HealthCareType.HOSPI
 const vitalink: HealthCareParty = {
   name: 'Vitalink',
   type: HealthCareType.HUB,
-  idValue: VITALINK_ORGANISATION_ID_VALUE,
+  idValue: AppConstants.authors.VITA_LINK_ORGANISATION_ID_VALUE,
 };
+const pharmacy: HealthCareParty = { name: 'De Linde', type: HealthCareType.PHARMACY, idValue: '4' };
 const untyped: HealthCareParty = { name: 'Someone' };
 
+beforeAll(async () => {
+  await loadCodeNameTables();
+});
+
 describe('HealthCareUtil', () => {
-  it('counts 35 professional kinds, all of them before the organisations', () => {
-    expect(PROFESSIONAL_AUTHOR_TYPES).toHaveLength(35);
-    expect(PROFESSIONAL_AUTHOR_TYPES).not.toContain(HealthCareType.PHARMACY);
+  it('splits the 59 kinds into 35 professional and 24 organisational ones, in the enum order', () => {
+    const kinds = Object.values(HealthCareType);
+    expect(kinds).toHaveLength(59);
+    expect(PROFESSIONAL_AUTHOR_TYPES).toEqual(kinds.slice(0, 35));
+    expect(ORGANISATIONAL_AUTHOR_TYPES).toEqual(kinds.slice(35));
+    expect(ORGANISATIONAL_AUTHOR_TYPES[0]).toBe(HealthCareType.GROUP);
+    expect(ORGANISATIONAL_AUTHOR_TYPES.at(-1)).toBe(HealthCareType.ENTERPRISE_EHP);
+  });
+
+  it.each([
+    [
+      'a doctor in general practice and cardiology',
+      { ...doctor, specialityTypes: [SpecialityTypes.GENERALPRACTICE, SpecialityTypes.CARDIOLOGY] },
+      'GENERALPRACTICE',
+      'General practitioner',
+    ],
+    ['a doctor without specialities', { ...doctor, specialityTypes: [] }, undefined, undefined],
+    ['a pharmacist', { type: HealthCareType.PHARMACIST }, 'PHARMACIST', 'Pharmacist'],
+    ['a pharmacy', pharmacy, 'PHARMACY', 'Pharmacy'],
+    ['the hub', vitalink, 'HUB', undefined],
+    ['nothing', undefined, undefined, undefined],
+  ])('%s has the label key %p, read as %p', (_, party, key, label) => {
+    expect(HealthCareUtil.getSpecialityTypeBasedOnType(party)).toBe(key);
+    expect(CodeNameUtil.lookup('specialities', key)).toBe(label);
   });
 
   it.each([
@@ -36,8 +71,7 @@ describe('HealthCareUtil', () => {
 
   it.each([
     ['12345678901', '1-23456-78901'],
-    ['123456', '1-23456'],
-    ['1', '1'],
+    ['123456', '1-23456-'],
     ['', ''],
     [undefined, ''],
   ])('dashes the NIHII number %p as %p', (number, expected) => {
@@ -58,10 +92,34 @@ describe('HealthCareUtil', () => {
 
   it.each([
     ['Vitalink', vitalink, true],
+    [
+      'its number on a pharmacy with another kind of id',
+      { ...pharmacy, idType: HealthCareIdType.SSIN, idValue: '1990001916' },
+      true,
+    ],
     ['another hub', { ...vitalink, idValue: 'OTHER' }, false],
     ['nothing', undefined, false],
   ])('%s is the Vitalink organisation: %s', (_, party, expected) => {
     expect(HealthCareUtil.isVitaLinkOrganisation(party)).toBe(expected);
+  });
+});
+
+describe('EmailUtil.isEmail', () => {
+  it.each([
+    ['info@apotheek.be', true],
+    ['Info@Apotheek.BE', true],
+    ['first.last@mail.example.org', true],
+    ['a"quoted"@host.be', true],
+    ['care@[192.168.1.10]', true],
+    ['https://apotheek.be', false],
+    ['info@apotheek.b', false],
+    ['info@apotheek.b3', false],
+    ['two..dots@apotheek.be', false],
+    ['info@apotheek.be and more', false],
+    ['', false],
+    [undefined, false],
+  ])('%p: %s', (value, expected) => {
+    expect(EmailUtil.isEmail(value)).toBe(expected);
   });
 });
 

@@ -1,11 +1,31 @@
-import type { HealthCareParty, HealthCarePartyAddress } from '@/api/models/health-care.model';
+import {
+  HealthCareIdType,
+  HealthCareType,
+  type HealthCareParty,
+  type HealthCarePartyAddress,
+  type SpecialityTypes,
+} from '@/api/models/health-care.model';
+import { AppConstants } from '@/config/app-constants';
 
 import { ORGANISATIONAL_AUTHOR_TYPES, PROFESSIONAL_AUTHOR_TYPES } from './health-care-types';
 
-/** The identifier value of the Vitalink organisation, the regional data hub. */
-export const VITALINK_ORGANISATION_ID_VALUE = 'VITALINK';
-
 export class HealthCareUtil {
+  /**
+   * The key of the party's label in the "specialities" names: a physician's first speciality
+   * (none when it lists none), any other party's own kind.
+   */
+  static getSpecialityTypeBasedOnType(
+    party: HealthCareParty | null | undefined,
+  ): SpecialityTypes | HealthCareType | undefined {
+    if (!party) {
+      return undefined;
+    }
+    if (party.type === HealthCareType.DOCTOR) {
+      return party.specialityTypes?.[0];
+    }
+    return party.type;
+  }
+
   static isProfessional(party: HealthCareParty | null | undefined): boolean {
     return !!party?.type && PROFESSIONAL_AUTHOR_TYPES.includes(party.type);
   }
@@ -15,18 +35,22 @@ export class HealthCareUtil {
   }
 
   static isVitaLinkOrganisation(party: HealthCareParty | null | undefined): boolean {
-    return !!party?.idValue && party.idValue === VITALINK_ORGANISATION_ID_VALUE;
+    return (
+      !!party?.idValue && party.idValue === AppConstants.authors.VITA_LINK_ORGANISATION_ID_VALUE
+    );
   }
 
-  /** "12345678901" becomes "1-23456-78901"; nothing gives the empty text. */
+  /** Whether the party is identified by a NIHII number, the only identifier the app shows. */
+  static hasNihiiNumber(party: HealthCareParty | null | undefined): boolean {
+    return party?.idType === HealthCareIdType.NIHII && !!party.idValue;
+  }
+
+  /** Cut by position: "12345678901" becomes "1-23456-78901"; nothing gives the empty text. */
   static addDashesToRizivNumber(rizivNumber: string | null | undefined): string {
     if (!rizivNumber) {
       return '';
     }
-    const head = rizivNumber.slice(0, 1);
-    const middle = rizivNumber.slice(1, 6);
-    const rest = rizivNumber.slice(6);
-    return [head, middle, rest].filter((part) => part !== '').join('-');
+    return `${rizivNumber.slice(0, 1)}-${rizivNumber.slice(1, 6)}-${rizivNumber.slice(6)}`;
   }
 
   /** "Street 12, 1000 City"; nothing gives the empty text. */

@@ -4,8 +4,6 @@ import type { HealthCareParty } from '@/api/models/health-care.model';
 
 import { HealthCareUtil } from './health-care.util';
 
-export { VITALINK_ORGANISATION_ID_VALUE } from './health-care.util';
-
 export interface AssignedHealthCareParties {
   organisationalParty?: HealthCareParty;
   professionalParty?: HealthCareParty;

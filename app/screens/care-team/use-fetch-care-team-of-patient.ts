@@ -10,7 +10,7 @@ import { apiPath } from '@/utils/path-segment';
 /** The care team of the current patient (GET /patient/{id}/care-team/member). */
 export const useFetchCareTeamOfPatient = () => {
   const patientId = useSelector(getPatient)?.id;
-  const { data, refetch, isLoading } = useQuery({
+  const { data, refetch, isLoading, isError, error } = useQuery({
     queryKey: ['doFetchCareTeamOfPatient', patientId],
     queryFn: async () => {
       const { data: members } = await apiClient.get<WireCareTeamMember[]>(
@@ -18,7 +18,7 @@ export const useFetchCareTeamOfPatient = () => {
       );
       return (members ?? []).map(HealthCareTransformerUtil.transformCareTeamMember);
     },
-    enabled: patientId !== undefined && patientId !== null,
+    enabled: patientId !== undefined && patientId !== null && String(patientId) !== '',
   });
-  return { data, refetch, isLoading };
+  return { data, refetch, isLoading, isError, error };
 };

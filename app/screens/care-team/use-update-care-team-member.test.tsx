@@ -1,87 +1,182 @@
-import React, { type ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
 
-import { CareTeamMemberType, HealthCareType } from '@/api/models/health-care.model';
-import { createTestQueryClient } from '@test/render-with-providers';
-import { api } from '@test/msw/handlers';
+import {
+  CareTeamMemberType,
+  HealthCareIdType,
+  HealthCareType,
+  type HealthCareParty,
+} from '@/api/models/health-care.model';
+import { plainPatient } from '@test/fixtures/persons';
+import { sessionStateOf } from '@test/fixtures/store-state';
 import { startMswServer } from '@test/msw/server';
+import { serveStandIn } from '@test/msw/stand-in';
+import { renderWithProviders } from '@test/render-with-providers';
 
+import { useFetchCareTeamOfPatient } from './use-fetch-care-team-of-patient';
 import { useUpdateCareTeamMember } from './use-update-care-team-member';
 
 const server = startMswServer();
+const standIn = serveStandIn(server);
 
-const pharmacy = { name: 'Apotheek Zuid', type: HealthCareType.PHARMACY, idValue: '5001' };
+const PATIENT_ID = plainPatient.patient!.id;
+const MEMBER = `/patient/${PATIENT_ID}/care-team/member`;
 
-const mount = () => {
-  const queryClient = createTestQueryClient();
-  let homePharmacyAnswers = 0;
-  let releaseHomePharmacy: () => void = () => undefined;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const hook = renderHook(
-    () => {
-      // A screen showing the home pharmacy, whose refetch the update waits for.
-      useQuery({
-        queryKey: ['doFetchPatientHomePharmacy', 11],
-        queryFn: async () => {
-          homePharmacyAnswers += 1;
-          if (homePharmacyAnswers > 1) {
-            await new Promise<void>((resolve) => {
-              releaseHomePharmacy = resolve;
-            });
-          }
-          return { answer: homePharmacyAnswers };
-        },
-      });
-      return useUpdateCareTeamMember();
-    },
-    { wrapper },
-  );
-  return { hook, release: () => releaseHomePharmacy(), answers: () => homePharmacyAnswers };
+const pharmacy: HealthCareParty = {
+  idType: HealthCareIdType.NIHII,
+  idValue: '20000099009',
+  name: 'Apotheek Zuid',
+  type: HealthCareType.PHARMACY,
+  specialityTypes: [],
+  address: { street: 'Zuidstraat', houseNumber: '', postalCode: '3000', city: 'Leuven' },
+  details: {},
+  isVelmarPharmacy: true,
+};
+const pharmacyOnTheWire = {
+  idType: 'NIHII',
+  idValue: '20000099009',
+  name: 'Apotheek Zuid',
+  type: 'PHARMACY',
+  address: { street: 'Zuidstraat', postalCode: '3000', city: 'Leuven' },
+  isVelmarPharmacy: true,
 };
 
-describe('useUpdateCareTeamMember', () => {
-  it('reports a new home pharmacy only once the home pharmacy was fetched again', async () => {
-    const bodies: unknown[] = [];
-    server.use(
-      http.put(api('/patient/:id/care-team/member'), async ({ request }) => {
-        bodies.push(await request.json());
-        return HttpResponse.json({});
-      }),
+type Hook = ReturnType<typeof useUpdateCareTeamMember>;
+type CareTeam = ReturnType<typeof useFetchCareTeamOfPatient>;
+
+/** The hook beside a shown home pharmacy, whose re-reads wait for `release`. */
+const mount = () => {
+  const probe: { hook?: Hook; careTeam?: CareTeam } = {};
+  const homePharmacy = { reads: 0, release: () => undefined as void };
+  const Probe = () => {
+    useQuery({
+      queryKey: ['doFetchPatientHomePharmacy', PATIENT_ID],
+      queryFn: async () => {
+        homePharmacy.reads += 1;
+        if (homePharmacy.reads > 1) {
+          await new Promise<void>((resolve) => {
+            homePharmacy.release = resolve;
+          });
+        }
+        return { reads: homePharmacy.reads };
+      },
+    });
+    probe.hook = useUpdateCareTeamMember();
+    probe.careTeam = useFetchCareTeamOfPatient();
+    return (
+      <Text testID="names">
+        {(probe.careTeam.data ?? []).map((member) => member.healthCareParty.name).join(', ')}
+      </Text>
     );
-    const { hook, release, answers } = mount();
-    await waitFor(() => expect(answers()).toBe(1));
+  };
+  renderWithProviders(<Probe />, { preloadedState: sessionStateOf(plainPatient) });
+  return { probe: probe as Required<typeof probe>, homePharmacy };
+};
+
+const bodiesOf = (method: string) =>
+  standIn.control
+    .requests()
+    .filter((entry) => entry.method === method && entry.path === MEMBER)
+    .map((entry) => entry.body);
+
+describe('useUpdateCareTeamMember', () => {
+  it('writes the party with the app’s field names and only the fields that hold a value', async () => {
+    const { probe } = mount();
+    await act(async () => {
+      await probe.hook.updateMemberAsync(PATIENT_ID, { hcParty: pharmacy });
+      await probe.hook.updateMemberAsync(PATIENT_ID, {
+        hcParty: { type: HealthCareType.PHARMACY, idType: HealthCareIdType.NIHII, idValue: '7' },
+        type: CareTeamMemberType.GENERAL_PRACTITIONER,
+      });
+    });
+    expect(bodiesOf('PUT')).toEqual([
+      { hcParty: pharmacyOnTheWire },
+      {
+        hcParty: { type: 'PHARMACY', idType: 'NIHII', idValue: '7' },
+        type: 'GENERAL_PRACTITIONER',
+      },
+    ]);
+    expect(JSON.stringify(bodiesOf('PUT'))).not.toContain('velmarPharmacy"');
+  });
+
+  it.each([CareTeamMemberType.GENERAL_PRACTITIONER, undefined])(
+    'a write as %p leaves the home pharmacy alone',
+    async (type) => {
+      const { probe, homePharmacy } = mount();
+      await waitFor(() => expect(homePharmacy.reads).toBe(1));
+      await act(async () => {
+        await probe.hook.updateMemberAsync(PATIENT_ID, { hcParty: pharmacy, type });
+      });
+      expect(homePharmacy.reads).toBe(1);
+    },
+  );
+
+  it('reports a new home pharmacy only once the home pharmacy was read again', async () => {
+    const { probe, homePharmacy } = mount();
+    await waitFor(() => expect(homePharmacy.reads).toBe(1));
     let settled = false;
     await act(async () => {
-      hook.result.current
-        .updateMemberAsync(11, { type: CareTeamMemberType.HOME_PHARMACY, hcParty: pharmacy })
+      void probe.hook
+        .updateMemberAsync(PATIENT_ID, {
+          type: CareTeamMemberType.HOME_PHARMACY,
+          hcParty: pharmacy,
+        })
         .then(() => {
           settled = true;
         });
     });
-    await waitFor(() => expect(answers()).toBe(2));
+    await waitFor(() => expect(homePharmacy.reads).toBe(2));
     expect(settled).toBe(false);
-    expect(hook.result.current.isUpdateSuccess).toBe(false);
-    await act(async () => release());
-    await waitFor(() => expect(hook.result.current.isUpdateSuccess).toBe(true));
+    expect(probe.hook.isUpdateSuccess).toBe(false);
+    await act(async () => homePharmacy.release());
+    await waitFor(() => expect(probe.hook.isUpdateSuccess).toBe(true));
     expect(settled).toBe(true);
-    expect(bodies).toEqual([{ type: 'HOME_PHARMACY', hcParty: pharmacy }]);
   });
 
-  it('rejects and flags a failed update', async () => {
-    server.use(
-      http.put(api('/patient/:id/care-team/member'), () => new HttpResponse(null, { status: 400 })),
+  it('removes with the party as the body, and the cached list keeps the member until a re-read', async () => {
+    const { probe } = mount();
+    await waitFor(() => expect(screen.getByTestId('names')).toHaveTextContent(/Apotheek De Linde/));
+    const home = probe.careTeam.data!.find((member) => member.type === 'HOME_PHARMACY')!;
+    await act(async () => {
+      await probe.hook.deleteMemberAsync(PATIENT_ID, home.healthCareParty);
+    });
+    expect(probe.hook.isDeleteSuccess).toBe(true);
+    expect(bodiesOf('DELETE')).toEqual([
+      {
+        hcParty: expect.objectContaining({ idValue: '20000022002', isVelmarPharmacy: true }),
+      },
+    ]);
+    expect(screen.getByTestId('names')).toHaveTextContent(/Apotheek De Linde/);
+    await act(async () => {
+      await probe.careTeam.refetch();
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('names')).not.toHaveTextContent(/Apotheek De Linde/),
     );
-    const { hook } = mount();
+  });
+
+  it('rejects and flags a failed write, removal and dismissal', async () => {
+    standIn.control.force({ path: MEMBER, status: 500 });
+    standIn.control.force({ path: `/patient/${PATIENT_ID}/care-team/suggestion`, status: 500 });
+    const { probe } = mount();
     await act(async () => {
       await expect(
-        hook.result.current.updateMemberAsync(11, { hcParty: pharmacy }),
+        probe.hook.updateMemberAsync(PATIENT_ID, { hcParty: pharmacy }),
+      ).rejects.toThrow();
+      await expect(probe.hook.deleteMemberAsync(PATIENT_ID, pharmacy)).rejects.toThrow();
+      await expect(
+        probe.hook.dismissMemberAsync(PATIENT_ID, { hcParty: pharmacy, reason: 'DISMISSED' }),
       ).rejects.toThrow();
     });
-    expect(hook.result.current.isUpdateError).toBe(true);
-    expect(hook.result.current.isUpdateLoading).toBe(false);
+    expect(probe.hook).toMatchObject({
+      isUpdateError: true,
+      isDeleteError: true,
+      isDismissError: true,
+      isUpdateLoading: false,
+      isDeleteLoading: false,
+      isDismissLoading: false,
+    });
   });
 });

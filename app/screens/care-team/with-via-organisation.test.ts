@@ -1,7 +1,7 @@
 import { HealthCareType, type HealthCareParty } from '@/api/models/health-care.model';
+import { AppConstants } from '@/config/app-constants';
 import i18next from '@/i18n';
 
-import { VITALINK_ORGANISATION_ID_VALUE } from './health-care.util';
 import { assignHealthCareParties } from './use-assign-health-care-parties';
 import { withViaOrganisation } from './with-via-organisation';
 
@@ -13,7 +13,7 @@ const GROUP: HealthCareParty = {
 const VITALINK: HealthCareParty = {
   ...GROUP,
   name: 'Vitalink',
-  idValue: VITALINK_ORGANISATION_ID_VALUE,
+  idValue: AppConstants.authors.VITA_LINK_ORGANISATION_ID_VALUE,
 };
 const DOCTOR: HealthCareParty = { name: 'Hanne', type: HealthCareType.DOCTOR, idValue: '1' };
 

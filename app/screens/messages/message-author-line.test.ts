@@ -1,10 +1,8 @@
 import i18next from 'i18next';
 
 import { HealthCareType, type HealthCareParty } from '@/api/models/health-care.model';
-import {
-  VITALINK_ORGANISATION_ID_VALUE,
-  assignHealthCareParties,
-} from '@/screens/care-team/use-assign-health-care-parties';
+import { AppConstants } from '@/config/app-constants';
+import { assignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
 import '@/i18n';
 
 import { authorLineOf } from './message-author-line';
@@ -14,7 +12,7 @@ const hospital: HealthCareParty = { name: 'Sint-Anna', type: HealthCareType.HOSP
 const vitalink: HealthCareParty = {
   name: 'Vitalink',
   type: HealthCareType.HUB,
-  idValue: VITALINK_ORGANISATION_ID_VALUE,
+  idValue: AppConstants.authors.VITA_LINK_ORGANISATION_ID_VALUE,
 };
 
 describe('the author line', () => {

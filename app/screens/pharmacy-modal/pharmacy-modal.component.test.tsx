@@ -12,6 +12,7 @@ import type { RootState } from '@/store/root-reducer';
 import { plainPatient } from '@test/fixtures/persons';
 import { PHARMACIES, RECIPE_PHARMACY, REGISTERED_PHARMACY } from '@test/fixtures/pharmacy-records';
 import { sessionStateOf } from '@test/fixtures/store-state';
+import { inAppBrowser } from '@test/mocks/in-app-browser';
 import { systemLinking } from '@test/mocks/linking';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { startMswServer } from '@test/msw/server';
@@ -121,22 +122,21 @@ describe('PharmacyModal: details', () => {
     expect(screen.queryByTestId('pharmacyModal.logo')).toBeNull();
     expect(screen.queryByTestId('pharmacyModal.freeText')).toBeNull();
     expect(screen.queryByTestId('pharmacyModal.hours.monday')).toBeNull();
-    expect(screen.getByTestId('pharmacyModal.contact.website').props.accessibilityState).toEqual({
-      disabled: true,
-    });
+    expect(screen.getByTestId('pharmacyModal.contact.website')).toBeDisabled();
   });
 
   it.each([
-    ['the https website', {}, 'website', 'https://www.delinde.example'],
-    ['the e-mail address in the mail app', {}, 'email', 'mailto:info@delinde.example'],
-    ['the phone number', {}, 'phone', 'tel://+3216123456'],
-    ['no plain-http website', { website: 'http://www.delinde.example' }, 'website', undefined],
-    ['no script as contact', { email: 'javascript:alert(1)' }, 'email', undefined],
-  ])('opens %s', async (_name, change, button, opened) => {
+    ['the https website in the in-app browser', {}, 'website', [], ['https://www.delinde.example']],
+    ['the e-mail address in the mail app', {}, 'email', ['mailto:info@delinde.example'], []],
+    ['the phone number', {}, 'phone', ['tel://+3216123456'], []],
+    ['no plain-http website', { website: 'http://www.delinde.example' }, 'website', [], []],
+    ['no script as contact', { email: 'javascript:alert(1)' }, 'email', [], []],
+  ])('opens %s', async (_name, change, button, bySystem, inBrowser) => {
     open({ pharmacy: pharmacyOf(HOME, change) });
     fireEvent.press(await screen.findByTestId(`pharmacyModal.contact.${button}`));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(systemLinking.openUrl.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(systemLinking.openUrl.mock.calls.map(([url]) => url)).toEqual(bySystem);
+    expect(inAppBrowser.open.mock.calls.map(([url]) => url)).toEqual(inBrowser);
   });
 
   it('shows a Recip-e pharmacy as its author row, with the add-new-pharmacy button', async () => {

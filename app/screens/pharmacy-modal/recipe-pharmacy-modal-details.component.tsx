@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Spacer } from '@/components/general/spacer.component';
-import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
+import { StaticHealthCarePartyAuthor } from '@/screens/care-team/components/static-health-care-party-author.component';
 
 import { AddNewPharmacyButton } from './add-new-pharmacy-button.component';
 import type { PharmacyModalDetailsProps } from './velmar-pharmacy-modal-details.component';
@@ -12,11 +12,10 @@ export const RecipePharmacyModalDetails = ({
   onPressAddNewPharmacy,
 }: PharmacyModalDetailsProps) => (
   <>
-    <HealthCarePartyAuthor
+    <StaticHealthCarePartyAuthor
       parties={pharmacy.hcParty}
       showAddress
       isStatic
-      disableOnPress
       horizontalSpacing={false}
       testID="pharmacyModal.author"
     />

@@ -80,7 +80,6 @@ export const VelmarPharmacyModalDetails = ({
         website={pharmacy.website}
         contact={pharmacy.email}
         phoneNumber={pharmacy.phoneNumber}
-        translationKeyPrefix="favouritePharmacyModal"
         testID="pharmacyModal.contact"
       />
       {!JSUtil.isEmpty(freeText) ? (

@@ -36,6 +36,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const sameParty = (a: unknown, b: unknown): boolean =>
   isRecord(a) && isRecord(b) && a.idValue === b.idValue && a.idType === b.idType;
 
+type StandInCareTeamMember = StandInPatientRecords['careTeam'][number];
+
+/** The app writes the partner flag as `isVelmarPharmacy`; the back end reads it back as `velmarPharmacy`. */
+const storedParty = ({ isVelmarPharmacy, ...party }: Record<string, unknown>) =>
+  isVelmarPharmacy === undefined ? party : { ...party, velmarPharmacy: isVelmarPharmacy };
+
 export const accountRoutes: Route[] = [
   {
     method: 'GET',
@@ -130,12 +136,26 @@ export const accountRoutes: Route[] = [
       const body = parseJsonBody(context.request);
       if (!isRecord(body) || !isRecord(body.hcParty)) return errorBody(400, 'A party is needed');
       const records = patientRecords(context);
-      records.careTeam = records.careTeam.filter(
-        (member) =>
-          !sameParty(member.hcParty, body.hcParty) &&
-          (body.type === undefined || member.type !== body.type),
-      );
-      records.careTeam.push(body as (typeof records.careTeam)[number]);
+      const member = { ...body, hcParty: storedParty(body.hcParty) } as StandInCareTeamMember;
+      records.careTeam = records.careTeam
+        // One home pharmacy: the earlier one leaves the team.
+        .filter(
+          (other) =>
+            sameParty(other.hcParty, body.hcParty) ||
+            body.type !== 'HOME_PHARMACY' ||
+            other.type !== 'HOME_PHARMACY',
+        )
+        // One general practitioner: the earlier one stays as a plain member.
+        .map((other) =>
+          !sameParty(other.hcParty, body.hcParty) &&
+          body.type === 'GENERAL_PRACTITIONER' &&
+          other.type === 'GENERAL_PRACTITIONER'
+            ? { hcParty: other.hcParty }
+            : other,
+        );
+      const index = records.careTeam.findIndex((other) => sameParty(other.hcParty, body.hcParty));
+      if (index < 0) records.careTeam.push(member);
+      else records.careTeam[index] = member;
       records.spotlight = records.spotlight.filter(
         (item) =>
           !(
@@ -145,6 +165,19 @@ export const accountRoutes: Route[] = [
           ),
       );
       return json(body);
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/patient/:patientId/care-team/member',
+    handle: (context) => {
+      const body = parseJsonBody(context.request);
+      if (!isRecord(body) || !isRecord(body.hcParty)) return errorBody(400, 'A party is needed');
+      const records = patientRecords(context);
+      records.careTeam = records.careTeam.filter(
+        (member) => !sameParty(member.hcParty, body.hcParty),
+      );
+      return empty(204);
     },
   },
   {

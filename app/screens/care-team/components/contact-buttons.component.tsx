@@ -1,130 +1,122 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import type { GeneralKey } from '@/i18n';
-import { CustomText } from '@/components/general/custom-text.component';
 import {
-  HapticTouchableOpacity,
-  type HapticTouchableOpacityProps,
-} from '@/components/general/haptic-touchable-opacity.component';
-import { FontType } from '@/theme/fonts';
+  PrimaryButton,
+  type PrimaryButtonProps,
+} from '@/components/general/primary-button.component';
+import { Spacer } from '@/components/general/spacer.component';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { withoutScProps } from '@/theme/styled-config';
+import { EmailUtil } from '@/utils/email.util';
 import { LinkingUtil } from '@/utils/linking.util';
 
 export interface ContactButtonsProps {
+  agenda?: string;
   website?: string;
-  /** An e-mail address opens a mail; anything else is opened as a link. */
+  /** An e-mail address opens the mail composer; any other text is opened as a link. */
   contact?: string;
   phoneNumber?: string;
-  agenda?: string;
-  /** The agenda button shows only on request. */
-  showAgenda?: boolean;
-  /** Leaves out the buttons that have nothing to open. */
+  /** Missing values give no button instead of a disabled one. */
   onlyShowEnabledButtons?: boolean;
-  /** The buttons share the row; false lets each take its own width. */
+  /** The agenda button is drawn only on request. */
+  showAgendaButton?: boolean;
+  /** Every button takes an equal share of the row (default true). */
   flex?: boolean;
-  /** Given to each button. */
-  buttonProps?: Partial<HapticTouchableOpacityProps>;
-  /** Prefix of the labels: "{prefix}.website", "{prefix}.email", "{prefix}.phone", "{prefix}.agenda". */
-  translationKeyPrefix?: string;
+  /** Settings applied to every button. */
+  buttonProps?: Partial<PrimaryButtonProps>;
+  /** Prefix of the titles: "{prefix}.agenda", "{prefix}.website", "{prefix}.email", "{prefix}.phone". */
+  i18nKeyPrefix?: string;
   testID?: string;
 }
 
-type ContactKind = 'website' | 'email' | 'phone' | 'agenda';
+export type ContactKind = 'agenda' | 'website' | 'email' | 'phone';
 
 const Row = styled.View`
   flex-direction: row;
-  gap: ${scaleForScreen(8)}px;
 `;
 
-const Tile = styled(HapticTouchableOpacity).withConfig(withoutScProps)<{ scFlex: boolean }>`
-  ${(props) => (props.scFlex ? 'flex: 1;' : `padding: 0px ${scaleForScreen(16)}px;`)}
-  height: ${scaleForScreen(44)}px;
-  align-items: center;
-  justify-content: center;
-  border-radius: ${scaleForScreen(8)}px;
-  background-color: ${(props) => props.theme.colors.c8};
+const ButtonBox = styled.View.withConfig(withoutScProps)<{ scFlex: boolean }>`
+  height: ${scaleForScreen(36)}px;
+  ${(props) => (props.scFlex ? 'flex: 1;' : '')}
 `;
+
+// Without a share of the row a button is as wide as its title, with room on both sides.
+const ownWidth = { paddingHorizontal: scaleForScreen(16) };
 
 const ignore = () => undefined;
 
-const EMAIL = /^[^\s@:/]+@[^\s@]+\.[^\s@]+$/;
 const MAILTO = /^mailto:/i;
-const HTTPS = /^https:\/\/[^/?#\s]+/i;
 
 /**
- * A party's website and contact come from outside: only an https page (or "www." made one) opens,
- * and a mail address only as a mail; `tel:`, `javascript:` and the like open nothing.
+ * Opens a contact text from outside (party or insurer data): a number in the phone app, an e-mail
+ * address (with or without "mailto:") in the mail composer, and any other text only as a web page
+ * through `openURL` (https and the app's own addresses); `tel:`, `javascript:` and the like open
+ * nothing.
  */
-const openLink = (kind: ContactKind, value: string): void => {
+export const openContact = (kind: ContactKind, value: string): Promise<void> => {
   const text = value.trim();
   if (kind === 'phone') {
-    LinkingUtil.openPhone(text).catch(ignore);
-    return;
+    return LinkingUtil.openPhone(text).catch(ignore);
   }
   if (kind === 'email') {
     const address = text.replace(MAILTO, '');
-    if (EMAIL.test(address)) {
-      LinkingUtil.openMail(address).catch(ignore);
-      return;
+    if (EmailUtil.isEmail(address)) {
+      return LinkingUtil.openMail(address).catch(ignore);
     }
   }
-  const link = LinkingUtil.normalizeLink(text);
-  if (HTTPS.test(link)) {
-    LinkingUtil.defaultOpenUrl(link).catch(ignore);
+  if (LinkingUtil.isPhoneLink(text) || MAILTO.test(text)) {
+    return Promise.resolve();
   }
+  return LinkingUtil.openURL(text).catch(ignore);
 };
 
-/** Link buttons to a party's web site, mail or contact link, phone and (on request) agenda. */
+/** One row of link buttons, in the order agenda, website, e-mail, phone. */
 export const ContactButtons = ({
+  agenda,
   website,
   contact,
   phoneNumber,
-  agenda,
-  showAgenda = false,
   onlyShowEnabledButtons = false,
+  showAgendaButton = false,
   flex = true,
   buttonProps,
-  translationKeyPrefix = 'favouritePharmacyModal',
+  i18nKeyPrefix = 'favouritePharmacyModal',
   testID = 'contactButtons',
 }: ContactButtonsProps) => {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const buttons: { kind: ContactKind; value?: string }[] = [
-    { kind: 'website', value: website },
-    { kind: 'email', value: contact },
-    { kind: 'phone', value: phoneNumber },
-    ...(showAgenda ? [{ kind: 'agenda' as const, value: agenda }] : []),
-  ];
+  const buttons = (
+    [
+      { kind: 'agenda', value: agenda, drawn: showAgendaButton },
+      { kind: 'website', value: website, drawn: true },
+      { kind: 'email', value: contact, drawn: true },
+      { kind: 'phone', value: phoneNumber, drawn: true },
+    ] as const
+  ).filter(({ value, drawn }) => drawn && (!!value || !onlyShowEnabledButtons));
+  if (buttons.length === 0) {
+    return null;
+  }
   return (
     <Row testID={testID}>
-      {buttons.map(({ kind, value }) => {
-        const label = t(`${translationKeyPrefix}.${kind}` as GeneralKey);
-        const disabled = !value;
-        if (disabled && onlyShowEnabledButtons) return null;
-        return (
-          <Tile
-            {...buttonProps}
-            key={kind}
-            scFlex={flex}
-            disabled={disabled}
-            onPress={() => value && openLink(kind, value)}
-            accessibilityRole="link"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled }}
-            testID={`${testID}.${kind}`}
-          >
-            <CustomText
-              text={label}
-              fontSize={theme.sizes.s12}
-              fontWeight={FontType.SEMI_BOLD}
-              fontColor={disabled ? theme.colors.c5 : theme.colors.c11}
+      {buttons.map(({ kind, value }, index) => (
+        <React.Fragment key={kind}>
+          {index > 0 ? <Spacer width={8} /> : null}
+          <ButtonBox scFlex={flex}>
+            <PrimaryButton
+              {...buttonProps}
+              style={flex ? buttonProps?.style : [ownWidth, buttonProps?.style]}
+              title={t(`${i18nKeyPrefix}.${kind}` as GeneralKey)}
+              disabled={!value || buttonProps?.disabled}
+              onPress={() => {
+                if (value) void openContact(kind, value);
+              }}
+              testID={`${testID}.${kind}`}
             />
-          </Tile>
-        );
-      })}
+          </ButtonBox>
+        </React.Fragment>
+      ))}
     </Row>
   );
 };

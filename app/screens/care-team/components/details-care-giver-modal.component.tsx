@@ -1,98 +1,133 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import type { HealthCareParty } from '@/api/models/health-care.model';
-import { MandateType } from '@/api/models/mandate.model';
-import { CustomModal } from '@/components/general/custom-modal.component';
-import { CustomText } from '@/components/general/custom-text.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { AddIcon } from '@/assets/icons/add.icon';
+import { GeneralPractitionerIcon } from '@/assets/icons/general-practitioner.icon';
+import { TrashIcon } from '@/assets/icons/trash.icon';
+import { CustomModal, type CustomModalProps } from '@/components/general/custom-modal.component';
+import { IconButton } from '@/components/general/icon-button.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
+import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
-import { getCurrentActiveMandate, getIsInFastAccessMode, getPatient } from '@/store/selectors';
-import { FontType } from '@/theme/fonts';
+import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';
 
-import { HealthCareUtil } from '../health-care.util';
-import { useFetchCareTeamOfPatient } from '../use-fetch-care-team-of-patient';
-import { useUpdateCareTeamMember } from '../use-update-care-team-member';
 import { ContactButtons } from './contact-buttons.component';
+import { ShadowContainer } from './shadow-container.component';
+import { StaticHealthCarePartyAuthor } from './static-health-care-party-author.component';
+import { useDetailsCareGiverModal } from './use-details-care-giver-modal';
 
-export interface DetailsCareGiverModalProps {
+export interface DetailsCareGiverModalProps extends Omit<CustomModalProps, 'children' | 'title'> {
   party?: HealthCareParty;
-  isVisible: boolean;
-  onModalHide: () => void;
+  /** The name of the care-giver read event sent on each opening. */
+  matomoEventName?: string;
 }
 
-/** Whether the care-team actions are offered: not for a read-only mandate, not offline. */
-export const canChangeCareTeam = (
-  mandateType: MandateType | undefined,
-  isInFastAccessMode: boolean,
-): boolean => !isInFastAccessMode && mandateType !== MandateType.READ_ONLY_ACCESS;
-
-/** A care giver's name, NIHII number, address, contact buttons and care-team action. */
+/** A care giver's row, agenda and website, and the care-team actions on it. */
 export const DetailsCareGiverModal = ({
   party,
-  isVisible,
-  onModalHide,
+  matomoEventName,
+  ...modalProps
 }: DetailsCareGiverModalProps) => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const patientId = useSelector(getPatient)?.id;
-  const mandateType = useSelector(getCurrentActiveMandate)?.type;
-  const isInFastAccessMode = useSelector(getIsInFastAccessMode);
-  const { data: careTeam } = useFetchCareTeamOfPatient();
-  const { updateMember, isUpdateLoading } = useUpdateCareTeamMember();
-  const isMember = !!careTeam?.some(
-    (member) => !!party?.idValue && member.healthCareParty.idValue === party.idValue,
-  );
-  const showsActions = !!party && !isMember && canChangeCareTeam(mandateType, isInFastAccessMode);
-  const rizivNumber = HealthCareUtil.addDashesToRizivNumber(party?.idValue);
-  const address = HealthCareUtil.formatAddress(party?.address);
+  const { facts, markAsGeneralPractitioner, remove, add } = useDetailsCareGiverModal({
+    party,
+    isVisible: modalProps.isVisible,
+    onModalHide: modalProps.onModalHide,
+    matomoEventName,
+  });
+  const gpTitleKey = facts.isGeneralPractitioner
+    ? 'detailsCareGiverModal.unmarkAsFavouriteDoctor'
+    : facts.mayBeMarked
+      ? 'detailsCareGiverModal.markAsFavouriteDoctor'
+      : undefined;
 
   return (
     <CustomModal
-      isVisible={isVisible}
-      onModalHide={onModalHide}
+      {...modalProps}
       title={t('detailsCareGiverModal.detailsCaregiver')}
-      testID="detailsCareGiverModal"
+      testID={modalProps.testID ?? 'detailsCareGiverModal'}
     >
-      <CustomText
-        text={party?.name}
-        fontWeight={FontType.BOLD}
-        fontSize={theme.sizes.s16}
-        fontColor={theme.colors.c2}
-        testID="detailsCareGiverModal.name"
+      <Spacer height={24} />
+      <StaticHealthCarePartyAuthor
+        parties={party}
+        showAddress
+        isStatic
+        horizontalSpacing={false}
+        testID="detailsCareGiverModal.author"
       />
-      {rizivNumber ? (
-        <CustomText
-          text={`${t('rizivNumber')}: ${rizivNumber}`}
-          fontSize={theme.sizes.s12}
-          fontColor={theme.colors.c4}
-        />
-      ) : null}
-      {address ? (
-        <CustomText text={address} fontSize={theme.sizes.s12} fontColor={theme.colors.c4} />
-      ) : null}
-      <Spacer height={16} />
+      <Spacer height={12} />
       <ContactButtons
-        website={party?.details?.website}
         agenda={party?.details?.agenda}
-        showAgenda={!!party?.details?.agenda}
+        website={party?.details?.website}
+        showAgendaButton
+        onlyShowEnabledButtons
         testID="detailsCareGiverModal.contact"
       />
-      {showsActions && patientId !== undefined ? (
+      {facts.showsActions ? (
         <>
-          <Spacer height={16} />
-          <GlobalStyles.ButtonContainer>
-            <PrimaryButton
-              title={t('detailsCareGiverModal.addToCareTeam')}
-              mode={ButtonMode.SECONDARY}
-              isLoading={isUpdateLoading}
-              onPress={() => party && updateMember(patientId, { hcParty: party })}
-              testID="detailsCareGiverModal.addToCareTeam"
-            />
-          </GlobalStyles.ButtonContainer>
+          {gpTitleKey || facts.isMember ? (
+            <>
+              <Spacer height={16} />
+              <ShadowContainer testID="detailsCareGiverModal.actions">
+                {gpTitleKey ? (
+                  <IconButton
+                    title={t(gpTitleKey)}
+                    Icon={GeneralPractitionerIcon}
+                    borderRadius={8}
+                    borderRadiusConfiguration={
+                      facts.isMember ? BorderRadiusConfiguration.TOP : BorderRadiusConfiguration.ALL
+                    }
+                    disabled={facts.isBusy}
+                    onPress={markAsGeneralPractitioner}
+                    testID="detailsCareGiverModal.generalPractitioner"
+                  />
+                ) : null}
+                {facts.isMember ? (
+                  <>
+                    {gpTitleKey ? <Separator /> : null}
+                    <IconButton
+                      title={t('detailsCareGiverModal.removeFromCareTeam')}
+                      Icon={TrashIcon}
+                      iconColor={theme.colors.c9}
+                      textColor={theme.colors.c9}
+                      borderRadius={8}
+                      borderRadiusConfiguration={
+                        gpTitleKey
+                          ? BorderRadiusConfiguration.BOTTOM
+                          : BorderRadiusConfiguration.ALL
+                      }
+                      disabled={facts.isBusy}
+                      onPress={remove}
+                      testID="detailsCareGiverModal.removeFromCareTeam"
+                    />
+                  </>
+                ) : null}
+              </ShadowContainer>
+            </>
+          ) : null}
+          {facts.mayBeAdded ? (
+            <>
+              <Spacer height={16} />
+              <PrimaryButton
+                title={t('detailsCareGiverModal.addToCareTeam')}
+                mode={ButtonMode.SECONDARY}
+                textColor={theme.colors.c4}
+                iconLeft={
+                  <>
+                    <AddIcon width={18} height={18} color={theme.colors.c4} />
+                    <Spacer width={4} />
+                  </>
+                }
+                disabled={!party || facts.isBusy}
+                showDisabledState={false}
+                onPress={add}
+                testID="detailsCareGiverModal.addToCareTeam"
+              />
+            </>
+          ) : null}
         </>
       ) : null}
       <Spacer height={16} />

@@ -105,7 +105,7 @@ export const InsurerDetailsModal = ({
           <ContactButtons
             website={insurer.websiteUrl}
             contact={insurer.contact}
-            translationKeyPrefix="insurerDetailsModal"
+            i18nKeyPrefix="insurerDetailsModal"
             onlyShowEnabledButtons
             flex={false}
             testID="insurerDetailsModal.contact"

@@ -16,12 +16,13 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { renderKovantis } from '../kovantis.test-support';
 import { InsurerDetailsModal } from './insurer-details-modal.component';
 import { KovantisInsurerDisplay } from './kovantis-insurer-display.component';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 startMswServer();
 serveStandIn(server);
 
-const [VELMAR, NOORD, PHONE_ONLY] = KOVANTIS_INSURERS.map(
-  KovantisTransformerUtil.transformKovantisInsurer,
+const [VELMAR, NOORD, PHONE_ONLY] = KOVANTIS_INSURERS.map((insurer) =>
+  requireRecord(KovantisTransformerUtil.transformKovantisInsurer(insurer)),
 );
 
 const showDisplay = (props: Partial<React.ComponentProps<typeof KovantisInsurerDisplay>> = {}) =>
