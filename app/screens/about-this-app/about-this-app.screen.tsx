@@ -103,7 +103,8 @@ export const AboutThisAppScreen = () => {
       key: 'lastUpdatedOn',
       Icon: CalendarIcon,
       title: t('aboutThisAppScreen.lastUpdatedOn'),
-      value: lastUpdateTime > 0 ? DateUtil.format_DD_MMM_YYYY(lastUpdateTime) : t('unknown'),
+      value:
+        lastUpdateTime > 0 ? DateUtil.format_DD_MMM_YYYY(new Date(lastUpdateTime)) : t('unknown'),
     },
     {
       key: 'deviceModel',
