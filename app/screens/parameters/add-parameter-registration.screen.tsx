@@ -1,9 +1,183 @@
-import React from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import { ParameterType, isParameterType, type ParameterValues } from '@/api/models/parameter.model';
+import { TrashIcon } from '@/assets/icons/trash.icon';
+import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
+import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import {
+  showPopUpNotification,
+  showSomethingWentWrongNotification,
+} from '@/components/general/pop-up-notification.component';
+import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
-export const AddParameterRegistrationScreen = (
-  _props: HomeStackScreenProps<Screens.AddParameterRegistration>,
-) => <PlaceholderScreen testID="addParameterRegistration.screen" />;
+import { LengthWeightBMIForm } from './forms/length-weight-bmi-form.component';
+import type { ParameterFormProps } from './forms/parameter-form.types';
+import { toRegistrationDate } from './forms/parameter-form.util';
+import {
+  BloodPressureForm,
+  BloodSugarForm,
+  OxygenSaturationForm,
+  TemperatureForm,
+} from './forms/parameter-forms';
+import {
+  useAddParameterSetRegistration,
+  useDeleteParameterSet,
+  useUpdateParameterSetRegistration,
+} from './use-parameters';
+
+const FORMS: Record<ParameterType, ComponentType<ParameterFormProps>> = {
+  [ParameterType.LENGTH_WEIGHT_BMI]: LengthWeightBMIForm,
+  [ParameterType.TEMPERATURE]: TemperatureForm,
+  [ParameterType.BLOOD_PRESSURE]: BloodPressureForm,
+  [ParameterType.BLOOD_SUGAR]: BloodSugarForm,
+  [ParameterType.OXYGEN_SATURATION]: OxygenSaturationForm,
+};
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+
+/** A new registration of a set, or a change or removal of one. */
+export const AddParameterRegistrationScreen = ({
+  navigation,
+  route,
+}: HomeStackScreenProps<Screens.AddParameterRegistration>) => {
+  const { type, initialValue, isRegistrationUpdate = false } = route.params;
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const {
+    addParameterAsync,
+    isSuccess: isAdded,
+    isLoading: isAdding,
+  } = useAddParameterSetRegistration();
+  const {
+    updateParameterAsync,
+    isSuccess: isUpdated,
+    isLoading: isUpdating,
+  } = useUpdateParameterSetRegistration();
+  const { removeAsync } = useDeleteParameterSet();
+  // A second press before the busy state is drawn sends nothing more.
+  const isSaving = useRef(false);
+  const isKnownType = isParameterType(type);
+  const Form = isKnownType ? FORMS[type] : undefined;
+
+  useEffect(() => {
+    if (!isAdded) return;
+    showPopUpNotification({
+      message: t('addParameterRegistrationScreen.successfullyAddedParameter'),
+      type: 'success',
+    });
+    navigation.goBack();
+    // Once, as the add turns successful.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAdded]);
+
+  useEffect(() => {
+    if (!isUpdated) return;
+    showPopUpNotification({
+      message: t('addParameterRegistrationScreen.successfullyUpdatedParameter'),
+      type: 'success',
+    });
+    navigation.goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isUpdated]);
+
+  const onSavePressed = async (
+    parameters: ParameterValues,
+    date: string,
+    time: string,
+    notes: string,
+  ) => {
+    if (isSaving.current) return;
+    isSaving.current = true;
+    const body = { parameters, registrationDate: toRegistrationDate(date, time), comment: notes };
+    try {
+      if (isRegistrationUpdate) {
+        await updateParameterAsync(type, initialValue?.id, body);
+      } else {
+        await addParameterAsync(type, body);
+      }
+    } catch {
+      // Everything typed stays; Save can be pressed again.
+      isSaving.current = false;
+      showSomethingWentWrongNotification();
+    }
+  };
+
+  const onPressDelete = () =>
+    ConfirmationAlerts.createConfirmRemoveParameterRegistration(async () => {
+      try {
+        await removeAsync(type, initialValue?.id);
+      } catch {
+        showPopUpNotification({
+          message: t('addParameterRegistrationScreen.failedToRemoveParameter'),
+          type: 'danger',
+        });
+        return;
+      }
+      showPopUpNotification({
+        message: t('addParameterRegistrationScreen.successfullyRemovedParameter'),
+        type: 'success',
+      });
+      navigation.goBack();
+    });
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="addParameterRegistration.screen">
+      <CustomHeader
+        title={t(
+          isRegistrationUpdate
+            ? 'parameterDetailsScreen.registrationDetails'
+            : 'parameterDetailsScreen.newRegistration',
+        )}
+        rightSectionConfig={
+          isRegistrationUpdate && isKnownType
+            ? {
+                onPress: onPressDelete,
+                accessibilityLabel: t('delete'),
+                testID: 'addParameterRegistration.header.delete',
+                children: (
+                  <>
+                    <TrashIcon width={18} height={18} color={theme.colors.c2} />
+                    <Spacer width={12} />
+                  </>
+                ),
+              }
+            : undefined
+        }
+      />
+      <CustomKeyboardAvoidingView>
+        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.grow}>
+          <GlobalStyles.P16ContentContainer>
+            <Spacer area={16} />
+            {Form ? (
+              <Form
+                onSavePressed={onSavePressed}
+                isLoading={isAdding || isUpdating}
+                initialValue={initialValue}
+                isRegistrationUpdate={isRegistrationUpdate}
+                actionButtonText={t(
+                  isRegistrationUpdate ? 'adjust' : 'adaptRecipeVisibilityScreen.keep',
+                )}
+              />
+            ) : (
+              <EmptyDataContainer
+                text={t('parameterDetailsScreen.unknownParameterType')}
+                backgroundColor="transparent"
+                testID="addParameterRegistration.unknownType"
+              />
+            )}
+            <Spacer area={16} />
+            <Spacer area={32} />
+          </GlobalStyles.P16ContentContainer>
+        </ScrollView>
+      </CustomKeyboardAvoidingView>
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

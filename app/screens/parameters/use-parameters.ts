@@ -138,7 +138,7 @@ export const useAddParameterSetRegistration = () => {
 export const useUpdateParameterSetRegistration = () => {
   const patientId = useSelector(getPatient)?.id;
   const invalidate = useInvalidateParameterSet();
-  const { mutate, isPending, isSuccess } = useMutation({
+  const { mutate, mutateAsync, isPending, isSuccess } = useMutation({
     mutationKey: ['doUpdateParameterSetRegistration'],
     mutationFn: async ({ set, registrationId, body }: RegistrationWrite) => {
       await apiClient.put(
@@ -153,7 +153,12 @@ export const useUpdateParameterSetRegistration = () => {
       mutate({ set, registrationId, body }),
     [mutate],
   );
-  return { updateParameter, isSuccess, isLoading: isPending };
+  const updateParameterAsync = useCallback(
+    (set: unknown, registrationId: unknown, body: ParameterRegistrationBody) =>
+      mutateAsync({ set, registrationId, body }),
+    [mutateAsync],
+  );
+  return { updateParameter, updateParameterAsync, isSuccess, isLoading: isPending };
 };
 
 export const useDeleteParameterSet = () => {

@@ -56,6 +56,32 @@ const periodStart = (period: string, now: number): Date | undefined => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The stored fields of a registration body; undefined when the body lacks them. */
+const registrationFieldsOf = (
+  context: RouteContext,
+): Omit<WireParameterRegistrationRecord, 'id'> | undefined => {
+  const body = parseJsonBody(context.request);
+  if (!isRecord(body) || !isRecord(body.parameters) || typeof body.registrationDate !== 'string') {
+    return undefined;
+  }
+  return {
+    registrationDate: body.registrationDate,
+    parameters: Object.fromEntries(
+      Object.entries(body.parameters).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    ),
+    comment: typeof body.comment === 'string' ? body.comment : '',
+  };
+};
+
+const registrationOf = (context: RouteContext): WireParameterRegistrationRecord | undefined => {
+  const { set, registrationId } = context.params;
+  return (parametersOf(context).registrations[set] ?? []).find(
+    (registration) => String(registration.id) === registrationId,
+  );
+};
+
 export const parameterRoutes: Route[] = [
   {
     method: 'GET',
@@ -132,26 +158,38 @@ export const parameterRoutes: Route[] = [
       const { set } = context.params;
       const parameters = parametersOf(context);
       if (!parameters.active.includes(set)) return errorBody(404, 'Parameter set not active');
-      const body = parseJsonBody(context.request);
-      if (
-        !isRecord(body) ||
-        !isRecord(body.parameters) ||
-        typeof body.registrationDate !== 'string'
-      ) {
-        return errorBody(400, 'A registration needs parameters and a registrationDate');
-      }
+      const fields = registrationFieldsOf(context);
+      if (!fields) return errorBody(400, 'A registration needs parameters and a registrationDate');
       const registration: WireParameterRegistrationRecord = {
         id: context.state.newId(),
-        registrationDate: body.registrationDate,
-        parameters: Object.fromEntries(
-          Object.entries(body.parameters).filter(
-            (entry): entry is [string, string] => typeof entry[1] === 'string',
-          ),
-        ),
-        comment: typeof body.comment === 'string' ? body.comment : '',
+        ...fields,
       };
       (parameters.registrations[set] ??= []).push(registration);
       return json(registration, 201);
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/patient/:patientId/parameter/:set/:registrationId',
+    handle: (context) => {
+      const registration = registrationOf(context);
+      if (!registration) return errorBody(404, 'No such registration');
+      const fields = registrationFieldsOf(context);
+      if (!fields) return errorBody(400, 'A registration needs parameters and a registrationDate');
+      Object.assign(registration, fields);
+      return json(registration);
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/patient/:patientId/parameter/:set/:registrationId',
+    handle: (context) => {
+      const { set } = context.params;
+      const registration = registrationOf(context);
+      if (!registration) return errorBody(404, 'No such registration');
+      const registrations = parametersOf(context).registrations;
+      registrations[set] = (registrations[set] ?? []).filter((item) => item !== registration);
+      return empty(204);
     },
   },
 ];
