@@ -33,8 +33,11 @@ const ADDRESS = {
   country: 'BE',
 };
 
-const receiptOf = (index: number): Document =>
-  DocumentTransformerUtil.transformDocument(HOLDER_RECEIPTS[index]);
+const receiptOf = (index: number): Document => {
+  const receipt = DocumentTransformerUtil.transformDocument(HOLDER_RECEIPTS[index]);
+  if (!receipt) throw new Error(`fixture receipt ${index} is not a readable document`);
+  return receipt;
+};
 
 const stateWithAddress = (): Partial<RootState> => {
   const state = sessionStateOf(mandateHolder);
