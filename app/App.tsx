@@ -17,6 +17,9 @@ import { WEB_FRAME_MAX_WIDTH } from '@/theme/screen-frame';
 onReset(() => queryClient.clear());
 // Nor do PDFs stay on the device: the cache folder is emptied at start and with every reset.
 keepDocumentFilesForTheSession();
+// In a browser Space presses checkboxes, radio buttons, switches and tabs, as Enter does. Loaded
+// beside the first screen, not in it: the sign-in screen has none of those controls.
+void import('@/platform/keyboard-activation').then((module) => module.installSpaceActivation());
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Colors.main.c6 },

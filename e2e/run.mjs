@@ -1,7 +1,7 @@
 // Browser run: starts its own stand-in back end, exports the web build (DEV build type) pointed at
 // it, serves it on 127.0.0.1, and drives it in Chromium with playwright-core. The browser is never
 // downloaded: it comes from CHROMIUM_PATH or PATH.
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -10,6 +10,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 import handler from 'serve-handler';
+
+import { exportWeb } from '../scripts/web-export.mjs';
 
 import { startStandIn } from './stand-in.mjs';
 
@@ -56,28 +58,17 @@ const bundleNamesStandIn = () => {
     )
   );
 };
-const exportWeb = (clear) =>
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', ...(clear ? ['--clear'] : [])],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        VELMAR_BUILD_TYPE: 'DEV',
-        EXPO_PUBLIC_DEV_API_ORIGIN: standIn.url,
-        EXPO_PUBLIC_DEV_MATOMO_ORIGIN: standIn.url,
-        EXPO_PUBLIC_DEV_CMS_BASE_URL: `${standIn.url}/cms`,
-      },
-    },
-  );
-
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  exportWeb(false);
-  // The bundler's cache keeps addresses built in earlier; then build afresh.
-  if (!bundleNamesStandIn()) exportWeb(true);
+  // Rebuilt afresh when the bundler's cache keeps addresses built in earlier.
+  exportWeb({
+    env: {
+      ...process.env,
+      VELMAR_BUILD_TYPE: 'DEV',
+      EXPO_PUBLIC_DEV_API_ORIGIN: standIn.url,
+      EXPO_PUBLIC_DEV_MATOMO_ORIGIN: standIn.url,
+      EXPO_PUBLIC_DEV_CMS_BASE_URL: `${standIn.url}/cms`,
+    },
+  });
 }
 if (!bundleNamesStandIn()) {
   throw new Error(
@@ -122,6 +113,12 @@ for (const file of specFiles) {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The page's Content-Security-Policy must hold for everything the app does.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        errors.push(`CSP violation: ${message.text()}`);
+      }
+    });
     try {
       await test.run({ page, baseUrl, errors, standIn: standIn.control });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);

@@ -10,11 +10,12 @@
 //
 // The budget may be lowered, never raised to let a change in: a change that needs room at start
 // makes that room elsewhere in the first screen's scripts.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb } from './web-export.mjs';
 
 /**
  * Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). Set
@@ -27,10 +28,9 @@ const distDir = path.join(root, 'dist');
 const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
 
 if (process.env.FIRST_SCREEN_SKIP_EXPORT !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
+  exportWeb({
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', VELMAR_BUILD_TYPE: process.env.VELMAR_BUILD_TYPE ?? 'DEV' },
+    env: { ...process.env, VELMAR_BUILD_TYPE: process.env.VELMAR_BUILD_TYPE ?? 'DEV' },
   });
 }
 const indexHtml = path.join(distDir, 'index.html');

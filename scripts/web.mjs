@@ -1,6 +1,6 @@
 // `npm run web`: the stand-in back end on 127.0.0.1:8787 and the app built for DEV (which talks to
-// it) on http://localhost:8081. Ctrl-C stops both; a taken port is said plainly before anything
-// starts.
+// it) on http://localhost:8081. Ctrl-C stops both, and when one of them ends the other is stopped
+// with every process it started; a taken port is said plainly before anything starts.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
@@ -33,25 +33,47 @@ for (const [port, what] of [
 
 const children = [];
 let stopping = false;
+let exitCode = 0;
+
+// Each child runs in a process group of its own: "npx expo start" leaves the bundler in a
+// grandchild, which a signal to the child alone would leave running on the port.
+const signalGroup = (child, signal) => {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group has already ended
+  }
+};
+
 const stopAll = (code) => {
   if (stopping) return;
   stopping = true;
-  for (const child of children) {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-  }
-  // Give them a moment to finish, then leave.
-  setTimeout(() => process.exit(code), 1500).unref();
+  exitCode = code;
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  // Give them a moment to finish, then end what is left and leave.
+  setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+    process.exit(exitCode);
+  }, 3000).unref();
 };
 
 const start = (name, command, args, env = process.env) => {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
+  // Outside the terminal's foreground group a child may not read the terminal: no input for it.
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env,
+    detached: true,
+  });
   children.push(child);
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.error(`${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
       stopAll(code ?? 1);
     } else if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) {
-      process.exit(0);
+      // The grandchildren of a group may outlive its leader: end them before leaving.
+      for (const other of children) signalGroup(other, 'SIGKILL');
+      process.exit(exitCode);
     }
   });
   return child;
@@ -59,6 +81,7 @@ const start = (name, command, args, env = process.env) => {
 
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
+process.on('SIGHUP', () => stopAll(0));
 
 start('The stand-in back end', path.join(root, 'node_modules', '.bin', 'tsx'), [
   'stand-in/node/main.ts',

@@ -462,3 +462,33 @@ describe('stand-in control and records', () => {
     expect(Buffer.from(pdf.data).toString('latin1').startsWith('%PDF-')).toBe(true);
   });
 });
+
+describe('stand-in limits', () => {
+  const WRITE_PATH = '/patient/11/care-team/search';
+  it.each(['%2011', '11.0', '0xb', '+11', '1.1e1'])(
+    'a patient id %p is no patient 11',
+    async (id) => {
+      expect(await status('GET', `/patient/${id}/notification`, 'plainPatient')).toBe(403);
+    },
+  );
+
+  it('keeps a deeply nested body out of the log, which still reads back', async () => {
+    const nested = `${'{"a":'.repeat(5000)}{}${'}'.repeat(5000)}`;
+    const answer = await client.post(WRITE_PATH, nested, {
+      ...as('plainPatient'),
+      headers: { ...as('plainPatient').headers, 'Content-Type': 'application/json' },
+    });
+    expect(answer.status).toBeLessThan(500);
+    const logged = standIn.control.requests().at(-1);
+    expect(logged?.body).toBe('[nested too deeply]');
+    expect(() => JSON.stringify(standIn.control.requests())).not.toThrow();
+  });
+
+  it('answers 413 to a body above the cap', async () => {
+    const answer = await client.post(WRITE_PATH, 'x'.repeat(5 * 1024 * 1024 + 1), {
+      ...as('plainPatient'),
+      headers: { ...as('plainPatient').headers, 'Content-Type': 'text/plain' },
+    });
+    expect(answer.status).toBe(413);
+  });
+});

@@ -55,6 +55,9 @@ beforeEach(() => {
   require('./mocks/photo-picker').resetPhotoPickerMock();
 });
 
+// A physical keyboard in the browser: its keys are pressed by the test (test/mocks/hardware-keys.ts).
+jest.mock('@/platform/hardware-keys', () => require('./mocks/hardware-keys'));
+
 // Haptic impulses: recorded by a stand-in, reset before each test (test/mocks/haptics.ts).
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
 beforeEach(() => {
@@ -104,6 +107,12 @@ beforeEach(() => {
 jest.mock('@/platform/device-info', () => require('./mocks/device-info'));
 beforeEach(() => {
   require('./mocks/device-info').resetDeviceInfoMock();
+});
+
+// The About screen's device facts: set by a test with `setDeviceDetails` (test/mocks/device-details.ts).
+jest.mock('@/platform/device-details', () => require('./mocks/device-details'));
+beforeEach(() => {
+  require('./mocks/device-details').resetDeviceDetailsMock();
 });
 
 // Tests run silent: an error or warning logged during a test fails that test (test/console-guard.ts).

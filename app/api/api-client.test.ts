@@ -218,6 +218,28 @@ describe('apiClient', () => {
       },
     );
 
+    it.each([401, 403])(
+      "a late %p of the previous person's request leaves the next person signed in",
+      async (status) => {
+        signIn();
+        const nextToken = { ...token, access_token: 'token-of-the-next-session' };
+        answerPatient(() => {
+          // The first person signs out and the next signs in while the request is out.
+          store.dispatch(reset());
+          store.dispatch(setEHealthToken(nextToken));
+          store.dispatch(setStatus(UserStatus.LOGGED_IN));
+          return new HttpResponse(null, { status });
+        });
+
+        const error = await failureOf(apiClient.get('/patient'));
+
+        expect(axios.isAxiosError(error) && error.response?.status).toBe(status);
+        expect(alert).not.toHaveBeenCalled();
+        expect(getStatus(store.getState())).toBe(UserStatus.LOGGED_IN);
+        expect(getEHealthToken(store.getState())).toEqual(nextToken);
+      },
+    );
+
     it('passes a failure without an answer on unchanged', async () => {
       signIn();
       answerPatient(() => HttpResponse.error());

@@ -63,11 +63,24 @@ const showSessionExpiredAlert = (): void => {
   });
 };
 
+/**
+ * Whether a refused request spoke for the session signed in now. A request still out when one
+ * person signed out and the next signed in carries the earlier token: its refusal is about a
+ * session that already ended and must not end the new one.
+ */
+const carriedCurrentToken = (config: InternalAxiosRequestConfig): boolean => {
+  const accessToken = getEHealthToken(currentStore.getState())?.access_token;
+  return !!accessToken && config.headers?.get?.('Authorization') === `Bearer ${accessToken}`;
+};
+
 const handleFailure = (error: AxiosError | Error): Promise<never> => {
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
   if (axios.isAxiosError(error) && error.config && ApiErrorUtil.isUnauthorized(status)) {
     // The first of several refused requests signs the person out; the others find LOGGED_OUT.
-    if (UserStatusUtil.isUserSignedIn(getStatus(currentStore.getState()))) {
+    if (
+      UserStatusUtil.isUserSignedIn(getStatus(currentStore.getState())) &&
+      carriedCurrentToken(error.config)
+    ) {
       showSessionExpiredAlert();
       currentStore.dispatch(reset());
     }

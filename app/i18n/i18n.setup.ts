@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { FALLBACK_LANGUAGE, i18nNamespace } from './i18n.constants';
 import { tableBackend } from './language-loading';
+import { setPageLanguage } from './page-language';
 import { startResources } from './resources';
 import { valueFormatter } from './value-format';
 
@@ -39,8 +40,9 @@ void i18next
 // The library reports the fallback as its language from the start; the app's own notion of the
 // current language is "nothing" until one of the callers switches it.
 let hasSwitchedLanguage = false;
-i18next.on('languageChanged', () => {
+i18next.on('languageChanged', (language: string) => {
   hasSwitchedLanguage = true;
+  setPageLanguage(language);
 });
 
 /** The current UI language, or undefined while no caller has switched it yet. */

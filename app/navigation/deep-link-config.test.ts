@@ -69,6 +69,11 @@ const signedInCases: [string, string[][], object | undefined][] = [
   ],
   // A prescription id that is not all decimal digits opens no prescription.
   ['app/prescriptions/1e3', [[Screens.Tab, Screens.NotFound]], undefined],
+  // Nor does a message id: "1e3" is no message 1000, "0x10" no message 16.
+  ['app/inbox/1e3', [[Screens.Tab, Screens.NotFound]], undefined],
+  ['app/inbox/0x10', [[Screens.Tab, Screens.NotFound]], undefined],
+  ['app/inbox/%2012', [[Screens.Tab, Screens.NotFound]], undefined],
+  ['app/inbox/-7', [[Screens.Tab, Screens.NotFound]], undefined],
   ['app/prescriptions/0x2A', [[Screens.Tab, Screens.NotFound]], undefined],
   ['app/prescriptions/-42', [[Screens.Tab, Screens.NotFound]], undefined],
   ['app/prescriptions/4.2', [[Screens.Tab, Screens.NotFound]], undefined],

@@ -4,12 +4,20 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { Platform } from 'react-native';
+
 import { AppConstants } from '@/config/app-constants';
 import { WEBSITE_ORIGINS } from '@/config/link-origins';
 import { LinkingUtil } from '@/utils/linking.util';
 
 import type { RootParamList } from './param-lists';
 import { Screens } from './screens';
+import {
+  addressableStateOf,
+  addressedRouteNames,
+  mergeLinkScreens,
+  WebOnlyLinkScreens,
+} from './web-link-config';
 
 const toNumber = LinkingUtil.parseNavigationStringToNumber;
 const toDecimalId = LinkingUtil.parseNavigationStringToDecimalId;
@@ -32,9 +40,10 @@ export const DeepLinkConfig = Object.freeze({
               parse: { documentId: toDecimalId },
             },
             [Screens.MessagesOverview]: 'app/inbox',
+            // As prescriptions: "1e3" or "0x10" is no message 1000 or 16.
             [Screens.MessageDetails]: {
-              path: 'app/inbox/:messageId',
-              parse: { messageId: toNumber },
+              path: 'app/inbox/:messageId(\\d+)',
+              parse: { messageId: toDecimalId },
             },
           },
         },
@@ -74,7 +83,23 @@ type AnyState = Parameters<typeof getPathFromState>[0];
  * The address of a navigation state (the browser's address bar). The sign-in screen without a
  * code is at "login", not at its return pattern with an empty code.
  */
-export const getAddressFromState = (state: AnyState, options?: PathOptions): string => {
+const isWeb = Platform.OS === 'web';
+
+/** Every link screen: the deep links, and in the browser the addresses of the other screens. */
+const linkScreens = (
+  isWeb ? mergeLinkScreens(DeepLinkConfig.screens, WebOnlyLinkScreens) : DeepLinkConfig.screens
+) as PathConfigMap<RootParamList>;
+const addressedNames = addressedRouteNames(
+  linkScreens as Parameters<typeof addressedRouteNames>[0],
+);
+
+export const getAddressFromState = (state: AnyState, options?: PathOptions): string =>
+  getConfiguredAddress(
+    isWeb ? (addressableStateOf(state as never, addressedNames) as AnyState) : state,
+    options,
+  );
+
+const getConfiguredAddress = (state: AnyState, options?: PathOptions): string => {
   // As the library reads a state: without an index, the first route is the focused one.
   const focused = state.routes[state.index ?? 0];
   const params = (focused?.params ?? {}) as { authorizationCode?: unknown };
@@ -100,6 +125,6 @@ export const buildLinkingConfig = (
   getPathFromState: getAddressFromState,
   config: {
     initialRouteName: isSignedIn ? Screens.Tab : Screens.LogIn,
-    screens: DeepLinkConfig.screens,
+    screens: linkScreens,
   },
 });

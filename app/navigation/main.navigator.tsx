@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -18,11 +19,13 @@ import { useHandleAppLink } from './hooks/use-handle-app-link';
 import { useInitFirebaseMessaging } from './hooks/use-init-firebase-messaging';
 import { useIsOfLegalAge } from './hooks/use-is-of-legal-age';
 import type { PendingLink, SetPendingLink } from './hooks/pending-link';
+import { useReopenOpeningAddress } from './hooks/use-reopen-opening-address';
 import { useRecipeConsentRegistered } from './hooks/use-recipe-consent-registered';
 import { useSessionReactions } from './hooks/use-session-reactions';
 import { useShouldSelectMandate } from './hooks/use-should-select-mandate';
 import { useTrackCampaignFromLink } from './hooks/use-track-campaign-from-link';
 import { useUserLatestEula } from './hooks/use-user-latest-eula';
+import { formatPageTitle } from './page-title';
 import { chooseRootGate } from './root-gate';
 import { rootNavigationRef } from './root-navigation';
 import { RootNavigator } from './root.navigator';
@@ -42,6 +45,8 @@ export interface MainNavigatorProps {
  */
 export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) => {
   const navigationRef = rootNavigationRef;
+  // Drawn again on a language switch, which sets the page title anew in the new language.
+  const { t } = useTranslation();
   const [pendingLink, setPendingLinkState] = useState<PendingLink>();
   const setPendingLink = useCallback<SetPendingLink>((link) => setPendingLinkState(link), []);
 
@@ -54,6 +59,7 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
   useInitFirebaseMessaging();
   useTrackCampaignFromLink(pendingLink);
   useHandleAppLink(pendingLink, setPendingLink);
+  useReopenOpeningAddress();
   useSessionReactions();
   useRetryPendingTokenRevocations();
   const {
@@ -87,6 +93,10 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
       linking={linking}
       onReady={onReady}
       onStateChange={recordCurrentRoute}
+      documentTitle={{
+        formatter: (options, route) =>
+          formatPageTitle(route?.name, options?.title, (key) => t(key)),
+      }}
     >
       <ThemeProvider theme={AppTheme}>
         <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />

@@ -1,10 +1,17 @@
-import React, { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 
 import { loadAnimationKit } from '@/components/animation/animation-kit';
 import { loadCodeNameTables } from '@/i18n';
 
 import { RouteLoadingScreen } from './route-loading.screen';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 
 /**
  * What a route shows: a screen, or the navigator of a nested stack. Screens take typed
@@ -87,6 +94,21 @@ export const lazyRoute = (load: () => PromiseLike<RouteComponent>): RouteCompone
   return LazyRoute;
 };
 
+/** A route's component inside its own error boundary, so one failing screen fails alone. */
+const guardedRoute = (Route: RouteComponent): RouteComponent => {
+  const GuardedRoute = (props: {
+    navigation?: ComponentProps<typeof ScreenErrorBoundary>['navigation'];
+  }) => (
+    <ScreenErrorBoundary navigation={props.navigation}>
+      <Route {...props} />
+    </ScreenErrorBoundary>
+  );
+  if (lazyRoutes.has(Route)) {
+    lazyRoutes.add(GuardedRoute);
+  }
+  return GuardedRoute;
+};
+
 /** A navigator's routes, each lazy unless it names its component. Made once, at load. */
 export const defineRoutes = <ParamList extends ParamListBase, Options = object>(
   entries: RouteTableEntries<ParamList, Options>,
@@ -96,7 +118,7 @@ export const defineRoutes = <ParamList extends ParamListBase, Options = object>(
     const isLazy = 'load' in entry;
     return {
       name,
-      component: isLazy ? lazyRoute(entry.load) : entry.component,
+      component: guardedRoute(isLazy ? lazyRoute(entry.load) : entry.component),
       options: entry.options,
       initialParams: entry.initialParams,
       isLazy,

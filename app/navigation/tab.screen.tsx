@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
@@ -43,6 +45,19 @@ export const tabRoutes = defineRoutes<TabParamList, BottomTabNavigationOptions>(
       ),
   },
 });
+
+// A landmark that draws no box of its own, so the tab bar lays out as before.
+const styles = StyleSheet.create({ landmark: { display: 'contents' } });
+
+/** In a browser the tab bar is the page's navigation landmark. */
+const renderTabBar = (props: BottomTabBarProps) =>
+  Platform.OS === 'web' ? (
+    <View role="navigation" style={styles.landmark} testID="tab.bar">
+      <BottomTabBar {...props} />
+    </View>
+  ) : (
+    <BottomTabBar {...props} />
+  );
 
 /** The three tabs; mounting it runs what must happen once the person is in the app proper. */
 export const TabScreen = () => {
@@ -121,6 +136,7 @@ export const TabScreen = () => {
       initialRouteName={Screens.HomeNavigator}
       backBehavior="history"
       screenOptions={screenOptions}
+      tabBar={renderTabBar}
     >
       {renderRoutes(Tab, tabRoutes, { optionsOf: (name) => tabOptions[name] })}
     </Tab.Navigator>

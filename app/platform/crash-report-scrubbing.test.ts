@@ -70,6 +70,33 @@ describe('crash-report scrubbing', () => {
     });
   });
 
+  it('scrubs the addresses in breadcrumb data as request addresses', () => {
+    const data = scrubBreadcrumb({
+      category: 'fetch',
+      data: { url: 'https://api.example/mobile/user/idp%2Fann/mandate/11', method: 'GET' },
+    }).data;
+    expect(data).toEqual({
+      url: `https://api.example/mobile/user/${ID}/mandate/${ID}`,
+      method: 'GET',
+    });
+  });
+
+  it('drops the user, the tags and the contexts the app did not set', () => {
+    const scrubbed = scrubEvent({
+      type: undefined,
+      user: { id: 'idp/ann', email: 'ann@example.test', ip_address: '{{auto}}' },
+      tags: { patient: 'Ann Peeters' },
+      contexts: {
+        os: { name: 'iOS' },
+        device: { name: "Ann's phone", model: 'iPhone15,2' },
+        person: { ssin: '85.07.30-033.61' },
+      },
+    } as ErrorEvent);
+    expect(scrubbed.user).toBeUndefined();
+    expect(scrubbed.tags).toBeUndefined();
+    expect(scrubbed.contexts).toEqual({ os: { name: 'iOS' }, device: { model: 'iPhone15,2' } });
+  });
+
   it('drops request secrets from an error report', () => {
     const event = {
       type: undefined,

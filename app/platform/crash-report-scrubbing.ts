@@ -75,13 +75,38 @@ export const scrubSpan = <T extends SpanParts>(span: T): T => ({
 export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => ({
   ...breadcrumb,
   message: breadcrumb.message === undefined ? undefined : scrubText(breadcrumb.message),
+  // The data of a request breadcrumb holds its address: scrubbed as request addresses are.
   data:
-    breadcrumb.data === undefined ? undefined : (scrubValue(breadcrumb.data) as Breadcrumb['data']),
+    breadcrumb.data === undefined
+      ? undefined
+      : (scrubValue(breadcrumb.data, scrubUrl) as Breadcrumb['data']),
 });
+
+/**
+ * The contexts the client gathers about the device and the trace; the app adds none of its own.
+ * The device's name is the owner's ("Ann's phone"), so it goes.
+ */
+const KEPT_CONTEXTS = new Set(['trace', 'os', 'app', 'runtime', 'device']);
+
+const keptContexts = (contexts: ErrorEvent['contexts']): ErrorEvent['contexts'] => {
+  if (!contexts) {
+    return undefined;
+  }
+  const kept = Object.fromEntries(
+    Object.entries(contexts).filter(([name]) => KEPT_CONTEXTS.has(name)),
+  ) as NonNullable<ErrorEvent['contexts']>;
+  if (kept.device) {
+    const { name: _name, ...device } = kept.device;
+    kept.device = device;
+  }
+  return kept;
+};
 
 /** An error report without request secrets, with its texts and breadcrumbs scrubbed. */
 export const scrubEvent = <T extends ErrorEvent | TransactionEvent>(event: T): T => {
-  const scrubbed: T = { ...event };
+  // The app sets no user and no tags: whatever came along (an integration's guess) goes.
+  const { user: _user, tags: _tags, ...rest } = event;
+  const scrubbed = { ...rest, contexts: keptContexts(event.contexts) } as T;
   if (event.request) {
     const {
       headers,

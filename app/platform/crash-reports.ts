@@ -13,6 +13,9 @@ type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration
 export const CrashReports: CrashReportsFacility = {
   wrap: (component) => Sentry.wrap(component),
   createRoutingInstrumentation: (): RoutingInstrumentation => Sentry.reactNavigationIntegration(),
+  captureException: (error) => {
+    Sentry.captureException(error);
+  },
   start: ({ environment, release, dist, tracesSampleRate, routingInstrumentation }) => {
     const dsn = endpoint();
     if (!dsn) {

@@ -18,6 +18,8 @@ export interface CrashReportsFacility {
   /** The root wrapper; has no effect until crash reporting has started. */
   wrap<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P>;
   createRoutingInstrumentation(): RoutingInstrumentation;
+  /** Reports a failure the app caught itself (a screen that could not be drawn). */
+  captureException(error: unknown): void;
   /** Starts crash reporting; nothing happens without a configured endpoint. */
   start(settings: CrashReportSettings): void;
 }

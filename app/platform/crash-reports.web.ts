@@ -8,5 +8,6 @@ const noRouting: RoutingInstrumentation = { registerNavigationContainer: () => u
 export const CrashReports: CrashReportsFacility = {
   wrap: (component) => component,
   createRoutingInstrumentation: () => noRouting,
+  captureException: () => undefined,
   start: () => undefined,
 };

@@ -64,11 +64,39 @@ describe('DateUtil', () => {
     expect([date.getHours(), date.getMinutes()]).toEqual([hours, minutes]);
   });
 
-  it('takes dates and milliseconds as they are', () => {
+  it('takes a date as it is', () => {
     const date = new Date(2024, 2, 5, 8, 0);
     expect(DateUtil.parseDateSafe(date).getTime()).toBe(date.getTime());
-    expect(DateUtil.parseDateSafe(0).getTime()).toBe(0);
   });
+
+  it.each<[string, unknown]>([
+    ['30 February with a time', '2024-02-30T10:00:00'],
+    ['31 April late in the day, in UTC', '2024-04-31T23:00Z'],
+    ['hour 24', '2024-03-05T24:00'],
+    ['minute 60', '2024-03-05T10:60'],
+    ['month 13', '2024-13-01T10:00'],
+    ['null', null],
+    ['true', true],
+    ['0', 0],
+    ['milliseconds', 1709647620000],
+    ['a record', { date: '2024-03-05' }],
+    ['a list', ['2024-03-05']],
+  ])('%s is no date: shown as nothing and sorted with the undated', (_, value) => {
+    const input = value as string;
+    expect(DateUtil.format_DD_MM_YYYY(input)).toBe('');
+    expect(DateUtil.formatValidDateTime(input)).toBe('');
+    expect(DateUtil.format_HH_MM(input)).toBe('');
+    expect(Number.isNaN(DateUtil.parseDateSafe(value).getTime())).toBe(true);
+    expect(DateUtil.isDateText(value)).toBe(false);
+  });
+
+  it.each(['2024-02-29T10:00:00', '2024-04-30T23:00Z', '2024-03-05T23:59:59', '2024-03-05'])(
+    '%s is a real date',
+    (text) => {
+      expect(DateUtil.isDateText(text)).toBe(true);
+      expect(DateUtil.format_DD_MM_YYYY(text)).not.toBe('');
+    },
+  );
 
   describe('a date without time is a calendar day', () => {
     const zone = process.env.TZ;

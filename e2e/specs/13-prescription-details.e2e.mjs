@@ -16,7 +16,7 @@ const openPrescription = async (page, baseUrl) => {
 };
 
 const isSelected = async (page, name) =>
-  (await page.getByTestId(`adaptRecipeVisibility.${name}.press`).getAttribute('aria-selected')) ===
+  (await page.getByTestId(`adaptRecipeVisibility.${name}.press`).getAttribute('aria-checked')) ===
   'true';
 
 /** The text of the PDF the scheme screen shows (the stand-in's PDFs carry their title). */

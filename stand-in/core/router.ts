@@ -88,8 +88,11 @@ export const dispatch = async (
         return errorBody(403, 'Forbidden');
       }
       if (params.patientId !== undefined) {
-        const patientId = Number(params.patientId);
-        const access = Number.isInteger(patientId) ? patientAccessOf(person, patientId) : undefined;
+        // Decimal digits only: "%2011", "11.0" or "0xb" is no patient 11.
+        const patientId = /^\d+$/.test(params.patientId) ? Number(params.patientId) : Number.NaN;
+        const access = Number.isSafeInteger(patientId)
+          ? patientAccessOf(person, patientId)
+          : undefined;
         if (!access) return errorBody(403, 'Forbidden');
         if (
           access === 'READ_ONLY_ACCESS' &&

@@ -86,9 +86,37 @@ const recordHits = (state: StandInState, request: StandInRequest): StandInRespon
     }
   }
   for (const text of texts) {
-    state.analyticsHits.push(Object.fromEntries(new URLSearchParams(text.replace(/^\?/, ''))));
+    pushCapped(
+      state.analyticsHits,
+      Object.fromEntries(new URLSearchParams(text.replace(/^\?/, ''))),
+    );
   }
   return json({ status: 'success', tracked: texts.length });
+};
+
+/** The log keeps the latest requests and hits only, so a long run does not grow without bound. */
+export const MAX_LOGGED_REQUESTS = 2000;
+/** Bodies above this size are refused with 413, as a real server would. */
+export const MAX_BODY_CHARACTERS = 5 * 1024 * 1024;
+/** A logged body deeper than this is kept as a marker: reading the log back must not fail. */
+const MAX_LOGGED_BODY_DEPTH = 32;
+
+const depthOf = (value: unknown, limit: number): number => {
+  if (typeof value !== 'object' || value === null) return 0;
+  let deepest = 0;
+  for (const inner of Object.values(value)) {
+    if (deepest >= limit) break;
+    deepest = Math.max(deepest, depthOf(inner, limit - 1));
+  }
+  return deepest + 1;
+};
+
+const loggedBody = (body: unknown): unknown =>
+  depthOf(body, MAX_LOGGED_BODY_DEPTH + 1) > MAX_LOGGED_BODY_DEPTH ? '[nested too deeply]' : body;
+
+const pushCapped = <T>(list: T[], entry: T): void => {
+  list.push(entry);
+  if (list.length > MAX_LOGGED_REQUESTS) list.splice(0, list.length - MAX_LOGGED_REQUESTS);
 };
 
 export const createStandIn = (world: StandInWorld, options: StandInOptions): StandIn => {
@@ -135,14 +163,17 @@ export const createStandIn = (world: StandInWorld, options: StandInOptions): Sta
         ? recordHits(state, request)
         : undefined;
     }
-    state.requestLog.push({
+    if ((request.body?.length ?? 0) > MAX_BODY_CHARACTERS) {
+      return errorBody(413, 'Body too large');
+    }
+    pushCapped(state.requestLog, {
       method: request.method,
       area: request.area,
       path: request.path,
       query: Object.fromEntries(request.query),
       headers: { ...request.headers },
       ...(WRITE_METHODS.has(request.method) && request.body
-        ? { body: parseJsonBody(request) }
+        ? { body: loggedBody(parseJsonBody(request)) }
         : {}),
     });
     const routes = request.area === 'api' ? apiRoutes : cmsRoutes;

@@ -80,6 +80,8 @@ export interface StandInPatientRecords {
    * kept out of the document list.
    */
   paymentReceipts?: WireDocument[];
+  /** The `kovantisId`s that a batch of reimbursement requests refuses. */
+  failedKovantisIds?: string[];
   /** The reimbursement requests of each payment receipt, by its `kovantisId`. */
   reimbursementRequests?: Record<string, WireKovantisReimbursementRequest[]>;
   /** Refill requests; a patient without them has none and nothing to renew. */

@@ -10,8 +10,11 @@ export const reactNavigationIntegration = jest.fn(() => ({
   registerNavigationContainer: jest.fn(),
 }));
 
+export const captureException = jest.fn();
+
 export const resetSentryMock = (): void => {
   init.mockClear();
+  captureException.mockClear();
   wrap.mockClear();
   reactNavigationIntegration.mockClear();
 };

@@ -70,6 +70,8 @@ export const personHandlers = ({
     http.get(api('/user/:idpId/mandate'), () => HttpResponse.json(mandates)),
     http.put(api('/patient/:id/last-viewed'), () => new HttpResponse(null, { status: 200 })),
     http.post(api('/user/:idpId/push-subscription'), () => new HttpResponse(null, { status: 201 })),
+    // The accounts screen's look at the registered push tokens: none.
+    http.get(api('/user/:idpId/push-subscription'), () => HttpResponse.json([])),
     http.get(api('/patient/:id/care-team/member'), () => HttpResponse.json([])),
     http.get(api('/patient/:id/payment-receipt/consent'), () => HttpResponse.json({})),
     http.get(api('/patient/:id/payment-receipt/preferences'), () => HttpResponse.json({})),

@@ -7,6 +7,8 @@ import type {
   WireCMSBannerTranslation,
 } from '@/api/models/cms-banner.model';
 
+import { asWireRecord, isWireRecord, readText } from './transformer.helpers';
+
 /** The base fields of every banner are Dutch. */
 export const CMS_BASE_LANGUAGE = 'nl';
 
@@ -17,14 +19,25 @@ export class CMSBannerMappingError extends Error {
   }
 }
 
-const bannerOf = (data: WireCMSBannerData | null | undefined, member: keyof WireCMSBannerData) => {
-  const banner = data?.[member];
-  if (!banner || !Array.isArray(banner.translations)) throw new CMSBannerMappingError(member);
-  return banner as WireCMSBanner & { translations: WireCMSBannerTranslation[] };
+/** The banner's fields read as texts; only its translation records are kept. */
+const bannerOf = (data: unknown, member: keyof WireCMSBannerData) => {
+  const banner = asWireRecord(data)[member];
+  if (!isWireRecord(banner) || !Array.isArray(banner.translations)) {
+    throw new CMSBannerMappingError(member);
+  }
+  return {
+    type: readText(banner.type),
+    status: readText(banner.status),
+    title: readText(banner.title),
+    content: readText(banner.content),
+    more_info: readText(banner.more_info),
+    mobile_app_location: readText(banner.mobile_app_location),
+    translations: banner.translations.filter(isWireRecord) as WireCMSBannerTranslation[],
+  } satisfies WireCMSBanner;
 };
 
 export class CMSTransformerUtil {
-  static transformCMSHomeBanner(data: WireCMSBannerData | null | undefined): CMSHomeBanner {
+  static transformCMSHomeBanner(data: unknown): CMSHomeBanner {
     const banner = bannerOf(data, 'banner');
     return {
       type: banner.type,
@@ -40,9 +53,7 @@ export class CMSTransformerUtil {
     };
   }
 
-  static transformCMSApplicationBanner(
-    data: WireCMSBannerData | null | undefined,
-  ): CMSApplicationBanner {
+  static transformCMSApplicationBanner(data: unknown): CMSApplicationBanner {
     const banner = bannerOf(data, 'application_banner');
     return {
       type: banner.type,
@@ -60,18 +71,20 @@ export class CMSTransformerUtil {
     };
   }
 
-  static transformCMSBannerTranslation(wire: WireCMSBannerTranslation): CMSBannerTranslation {
+  static transformCMSBannerTranslation(wire: unknown): CMSBannerTranslation {
+    const translation = asWireRecord(wire);
     return {
-      content: wire.content,
-      moreInfo: wire.more_info,
-      languageCode: { code: wire.languages_code?.code },
+      content: readText(translation.content),
+      moreInfo: readText(translation.more_info),
+      languageCode: { code: readText(asWireRecord(translation.languages_code).code) },
     };
   }
 
-  static transformApplicationCMSBannerTranslation(
-    wire: WireCMSBannerTranslation,
-  ): CMSBannerTranslation {
-    return { ...CMSTransformerUtil.transformCMSBannerTranslation(wire), title: wire.title };
+  static transformApplicationCMSBannerTranslation(wire: unknown): CMSBannerTranslation {
+    return {
+      ...CMSTransformerUtil.transformCMSBannerTranslation(wire),
+      title: readText(asWireRecord(wire).title),
+    };
   }
 
   /**
@@ -82,10 +95,11 @@ export class CMSTransformerUtil {
     translations: CMSBannerTranslation[] | undefined,
     language: string,
   ): CMSBannerTranslation | undefined {
-    if (!translations || translations.length === 0) return undefined;
+    const kept = Array.isArray(translations) ? translations.filter(isWireRecord) : [];
+    if (kept.length === 0) return undefined;
     return (
-      translations.find((translation) => translation.languageCode.code === language) ??
-      translations[translations.length - 1]
+      kept.find((translation) => asWireRecord(translation.languageCode).code === language) ??
+      kept[kept.length - 1]
     );
   }
 }

@@ -1,30 +1,22 @@
 import type {
   Document,
+  DocumentCategory,
   DocumentWithMedia,
   FastAccessDocumentMap,
   FastAccessDocuments,
   RecipeVisi,
   SendLog,
-  WireDocument,
-  WireDocumentWithMedia,
-  WireFastAccessDocuments,
-  WireRecipeVisi,
-  WireSendLog,
 } from '@/api/models/document.model';
-import type { WireHealthCareParty } from '@/api/models/health-care.model';
-import type { WireMedicationSchemeWithMedia } from '@/api/models/medication-scheme.model';
-import type { PaginatedResponse, WirePage } from '@/api/models/pagination.model';
+import type { PaginatedResponse } from '@/api/models/pagination.model';
 import type {
   AddReservationResponse,
   RecipeActions,
+  RecipeStatus,
   Reservation,
   ReservationTimelineItem,
-  WireAddReservationResponse,
-  WireRecipeActions,
-  WireReservation,
-  WireReservationTimelineItem,
+  VelmarReservationStatus,
 } from '@/api/models/reservation.model';
-import { JSUtil } from '@/utils/js.util';
+import { toDecimalId } from '@/utils/decimal-id';
 
 import { AttestationTransformerUtil } from './attestation.transformer-util';
 import { HealthCareTransformerUtil } from './health-care.transformer-util';
@@ -32,160 +24,195 @@ import { MedicationTransformerUtil } from './medication.transformer-util';
 import { PaginationTransformerUtil } from './pagination.transformer-util';
 import { PatientTransformerUtil } from './patient.transformer-util';
 import {
+  asWireRecord,
+  isWireRecord,
   mapList,
   mapOptionalList,
+  readBoolean,
+  readCode,
+  readDate,
+  readId,
+  readNumericId,
+  readText,
   unlessEmpty,
   whenPresent,
   withoutAbsent,
 } from './transformer.helpers';
 
-const partyUnlessEmpty = (party: WireHealthCareParty | null | undefined) =>
+const partyUnlessEmpty = (party: unknown) =>
   unlessEmpty(party, HealthCareTransformerUtil.transformHealthCareParty);
 
-const reservationUnlessEmpty = (reservation: WireReservation | null | undefined) =>
+const reservationUnlessEmpty = (reservation: unknown) =>
   unlessEmpty(reservation, DocumentTransformerUtil.transformReservation);
 
 /** A scheme of the sync without its `scheme` record carries nothing to keep. */
-const schemeWithMedia = (wire: WireMedicationSchemeWithMedia | null | undefined) =>
-  wire?.scheme
-    ? MedicationTransformerUtil.transformMedicationSchemeWithMedia({ ...wire, scheme: wire.scheme })
+const schemeWithMedia = (wire: unknown) =>
+  isWireRecord(wire) && isWireRecord(wire.scheme)
+    ? MedicationTransformerUtil.transformMedicationSchemeWithMedia(wire)
+    : undefined;
+
+/** The payment receipt's id is kept as sent, even empty or null, when it is a text or number. */
+const readKovantisId = (value: unknown): string | number | null | undefined =>
+  value === null || typeof value === 'string' || readNumericId(value) !== undefined
+    ? (value as string | number | null)
     : undefined;
 
 /** Wire records of documents, reservations and the offline bundle into the app's records. */
 export class DocumentTransformerUtil {
-  static transformAllDocumentsResponse(page: WirePage<WireDocument>): PaginatedResponse<Document> {
+  static transformAllDocumentsResponse(wire: unknown): PaginatedResponse<Document> {
     return withoutAbsent({
-      ...PaginationTransformerUtil.transformPaginatedResponse<Document>(page),
-      content: mapOptionalList(page.content, DocumentTransformerUtil.transformDocument),
+      ...PaginationTransformerUtil.transformPaginatedResponse<Document>(wire),
+      content: mapOptionalList(
+        asWireRecord(wire).content,
+        DocumentTransformerUtil.transformDocument,
+      ),
     });
   }
 
-  static transformDocument(document: WireDocument): Document {
+  /** A document without a readable id is no document: its screens and paths need the id. */
+  static transformDocument(wire: unknown): Document | undefined {
+    const document = asWireRecord(wire);
+    const id = readNumericId(document.id);
+    if (id === undefined) {
+      return undefined;
+    }
     return withoutAbsent({
       authors: mapList(document.authors, HealthCareTransformerUtil.transformHealthCareParty),
-      category: document.category,
-      comment: document.comment,
-      hasMedia: document.hasMedia,
-      id: document.id,
-      kovantisId: document.kovantisId,
-      publicationDate: document.publicationDate,
+      category: readCode<DocumentCategory>(document.category),
+      comment: readText(document.comment),
+      hasMedia: readBoolean(document.hasMedia),
+      id,
+      kovantisId: readKovantisId(document.kovantisId),
+      publicationDate: readDate(document.publicationDate),
       recipeReservation: reservationUnlessEmpty(document.recipeReservation),
-      recipeStatus: document.recipeStatus,
+      recipeStatus: readCode<RecipeStatus>(document.recipeStatus),
       recipeVisi: unlessEmpty(document.recipeVisi, DocumentTransformerUtil.transformRecipeVisi),
       reservation: reservationUnlessEmpty(document.reservation),
-      rid: document.rid,
-      seenOn: document.seenOn,
-      title: document.title,
-      prescriptionExpirationDate: document.prescriptionExpirationDate,
+      rid: readText(document.rid),
+      seenOn: readDate(document.seenOn),
+      title: readText(document.title),
+      prescriptionExpirationDate: readDate(document.prescriptionExpirationDate),
       sendLogs: mapList(document.sendLogs, DocumentTransformerUtil.transformSendLog),
     });
   }
 
-  static transformDocumentWithMedia(
-    wire: WireDocumentWithMedia & { document: WireDocument },
-  ): DocumentWithMedia {
-    return withoutAbsent({
-      ...DocumentTransformerUtil.transformDocument(wire.document),
-      media: wire.media,
-    });
+  static transformDocumentWithMedia(wire: unknown): DocumentWithMedia | undefined {
+    const withMedia = asWireRecord(wire);
+    const document = DocumentTransformerUtil.transformDocument(withMedia.document);
+    return document && withoutAbsent({ ...document, media: readText(withMedia.media) });
   }
 
   /** `recipeActions` is left out when the answer has none (no screen reads it). */
-  static transformAddReservationResponse(wire: WireAddReservationResponse): AddReservationResponse {
+  static transformAddReservationResponse(wire: unknown): AddReservationResponse {
     return withoutAbsent({
       ...DocumentTransformerUtil.transformReservation(wire),
-      recipeActions: whenPresent(wire.recipeActions, DocumentTransformerUtil.transformRecipeAction),
+      recipeActions: whenPresent(
+        asWireRecord(wire).recipeActions,
+        DocumentTransformerUtil.transformRecipeAction,
+      ),
     });
   }
 
-  static transformReservation(reservation: WireReservation): Reservation {
+  static transformReservation(wire: unknown): Reservation {
+    const reservation = asWireRecord(wire);
     return withoutAbsent({
-      id: reservation.id,
-      title: reservation.title,
-      creationDate: reservation.creationDate,
-      hasMedia: reservation.hasMedia,
+      id: readId(reservation.id),
+      title: readText(reservation.title),
+      creationDate: readDate(reservation.creationDate),
+      hasMedia: readBoolean(reservation.hasMedia),
       hcParty: partyUnlessEmpty(reservation.hcParty),
-      message: reservation.message,
-      rid: reservation.rid,
-      status: reservation.status,
+      message: readText(reservation.message),
+      rid: readText(reservation.rid),
+      status: readCode<VelmarReservationStatus>(reservation.status),
       timeline: mapOptionalList(
         reservation.timeline,
         DocumentTransformerUtil.transformReservationTimelineItem,
       ),
-      telephoneNumber: reservation.telephoneNumber,
-      recipeStatus: reservation.recipeStatus,
-      emailAddress: reservation.emailAddress,
-      contactPreference: reservation.contactPreference,
+      telephoneNumber: readText(reservation.telephoneNumber),
+      recipeStatus: readCode<RecipeStatus>(reservation.recipeStatus),
+      emailAddress: readText(reservation.emailAddress),
+      contactPreference: readText(reservation.contactPreference),
     });
   }
 
   /** The offline bundle; `updatedAt` is the synchroniser's to set. */
-  static transformFastAccessDocumentsResponse(wire: WireFastAccessDocuments): FastAccessDocuments {
+  static transformFastAccessDocumentsResponse(wire: unknown): FastAccessDocuments {
+    const bundle = asWireRecord(wire);
     return withoutAbsent({
-      documents: DocumentTransformerUtil.transformSyncDocumentsDictionary(wire.documents),
+      documents: DocumentTransformerUtil.transformSyncDocumentsDictionary(bundle.documents),
       covid19Attestations: mapList(
-        wire.covid19Attestations,
+        bundle.covid19Attestations,
         AttestationTransformerUtil.transformCovidAttestationDetails,
       ),
       clinicalSummaryDocument: whenPresent(
-        wire.clinicalSummaryDocument,
+        bundle.clinicalSummaryDocument,
         PatientTransformerUtil.transformClinicalSummaryResponse,
       ),
       vaccinationScheme: whenPresent(
-        wire.vaccinationScheme,
+        bundle.vaccinationScheme,
         PatientTransformerUtil.transformVaccinationScheme,
       ),
-      medicationScheme: schemeWithMedia(wire.medicationScheme),
-      pharmacyMedicationScheme: schemeWithMedia(wire.pharmacyMedicationScheme),
+      medicationScheme: schemeWithMedia(bundle.medicationScheme),
+      pharmacyMedicationScheme: schemeWithMedia(bundle.pharmacyMedicationScheme),
     });
   }
 
   /** A missing wire party gives the party with no fields. */
-  static transformSendLog(sendLog: WireSendLog): SendLog {
+  static transformSendLog(wire: unknown): SendLog {
+    const sendLog = asWireRecord(wire);
     return withoutAbsent({
       hcParty: HealthCareTransformerUtil.transformHealthCareParty(sendLog.hcParty),
-      creationDate: sendLog.creationDate,
-      comment: sendLog.comment,
+      creationDate: readDate(sendLog.creationDate),
+      comment: readText(sendLog.comment),
     });
   }
 
-  static transformRecipeAction(actions: WireRecipeActions): RecipeActions {
-    return withoutAbsent({ reservationSet: actions.reservationSet, visiSet: actions.visiSet });
+  static transformRecipeAction(wire: unknown): RecipeActions {
+    const actions = asWireRecord(wire);
+    return withoutAbsent({
+      reservationSet: readBoolean(actions.reservationSet),
+      visiSet: readBoolean(actions.visiSet),
+    });
   }
 
   /**
    * Documents by numeric id. A null entry stays as `null`: the document was removed and must
-   * leave the kept copy. An entry without its `document` record, or under a key that is no
-   * number, is malformed and skipped, so the kept copy is neither wiped nor broken by it.
+   * leave the kept copy. An entry without a sound `document` record, or under a key that is no
+   * decimal id, is malformed and skipped, so the kept copy is neither wiped nor broken by it.
    */
-  static transformSyncDocumentsDictionary(
-    documents: Record<string, WireDocumentWithMedia | null> | null | undefined,
-  ): FastAccessDocumentMap {
+  static transformSyncDocumentsDictionary(wire: unknown): FastAccessDocumentMap {
     const result: FastAccessDocumentMap = {};
-    for (const [key, value] of Object.entries(documents ?? {})) {
-      const id = Number(key);
-      if (key.trim() === '' || !Number.isFinite(id)) {
+    for (const [key, value] of Object.entries(asWireRecord(wire))) {
+      const id = toDecimalId(key);
+      if (id === undefined) {
         continue;
       }
-      if (JSUtil.isNil(value)) {
-        result[id] = null;
-      } else if (value.document) {
-        result[id] = DocumentTransformerUtil.transformDocumentWithMedia({
-          ...value,
-          document: value.document,
-        });
+      if (value === null || value === undefined) {
+        result[Number(id)] = null;
+      } else {
+        const document = DocumentTransformerUtil.transformDocumentWithMedia(value);
+        if (document) {
+          result[Number(id)] = document;
+        }
       }
     }
     return result;
   }
 
-  static transformRecipeVisi(visi: WireRecipeVisi): RecipeVisi {
-    return withoutAbsent({ hcParty: partyUnlessEmpty(visi.hcParty), locked: visi.locked });
+  static transformRecipeVisi(wire: unknown): RecipeVisi {
+    const visi = asWireRecord(wire);
+    return withoutAbsent({
+      hcParty: partyUnlessEmpty(visi.hcParty),
+      locked: readBoolean(visi.locked),
+    });
   }
 
-  static transformReservationTimelineItem(
-    item: WireReservationTimelineItem,
-  ): ReservationTimelineItem {
-    return withoutAbsent({ date: item.date, message: item.message, status: item.status });
+  static transformReservationTimelineItem(wire: unknown): ReservationTimelineItem {
+    const item = asWireRecord(wire);
+    return withoutAbsent({
+      date: readDate(item.date),
+      message: readText(item.message),
+      status: readCode<VelmarReservationStatus>(item.status),
+    });
   }
 }

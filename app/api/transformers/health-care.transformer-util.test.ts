@@ -47,15 +47,19 @@ describe('HealthCareTransformerUtil', () => {
     expect(Util.transformHealthCareParty(wire)).toStrictEqual(expected);
   });
 
-  // Types are not verified: a value of another type than the list is copied as it came.
+  // A screen lists the specialities: anything but a list of texts must not reach it.
   it.each([
-    ['a text', 'GENERALPRACTICE'],
-    ['a number', 42],
-    ['a record', { first: 'GENERALPRACTICE' }],
-  ])('transformHealthCareParty copies specialities that are %s unchanged', (_, value) => {
-    const wire = { idValue: '1', specialityTypes: value } as unknown as WireHealthCareParty;
-    expect(Util.transformHealthCareParty(wire).specialityTypes).toStrictEqual(value);
-  });
+    ['a text', 'GENERALPRACTICE', []],
+    ['a number', 42, []],
+    ['a record', { first: 'GENERALPRACTICE' }, []],
+    ['a list with other values', ['GENERALPRACTICE', 7, null], ['GENERALPRACTICE']],
+  ])(
+    'transformHealthCareParty reads specialities that are %s as texts only',
+    (_, value, expected) => {
+      const wire = { idValue: '1', specialityTypes: value } as unknown as WireHealthCareParty;
+      expect(Util.transformHealthCareParty(wire).specialityTypes).toStrictEqual(expected);
+    },
+  );
 
   it('transformHealthCareParty copies the list, leaving the wire record untouched', () => {
     const wire = { idValue: '1', specialityTypes: [SpecialityTypes.GENERALPRACTICE] };

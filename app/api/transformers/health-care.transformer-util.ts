@@ -1,76 +1,76 @@
 import type {
   BlockedCaregiver,
   CareTeamMember,
+  CareTeamMemberType,
   HealthCareElement,
+  HealthCareIdType,
+  HealthCareLifecycle,
   HealthCareParty,
   HealthCarePartyAddress,
   HealthCarePartyDetails,
+  HealthCareType,
   SpecialityTypes,
-  WireBlockedCaregiver,
-  WireCareTeamMember,
-  WireHealthCareElement,
-  WireHealthCareParty,
-  WireHealthCarePartyAddress,
-  WireHealthCarePartyDetails,
 } from '@/api/models/health-care.model';
-import { unlessEmpty, whenPresent, withoutAbsent } from './transformer.helpers';
 
-/**
- * A list is copied; a missing one becomes an empty list; anything else the back end sent (a text,
- * a number) is kept as it came rather than split into letters or refused.
- */
-const copySpecialityTypes = (value: unknown): SpecialityTypes[] => {
-  if (value === undefined || value === null) {
-    return [];
-  }
-  return (Array.isArray(value) ? [...value] : value) as SpecialityTypes[];
-};
+import {
+  asWireRecord,
+  readBoolean,
+  readCode,
+  readDate,
+  readId,
+  readText,
+  readTexts,
+  unlessEmpty,
+  whenPresent,
+  withoutAbsent,
+} from './transformer.helpers';
 
 /** Wire records of health-care parties and the care team into the app's records. */
 export class HealthCareTransformerUtil {
   /** A missing party gives a party with no fields but an empty `specialityTypes`. */
-  static transformHealthCareParty(party?: WireHealthCareParty | null): HealthCareParty {
-    if (!party) {
-      return { specialityTypes: [] };
-    }
+  static transformHealthCareParty(wire?: unknown): HealthCareParty {
+    const party = asWireRecord(wire);
     return withoutAbsent({
-      idType: party.idType,
-      idValue: party.idValue,
-      name: party.name,
-      type: party.type,
-      specialityTypes: copySpecialityTypes(party.specialityTypes),
+      idType: readCode<HealthCareIdType>(party.idType),
+      idValue: readText(party.idValue),
+      name: readText(party.name),
+      type: readCode<HealthCareType>(party.type),
+      specialityTypes: readTexts(party.specialityTypes) as SpecialityTypes[],
       address: unlessEmpty(party.address, HealthCareTransformerUtil.transformAddress),
       details: unlessEmpty(party.details, HealthCareTransformerUtil.transformDetails),
-      isVelmarPharmacy: party.velmarPharmacy,
+      isVelmarPharmacy: readBoolean(party.velmarPharmacy),
     });
   }
 
-  static transformCareTeamMember(member: WireCareTeamMember): CareTeamMember {
+  static transformCareTeamMember(wire: unknown): CareTeamMember {
+    const member = asWireRecord(wire);
     return withoutAbsent({
       healthCareParty: HealthCareTransformerUtil.transformHealthCareParty(member.hcParty),
-      type: member.type,
+      type: readCode<CareTeamMemberType>(member.type),
     });
   }
 
   /** A missing element gives an element with no fields. */
-  static transformHealthCareElement(element?: WireHealthCareElement | null): HealthCareElement {
+  static transformHealthCareElement(wire?: unknown): HealthCareElement {
+    const element = asWireRecord(wire);
     return withoutAbsent({
-      textContent: element?.textContent,
-      lifecycle: element?.lifeCycle,
-      endDate: element?.endDate,
-      startDate: element?.startDate,
+      textContent: readText(element.textContent),
+      lifecycle: readCode<HealthCareLifecycle>(element.lifeCycle),
+      endDate: readDate(element.endDate),
+      startDate: readDate(element.startDate),
     });
   }
 
   /** The flat exclusion record, with its party nested and reduced. */
-  static transformBlockedCaregiver(blocked: WireBlockedCaregiver): BlockedCaregiver {
+  static transformBlockedCaregiver(wire: unknown): BlockedCaregiver {
+    const blocked = asWireRecord(wire);
     return withoutAbsent({
-      id: blocked.id,
+      id: readId(blocked.id),
       healthCareParty: withoutAbsent({
-        name: blocked.name,
-        idValue: blocked.healthCarePartyIdValue,
-        idType: blocked.healthCarePartyIdType,
-        type: blocked.healthCarePartyType,
+        name: readText(blocked.name),
+        idValue: readText(blocked.healthCarePartyIdValue),
+        idType: readCode<HealthCareIdType>(blocked.healthCarePartyIdType),
+        type: readCode<HealthCareType>(blocked.healthCarePartyType),
         // Even an empty address record gives an address here.
         address: whenPresent(
           blocked.healthCarePartyAddress,
@@ -80,16 +80,18 @@ export class HealthCareTransformerUtil {
     });
   }
 
-  static transformAddress(address: WireHealthCarePartyAddress): HealthCarePartyAddress {
+  static transformAddress(wire: unknown): HealthCarePartyAddress {
+    const address = asWireRecord(wire);
     return withoutAbsent({
-      city: address.city,
-      houseNumber: address.houseNumber,
-      postalCode: address.postalCode,
-      street: address.street,
+      city: readText(address.city),
+      houseNumber: readText(address.houseNumber),
+      postalCode: readText(address.postalCode),
+      street: readText(address.street),
     });
   }
 
-  static transformDetails(details: WireHealthCarePartyDetails): HealthCarePartyDetails {
-    return withoutAbsent({ website: details.website, agenda: details.agenda });
+  static transformDetails(wire: unknown): HealthCarePartyDetails {
+    const details = asWireRecord(wire);
+    return withoutAbsent({ website: readText(details.website), agenda: readText(details.agenda) });
   }
 }

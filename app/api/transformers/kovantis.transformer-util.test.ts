@@ -3,6 +3,7 @@ import { areKovantisConsentsGranted, isRecipeConsentGranted } from '@/api/models
 import type { WireKovantisReimbursementRequest } from '@/api/models/kovantis.model';
 
 import { KovantisTransformerUtil } from './kovantis.transformer-util';
+import { requireRecord } from './transformer.helpers';
 
 const wireRequest = (
   more: Partial<WireKovantisReimbursementRequest> = {},
@@ -21,13 +22,15 @@ const step = (id: number, date: string, status = 'NEW') => ({ id, date, status }
 
 describe('KovantisTransformerUtil.transformKovantisReimbursementRequest', () => {
   it('copies the fields, transforms the document and drops unknown wire fields', () => {
-    const request = KovantisTransformerUtil.transformKovantisReimbursementRequest({
-      ...wireRequest({
-        expensesCategory: { code: 'DENTAL', label: 'Dental care' },
-        patientAddress: { addressLine: 'Kerkstraat 1', postalCode: '2000', city: 'Antwerpen' },
+    const request = requireRecord(
+      KovantisTransformerUtil.transformKovantisReimbursementRequest({
+        ...wireRequest({
+          expensesCategory: { code: 'DENTAL', label: 'Dental care' },
+          patientAddress: { addressLine: 'Kerkstraat 1', postalCode: '2000', city: 'Antwerpen' },
+        }),
+        ...({ secret: 'x' } as object),
       }),
-      ...({ secret: 'x' } as object),
-    });
+    );
     expect(request).toEqual({
       id: 7,
       kovantisId: 'KV-1',
@@ -49,15 +52,17 @@ describe('KovantisTransformerUtil.transformKovantisReimbursementRequest', () => 
   });
 
   it('holds the history newest first, steps of the same time in the order of the answer', () => {
-    const request = KovantisTransformerUtil.transformKovantisReimbursementRequest(
-      wireRequest({
-        history: [
-          step(1, '2024-01-01T10:00:00Z'),
-          step(2, '2024-03-01T10:00:00Z', 'IN_PROCESS'),
-          step(3, '2024-03-01T10:00:00Z', 'COMPLETED'),
-          step(4, '2024-02-01T10:00:00+01:00', 'IN_PROCESS'),
-        ],
-      }),
+    const request = requireRecord(
+      KovantisTransformerUtil.transformKovantisReimbursementRequest(
+        wireRequest({
+          history: [
+            step(1, '2024-01-01T10:00:00Z'),
+            step(2, '2024-03-01T10:00:00Z', 'IN_PROCESS'),
+            step(3, '2024-03-01T10:00:00Z', 'COMPLETED'),
+            step(4, '2024-02-01T10:00:00+01:00', 'IN_PROCESS'),
+          ],
+        }),
+      ),
     );
     expect(request.history.map((entry) => entry.id)).toEqual([2, 3, 4, 1]);
   });
@@ -66,8 +71,8 @@ describe('KovantisTransformerUtil.transformKovantisReimbursementRequest', () => 
     ['null', { expensesCategory: null, patientAddress: null, history: null }],
     ['missing', {}],
   ])('a %s category, address or history holds no field and an empty list', (_, more) => {
-    const request = KovantisTransformerUtil.transformKovantisReimbursementRequest(
-      wireRequest(more),
+    const request = requireRecord(
+      KovantisTransformerUtil.transformKovantisReimbursementRequest(wireRequest(more)),
     );
     expect(request).not.toHaveProperty('expensesCategory');
     expect(request).not.toHaveProperty('patientAddress');
@@ -75,11 +80,13 @@ describe('KovantisTransformerUtil.transformKovantisReimbursementRequest', () => 
   });
 
   it('carries a status outside the table unchanged', () => {
-    const request = KovantisTransformerUtil.transformKovantisReimbursementRequest(
-      wireRequest({
-        latestStatus: 'ON_HOLD',
-        history: [step(1, '2024-01-01T10:00:00Z', 'ON_HOLD')],
-      }),
+    const request = requireRecord(
+      KovantisTransformerUtil.transformKovantisReimbursementRequest(
+        wireRequest({
+          latestStatus: 'ON_HOLD',
+          history: [step(1, '2024-01-01T10:00:00Z', 'ON_HOLD')],
+        }),
+      ),
     );
     expect(request.latestStatus).toBe('ON_HOLD');
     expect(request.history[0].status).toBe('ON_HOLD');
@@ -99,10 +106,12 @@ describe('KovantisTransformerUtil.transformKovantisInsurer', () => {
       [{ code: 'DENTAL', label: 'Dental care' }],
     ],
   ])('a %s category list gives %p', (_, wire, expected) => {
-    const result = KovantisTransformerUtil.transformKovantisInsurer({
-      ...insurer,
-      supportedExpenseCategories: wire as never,
-    });
+    const result = requireRecord(
+      KovantisTransformerUtil.transformKovantisInsurer({
+        ...insurer,
+        supportedExpenseCategories: wire as never,
+      }),
+    );
     expect(result.supportedExpenseCategories).toEqual(expected);
     expect('supportedExpenseCategories' in result).toBe(expected !== undefined);
   });

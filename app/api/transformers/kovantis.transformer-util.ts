@@ -7,20 +7,23 @@ import type {
   KovantisReimbursementRequest,
   KovantisReimbursementRequestHistory,
   KovantisReimbursementRequestResponse,
-  WireKovantisConsent,
-  WireKovantisConsentTranslations,
-  WireKovantisExpenseCategory,
-  WireKovantisInsurer,
-  WireKovantisPreferences,
-  WireKovantisReimbursementRequest,
-  WireKovantisReimbursementRequestHistory,
-  WireKovantisReimbursementRequestResponse,
 } from '@/api/models/kovantis.model';
 
 import { DocumentTransformerUtil } from './document.transformer-util';
 import { PaginationTransformerUtil } from './pagination.transformer-util';
 import { PatientTransformerUtil } from './patient.transformer-util';
-import { mapList, mapOptionalList, whenPresent, withoutAbsent } from './transformer.helpers';
+import {
+  asWireRecord,
+  mapList,
+  mapOptionalList,
+  readBoolean,
+  readDate,
+  readId,
+  readNullableText,
+  readText,
+  whenPresent,
+  withoutAbsent,
+} from './transformer.helpers';
 
 /** A step's time for ordering; one without a readable date sorts last. */
 const timeOf = (step: KovantisReimbursementRequestHistory): number => {
@@ -40,47 +43,62 @@ const newestFirst = (
   });
 };
 
+/** A request without its document keeps a document with no fields but the id 0. */
+const documentOf = (wire: unknown) =>
+  DocumentTransformerUtil.transformDocument(wire ?? { id: 0 }) ?? {
+    id: 0,
+    authors: [],
+    sendLogs: [],
+  };
+
 /** The reimbursement service's wire records into the app's records. */
 export class KovantisTransformerUtil {
-  static transformKovantisConsent(consent: WireKovantisConsent): KovantisConsent {
+  static transformKovantisConsent(wire: unknown): KovantisConsent {
+    const consent = asWireRecord(wire);
     return withoutAbsent({
-      patientId: consent.patientId,
-      consent1a: consent.consent1a,
-      consent1b: consent.consent1b,
-      consent2: consent.consent2,
+      patientId: readId(consent.patientId),
+      consent1a: readBoolean(consent.consent1a),
+      consent1b: readBoolean(consent.consent1b),
+      consent2: readBoolean(consent.consent2),
     });
   }
 
-  static transformKovantisConsentTranslations(
-    texts: WireKovantisConsentTranslations,
-  ): KovantisConsentTranslations {
+  static transformKovantisConsentTranslations(wire: unknown): KovantisConsentTranslations {
+    const texts = asWireRecord(wire);
     return withoutAbsent({
-      consent1aEnable: texts.consent1aEnable,
-      consent1bEnable: texts.consent1bEnable,
-      consent2Enable: texts.consent2Enable,
+      consent1aEnable: readText(texts.consent1aEnable),
+      consent1bEnable: readText(texts.consent1bEnable),
+      consent2Enable: readText(texts.consent2Enable),
     });
   }
 
-  static transformKovantisPreferences(preferences: WireKovantisPreferences): KovantisPreferences {
+  static transformKovantisPreferences(wire: unknown): KovantisPreferences {
+    const preferences = asWireRecord(wire);
     return withoutAbsent({
-      patientId: preferences.patientId,
-      insuranceCbe: preferences.insuranceCbe,
-      clientReference: preferences.clientReference,
+      patientId: readId(preferences.patientId),
+      insuranceCbe: readNullableText(preferences.insuranceCbe),
+      clientReference: readNullableText(preferences.clientReference),
     });
   }
 
-  static transformKovantisInsurer(insurer: WireKovantisInsurer): KovantisInsurer {
+  /** An insurer without its CBE number cannot be chosen and gives nothing. */
+  static transformKovantisInsurer(wire: unknown): KovantisInsurer | undefined {
+    const insurer = asWireRecord(wire);
+    const cbe = readText(insurer.cbe);
+    if (cbe === undefined) {
+      return undefined;
+    }
     return withoutAbsent({
-      cbe: insurer.cbe,
-      displayName: insurer.displayName ?? '',
-      logo: insurer.logo,
-      smallLogo: insurer.smallLogo,
-      postalAddress: insurer.postalAddress,
-      contact: insurer.contact,
-      websiteUrl: insurer.websiteUrl,
-      phoneNumber: insurer.phoneNumber,
-      clientReferenceLabel: insurer.clientReferenceLabel,
-      clientReferenceDescription: insurer.clientReferenceDescription,
+      cbe,
+      displayName: readText(insurer.displayName) ?? '',
+      logo: readText(insurer.logo),
+      smallLogo: readText(insurer.smallLogo),
+      postalAddress: readText(insurer.postalAddress),
+      contact: readText(insurer.contact),
+      websiteUrl: readText(insurer.websiteUrl),
+      phoneNumber: readText(insurer.phoneNumber),
+      clientReferenceLabel: readText(insurer.clientReferenceLabel),
+      clientReferenceDescription: readText(insurer.clientReferenceDescription),
       supportedExpenseCategories: mapOptionalList(
         insurer.supportedExpenseCategories,
         KovantisTransformerUtil.transformKovantisExpenseCategory,
@@ -88,23 +106,29 @@ export class KovantisTransformerUtil {
     });
   }
 
-  static transformKovantisExpenseCategory(
-    category: WireKovantisExpenseCategory,
-  ): KovantisExpenseCategory {
-    return withoutAbsent({ code: category.code, label: category.label });
+  static transformKovantisExpenseCategory(wire: unknown): KovantisExpenseCategory {
+    const category = asWireRecord(wire);
+    return withoutAbsent({ code: readText(category.code), label: readText(category.label) });
   }
 
+  /** A request without its ids cannot be shown or removed and gives nothing. */
   static transformKovantisReimbursementRequest(
-    request: WireKovantisReimbursementRequest,
-  ): KovantisReimbursementRequest {
+    wire: unknown,
+  ): KovantisReimbursementRequest | undefined {
+    const request = asWireRecord(wire);
+    const id = readId(request.id);
+    const kovantisId = readId(request.kovantisId);
+    if (id === undefined || kovantisId === undefined) {
+      return undefined;
+    }
     return withoutAbsent({
-      id: request.id,
-      kovantisId: request.kovantisId,
-      patientId: request.patientId,
-      insurerCbe: request.insurerCbe,
-      clientReference: request.clientReference,
-      latestStatus: request.latestStatus,
-      document: DocumentTransformerUtil.transformDocument(request.document ?? { id: 0 }),
+      id,
+      kovantisId,
+      patientId: readId(request.patientId),
+      insurerCbe: readText(request.insurerCbe),
+      clientReference: readText(request.clientReference),
+      latestStatus: readText(request.latestStatus),
+      document: documentOf(request.document),
       expensesCategory: whenPresent(
         request.expensesCategory,
         KovantisTransformerUtil.transformKovantisExpenseCategory,
@@ -122,24 +146,30 @@ export class KovantisTransformerUtil {
     });
   }
 
+  /** A step without its id gives nothing. */
   static transformKovantisReimbursementRequestHistory(
-    step: WireKovantisReimbursementRequestHistory,
-  ): KovantisReimbursementRequestHistory {
+    wire: unknown,
+  ): KovantisReimbursementRequestHistory | undefined {
+    const step = asWireRecord(wire);
+    const id = readId(step.id);
+    if (id === undefined) {
+      return undefined;
+    }
     return withoutAbsent({
-      id: step.id,
-      date: step.date,
-      message: step.message,
-      status: step.status,
+      id,
+      date: readDate(step.date),
+      message: readText(step.message),
+      status: readText(step.status),
     });
   }
 
   static transformKovantisReimbursementRequestResponse(
-    page: WireKovantisReimbursementRequestResponse,
+    wire: unknown,
   ): KovantisReimbursementRequestResponse {
     return withoutAbsent({
-      ...PaginationTransformerUtil.transformPaginatedResponse<KovantisReimbursementRequest>(page),
+      ...PaginationTransformerUtil.transformPaginatedResponse<KovantisReimbursementRequest>(wire),
       content: mapOptionalList(
-        page.content,
+        asWireRecord(wire).content,
         KovantisTransformerUtil.transformKovantisReimbursementRequest,
       ),
     });

@@ -1,18 +1,19 @@
-import type { PaginatedResponse, WirePage } from '@/api/models/pagination.model';
+import type { PaginatedResponse } from '@/api/models/pagination.model';
 
-import { withoutAbsent } from './transformer.helpers';
+import { asWireRecord, readBoolean, readNumber, withoutAbsent } from './transformer.helpers';
 
 export class PaginationTransformerUtil {
   /** The seven metadata fields of a page; the caller adds the transformed `content`. */
-  static transformPaginatedResponse<T>(page: WirePage<unknown>): PaginatedResponse<T> {
+  static transformPaginatedResponse<T>(wire: unknown): PaginatedResponse<T> {
+    const page = asWireRecord(wire);
     return withoutAbsent({
-      first: page.first,
-      last: page.last,
-      number: page.number,
-      numberOfElements: page.numberOfElements,
-      size: page.size,
-      totalElements: page.totalElements,
-      totalPages: page.totalPages,
+      first: readBoolean(page.first),
+      last: readBoolean(page.last),
+      number: readNumber(page.number),
+      numberOfElements: readNumber(page.numberOfElements),
+      size: readNumber(page.size),
+      totalElements: readNumber(page.totalElements),
+      totalPages: readNumber(page.totalPages),
     });
   }
 }

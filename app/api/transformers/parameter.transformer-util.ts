@@ -1,42 +1,26 @@
-import type { Identifier } from '@/api/models/identifier.model';
 import type {
   ParameterSet,
   ParameterSetRegistration,
   ParameterSetSummary,
   ParameterSharing,
   ParameterValues,
-  WireParameterSet,
-  WireParameterSetRegistration,
-  WireParameterSetSummary,
-  WireParameterSharing,
 } from '@/api/models/parameter.model';
 
 import { HealthCareTransformerUtil } from './health-care.transformer-util';
-import { mapList, whenPresent, withoutAbsent } from './transformer.helpers';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-const identifierOf = (value: unknown): Identifier | undefined =>
-  numberOf(value) ?? (typeof value === 'string' && value.trim() !== '' ? value : undefined);
-
-/** A damaged answer (a list sent as text or a record) reads as no list rather than failing. */
-const listOf = <W>(value: unknown): (W | null | undefined)[] =>
-  Array.isArray(value) ? (value as (W | null | undefined)[]) : [];
-
-/** Only records are mapped; anything else in a list is skipped like a null entry. */
-const recordsOf = <W>(value: unknown): W[] =>
-  listOf<unknown>(value).filter((element): element is W => isRecord(element));
+import {
+  asWireRecord,
+  isWireRecord,
+  mapList,
+  readId,
+  readNumber,
+  readText,
+  whenPresent,
+  withoutAbsent,
+} from './transformer.helpers';
 
 /** The measured values as they came, unknown keys included; values that are no text are dropped. */
 const valuesOf = (parameters: unknown): ParameterValues | undefined => {
-  if (!isRecord(parameters)) {
+  if (!isWireRecord(parameters)) {
     return undefined;
   }
   const values: ParameterValues = {};
@@ -50,55 +34,48 @@ const valuesOf = (parameters: unknown): ParameterValues | undefined => {
 
 /** Wire records of health parameters into the app's records. */
 export class ParameterTransformerUtil {
-  static transformParameterSet(set: WireParameterSet | null | undefined): ParameterSet {
-    const wire: Record<string, unknown> = isRecord(set) ? set : {};
+  static transformParameterSet(set: unknown): ParameterSet {
+    const wire = asWireRecord(set);
     return {
       registrations: mapList(
-        recordsOf<WireParameterSetRegistration>(wire.registrations),
+        wire.registrations,
         ParameterTransformerUtil.transformParameterSetRegistration,
       ),
-      sharedWith: mapList(
-        recordsOf<WireParameterSharing>(wire.sharedWith),
-        ParameterTransformerUtil.transformParameterSharing,
-      ),
+      sharedWith: mapList(wire.sharedWith, ParameterTransformerUtil.transformParameterSharing),
     };
   }
 
-  static transformParameterSetRegistration(
-    registration: WireParameterSetRegistration,
-  ): ParameterSetRegistration {
-    const wire: Record<string, unknown> = isRecord(registration) ? registration : {};
+  static transformParameterSetRegistration(registration: unknown): ParameterSetRegistration {
+    const wire = asWireRecord(registration);
     return withoutAbsent({
-      id: numberOf(wire.id),
-      registrationDate: textOf(wire.registrationDate),
+      id: readNumber(wire.id),
+      registrationDate: readText(wire.registrationDate),
       parameters: valuesOf(wire.parameters),
-      comment: textOf(wire.comment),
+      comment: readText(wire.comment),
     });
   }
 
-  static transformParameterSharing(sharing: WireParameterSharing): ParameterSharing {
-    const wire: Record<string, unknown> = isRecord(sharing) ? sharing : {};
+  static transformParameterSharing(sharing: unknown): ParameterSharing {
+    const wire = asWireRecord(sharing);
     return withoutAbsent({
-      id: identifierOf(wire.id),
-      set: textOf(wire.set),
-      status: textOf(wire.status),
-      hcParty: whenPresent(isRecord(wire.hcParty) ? wire.hcParty : undefined, (party) =>
-        HealthCareTransformerUtil.transformHealthCareParty(party),
-      ),
-      proposedFrequency: textOf(wire.proposedFrequency),
-      proposedFrequencyAmount: numberOf(wire.proposedFrequencyAmount),
-      acceptedOn: textOf(wire.acceptedOn),
-      createdOn: textOf(wire.createdOn),
-      deniedOn: textOf(wire.deniedOn),
+      id: readId(wire.id),
+      set: readText(wire.set),
+      status: readText(wire.status),
+      hcParty: whenPresent(wire.hcParty, HealthCareTransformerUtil.transformHealthCareParty),
+      proposedFrequency: readText(wire.proposedFrequency),
+      proposedFrequencyAmount: readNumber(wire.proposedFrequencyAmount),
+      acceptedOn: readText(wire.acceptedOn),
+      createdOn: readText(wire.createdOn),
+      deniedOn: readText(wire.deniedOn),
     });
   }
 
-  static transformParameterSetSummary(summary: WireParameterSetSummary): ParameterSetSummary {
-    const wire: Record<string, unknown> = isRecord(summary) ? summary : {};
+  static transformParameterSetSummary(summary: unknown): ParameterSetSummary {
+    const wire = asWireRecord(summary);
     return withoutAbsent({
-      set: textOf(wire.set),
+      set: readText(wire.set),
       lastRegistration: whenPresent(
-        isRecord(wire.lastRegistration) ? wire.lastRegistration : undefined,
+        wire.lastRegistration,
         ParameterTransformerUtil.transformParameterSetRegistration,
       ),
     });
@@ -107,10 +84,7 @@ export class ParameterTransformerUtil {
   /** The summary answer: one entry per active set; absent when the body holds no list. */
   static transformParameterSetSummaries(summaries: unknown): ParameterSetSummary[] | undefined {
     return Array.isArray(summaries)
-      ? mapList(
-          recordsOf<WireParameterSetSummary>(summaries),
-          ParameterTransformerUtil.transformParameterSetSummary,
-        )
+      ? mapList(summaries, ParameterTransformerUtil.transformParameterSetSummary)
       : undefined;
   }
 }

@@ -1,91 +1,98 @@
-import type { HealthCareParty, WireHealthCareParty } from '@/api/models/health-care.model';
+import type { HealthCareParty } from '@/api/models/health-care.model';
 import type {
+  ClinicalRiskType,
   ClinicalSummary,
   ClinicalSummaryDocument,
   ContactPerson,
   Patient,
   PatientAddress,
+  RegistrationSource,
   Risk,
   Vaccination,
   VaccinationScheme,
-  WireClinicalSummary,
-  WireClinicalSummaryDocument,
-  WireContactPerson,
-  WirePatient,
-  WirePatientAddress,
-  WireRisk,
-  WireVaccination,
-  WireVaccinationScheme,
-  WireWill,
   Will,
 } from '@/api/models/patient.model';
 
 import { HealthCareTransformerUtil } from './health-care.transformer-util';
 import {
+  asWireRecord,
   mapList,
   mapOptionalList,
+  readCode,
+  readDate,
+  readId,
+  readNumericId,
+  readText,
   unlessEmpty,
   whenPresent,
   withoutAbsent,
 } from './transformer.helpers';
 
-const party = (wire: WireHealthCareParty): HealthCareParty =>
+const party = (wire: unknown): HealthCareParty =>
   HealthCareTransformerUtil.transformHealthCareParty(wire);
 
 /** Wire records of the patient and the patient's medical file into the app's records. */
 export class PatientTransformerUtil {
-  static transformPatient(patient: WirePatient): Patient {
+  /** A patient without a readable id is no patient: every patient path needs it. */
+  static transformPatient(wire: unknown): Patient | undefined {
+    const patient = asWireRecord(wire);
+    const id = readNumericId(patient.id);
+    if (id === undefined) {
+      return undefined;
+    }
     return withoutAbsent({
-      birthdate: patient.birthDate,
-      firstname: patient.firstName,
-      id: patient.id,
-      idpId: patient.idpId,
-      lastname: patient.lastName,
+      birthdate: readDate(patient.birthDate),
+      firstname: readText(patient.firstName),
+      id,
+      idpId: readText(patient.idpId),
+      lastname: readText(patient.lastName),
       // Even an empty address record gives an address.
       address: whenPresent(patient.address, PatientTransformerUtil.transformPatientAddress),
-      language: patient.language,
+      language: readText(patient.language),
       registeringCaregiver: whenPresent(patient.registeringCaregiver, party),
-      registrationDate: patient.registrationDate,
-      registrationSource: patient.registrationSource,
+      registrationDate: readDate(patient.registrationDate),
+      registrationSource: readCode<RegistrationSource>(patient.registrationSource),
     });
   }
 
-  static transformPatientAddress(address: WirePatientAddress): PatientAddress {
+  static transformPatientAddress(wire: unknown): PatientAddress {
+    const address = asWireRecord(wire);
     return withoutAbsent({
-      city: address.city,
-      addressLine: address.addressLine,
-      country: address.country,
-      postalCode: address.postalCode,
+      city: readText(address.city),
+      addressLine: readText(address.addressLine),
+      country: readText(address.country),
+      postalCode: readText(address.postalCode),
     });
   }
 
-  static transformVaccinationScheme(scheme: WireVaccinationScheme): VaccinationScheme {
+  static transformVaccinationScheme(wire: unknown): VaccinationScheme {
+    const scheme = asWireRecord(wire);
     return withoutAbsent({
-      id: scheme.id,
+      id: readId(scheme.id),
       authors: mapList(scheme.authors, party),
-      publicationDate: scheme.publicationDate,
+      publicationDate: readDate(scheme.publicationDate),
       vaccinations: mapList(scheme.vaccinations, PatientTransformerUtil.transformVaccination),
     });
   }
 
-  static transformVaccination(vaccination: WireVaccination): Vaccination {
+  static transformVaccination(wire: unknown): Vaccination {
+    const vaccination = asWireRecord(wire);
     return withoutAbsent({
-      administerDate: vaccination.administerDate,
-      atc: vaccination.atc,
-      cnk: vaccination.cnk,
-      description: vaccination.description,
-      endDate: vaccination.endDate,
-      vaccinnet: vaccination.vaccinnet,
-      indication: vaccination.indication,
+      administerDate: readDate(vaccination.administerDate),
+      atc: readText(vaccination.atc),
+      cnk: readText(vaccination.cnk),
+      description: readText(vaccination.description),
+      endDate: readDate(vaccination.endDate),
+      vaccinnet: readText(vaccination.vaccinnet),
+      indication: readText(vaccination.indication),
     });
   }
 
-  static transformClinicalSummaryResponse(
-    document: WireClinicalSummaryDocument,
-  ): ClinicalSummaryDocument {
+  static transformClinicalSummaryResponse(wire: unknown): ClinicalSummaryDocument {
+    const document = asWireRecord(wire);
     return withoutAbsent({
-      id: document.id,
-      publicationDate: document.publicationDate,
+      id: readId(document.id),
+      publicationDate: readDate(document.publicationDate),
       authors: mapOptionalList(document.authors, party),
       clinicalSummary: unlessEmpty(
         document.clinicalSummary,
@@ -94,7 +101,8 @@ export class PatientTransformerUtil {
     });
   }
 
-  static transformClinicalSummary(summary: WireClinicalSummary): ClinicalSummary {
+  static transformClinicalSummary(wire: unknown): ClinicalSummary {
+    const summary = asWireRecord(wire);
     return withoutAbsent({
       contactHealthcareParties: mapList(summary.contactHealthcareParties, party),
       contactPersons: mapList(
@@ -107,34 +115,37 @@ export class PatientTransformerUtil {
         HealthCareTransformerUtil.transformHealthCareElement,
       ),
       risks: mapList(summary.risks, PatientTransformerUtil.transformRisk),
-      text: summary.text,
+      text: readText(summary.text),
       wills: mapList(summary.wills, PatientTransformerUtil.transformWill),
     });
   }
 
-  static transformRisk(risk: WireRisk): Risk {
+  static transformRisk(wire: unknown): Risk {
+    const risk = asWireRecord(wire);
     return withoutAbsent({
-      type: risk.type,
-      registrationDate: risk.registrationDate,
-      textContent: risk.textContent,
+      type: readCode<ClinicalRiskType>(risk.type),
+      registrationDate: readDate(risk.registrationDate),
+      textContent: readText(risk.textContent),
     });
   }
 
-  static transformWill(will: WireWill): Will {
+  static transformWill(wire: unknown): Will {
+    const will = asWireRecord(wire);
     return withoutAbsent({
-      type: will.type,
-      textContent: will.textContent,
-      group: will.group,
-      registrationDate: will.registrationDate,
+      type: readText(will.type),
+      textContent: readText(will.textContent),
+      group: readText(will.group),
+      registrationDate: readDate(will.registrationDate),
     });
   }
 
   /** Keeps the wire names `firstName` and `lastName`, unlike the patient. */
-  static transformContactPerson(person: WireContactPerson): ContactPerson {
+  static transformContactPerson(wire: unknown): ContactPerson {
+    const person = asWireRecord(wire);
     return withoutAbsent({
-      firstName: person.firstName,
-      lastName: person.lastName,
-      type: person.type,
+      firstName: readText(person.firstName),
+      lastName: readText(person.lastName),
+      type: readText(person.type),
     });
   }
 }

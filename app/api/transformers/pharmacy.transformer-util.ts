@@ -1,53 +1,70 @@
-import type { PaginatedResponse, WirePage } from '@/api/models/pagination.model';
-import type { Pharmacy, Purchase, WirePharmacy, WirePurchase } from '@/api/models/pharmacy.model';
-import type { Reservation, WireReservation } from '@/api/models/reservation.model';
+import type { PaginatedResponse } from '@/api/models/pagination.model';
+import type { OpeningHours, Pharmacy, Purchase } from '@/api/models/pharmacy.model';
+import type { Reservation } from '@/api/models/reservation.model';
 
 import { DocumentTransformerUtil } from './document.transformer-util';
 import { HealthCareTransformerUtil } from './health-care.transformer-util';
 import { PaginationTransformerUtil } from './pagination.transformer-util';
-import { mapList, unlessEmpty, withoutAbsent } from './transformer.helpers';
+import {
+  asWireRecord,
+  mapList,
+  readBoolean,
+  readDate,
+  readText,
+  readTexts,
+  unlessEmpty,
+  withoutAbsent,
+} from './transformer.helpers';
+
+/** One entry per day: a text, a list of texts, or nothing for a day without hours. */
+const readOpeningHours = (value: unknown): OpeningHours | undefined =>
+  Array.isArray(value)
+    ? value.map((day: unknown) =>
+        typeof day === 'string' ? day : Array.isArray(day) ? readTexts(day) : null,
+      )
+    : undefined;
 
 /** Wire pharmacies, their reservation pages and purchases into the app's records. */
 export class PharmacyTransformerUtil {
   /** A pharmacy without `hcParty` gets the party with no fields. */
-  static transformPharmacy(pharmacy: WirePharmacy): Pharmacy {
+  static transformPharmacy(wire: unknown): Pharmacy {
+    const pharmacy = asWireRecord(wire);
     return withoutAbsent({
       hcParty: HealthCareTransformerUtil.transformHealthCareParty(pharmacy.hcParty),
-      logo: pharmacy.logo,
-      email: pharmacy.email,
-      freeText: pharmacy.freeText,
-      openingHours: pharmacy.openingHours ?? undefined,
-      website: pharmacy.website,
-      phoneNumber: pharmacy.phoneNumber,
-      isVelmarPharmacy: pharmacy.velmarPharmacy,
+      logo: readText(pharmacy.logo),
+      email: readText(pharmacy.email),
+      freeText: readText(pharmacy.freeText),
+      openingHours: readOpeningHours(pharmacy.openingHours),
+      website: readText(pharmacy.website),
+      phoneNumber: readText(pharmacy.phoneNumber),
+      isVelmarPharmacy: readBoolean(pharmacy.velmarPharmacy),
     });
   }
 
-  static transformPharmacyVelmarReservations(
-    page: WirePage<WireReservation>,
-  ): PaginatedResponse<Reservation> {
+  static transformPharmacyVelmarReservations(wire: unknown): PaginatedResponse<Reservation> {
     return {
-      ...PaginationTransformerUtil.transformPaginatedResponse<Reservation>(page),
-      content: mapList(page.content, DocumentTransformerUtil.transformReservation),
+      ...PaginationTransformerUtil.transformPaginatedResponse<Reservation>(wire),
+      content: mapList(asWireRecord(wire).content, DocumentTransformerUtil.transformReservation),
     };
   }
 
-  static transformPurchaseHistory(page: WirePage<WirePurchase>): PaginatedResponse<Purchase> {
+  static transformPurchaseHistory(wire: unknown): PaginatedResponse<Purchase> {
     return {
-      ...PaginationTransformerUtil.transformPaginatedResponse<Purchase>(page),
-      content: mapList(page.content, PharmacyTransformerUtil.transformPurchase),
+      ...PaginationTransformerUtil.transformPaginatedResponse<Purchase>(wire),
+      content: mapList(asWireRecord(wire).content, PharmacyTransformerUtil.transformPurchase),
     };
   }
 
   /** A purchase without `author` keeps no author. */
-  static transformPurchase(purchase: WirePurchase): Purchase {
+  static transformPurchase(wire: unknown): Purchase {
+    const purchase = asWireRecord(wire);
     return withoutAbsent({
       author: unlessEmpty(purchase.author, HealthCareTransformerUtil.transformHealthCareParty),
-      handOverDate: purchase.handOverDate,
-      prescribed: purchase.prescribed,
-      description: purchase.description,
-      code: purchase.code,
-      codeType: purchase.codeType,
+      handOverDate: readDate(purchase.handOverDate),
+      prescribed: readBoolean(purchase.prescribed),
+      description: readText(purchase.description),
+      code: readText(purchase.code),
+      codeType: readText(purchase.codeType),
     });
   }
 }

@@ -2,37 +2,55 @@ import type {
   RefillPrescriptionRequest,
   RefillPrescriptionRequestHistory,
   RefillPrescriptionStatus,
-  WireRefillPrescriptionRequest,
-  WireRefillPrescriptionRequestHistory,
 } from '@/api/models/refill-prescription.model';
 
 import { DocumentTransformerUtil } from './document.transformer-util';
-import { mapList, withoutAbsent } from './transformer.helpers';
+import {
+  asWireRecord,
+  mapList,
+  readCode,
+  readDate,
+  readNumericId,
+  readText,
+  withoutAbsent,
+} from './transformer.helpers';
 
 /** Refill requests as the back end sends them into the app's records. */
 export class RefillPrescriptionsTransformerUtil {
-  static transformRefillPrescriptionRequest(
-    wire: WireRefillPrescriptionRequest,
-  ): RefillPrescriptionRequest {
+  /** A request without a sound prescription or a status is unusable and gives nothing. */
+  static transformRefillPrescriptionRequest(wire: unknown): RefillPrescriptionRequest | undefined {
+    const request = asWireRecord(wire);
+    const prescription = DocumentTransformerUtil.transformDocument(request.prescription);
+    const latestStatus = readCode<RefillPrescriptionStatus>(request.latestStatus);
+    if (!prescription || latestStatus === undefined) {
+      return undefined;
+    }
     return withoutAbsent({
-      prescription: DocumentTransformerUtil.transformDocument(wire.prescription),
-      creationTimestamp: wire.creationTimestamp,
+      prescription,
+      creationTimestamp: readDate(request.creationTimestamp),
       history: mapList(
-        wire.history,
+        request.history,
         RefillPrescriptionsTransformerUtil.transformRefillPrescriptionRequestHistory,
       ),
-      latestStatus: wire.latestStatus as RefillPrescriptionStatus,
+      latestStatus,
     });
   }
 
+  /** A step without a status or a readable time says nothing and gives nothing. */
   static transformRefillPrescriptionRequestHistory(
-    wire: WireRefillPrescriptionRequestHistory,
-  ): RefillPrescriptionRequestHistory {
+    wire: unknown,
+  ): RefillPrescriptionRequestHistory | undefined {
+    const step = asWireRecord(wire);
+    const status = readCode<RefillPrescriptionStatus>(step.status);
+    const timestamp = readDate(step.timestamp);
+    if (status === undefined || timestamp === undefined) {
+      return undefined;
+    }
     return withoutAbsent({
-      documentId: wire.documentId,
-      comment: wire.comment,
-      status: wire.status as RefillPrescriptionStatus,
-      timestamp: wire.timestamp as string,
+      documentId: readNumericId(step.documentId),
+      comment: readText(step.comment),
+      status,
+      timestamp,
     });
   }
 }

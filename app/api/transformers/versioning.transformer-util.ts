@@ -1,14 +1,14 @@
-import type { Versioning, WireVersioning } from '@/api/models/versioning.model';
+import type { Versioning } from '@/api/models/versioning.model';
 
-const textOrAbsent = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { asWireRecord, readText } from './transformer.helpers';
 
 export class VersioningTransformerUtil {
   /** The one place that reads the policy's body; anything but a text counts as no version. */
-  static transformVersioning(wire: WireVersioning | null | undefined): Versioning {
+  static transformVersioning(wire: unknown): Versioning {
+    const policy = asWireRecord(wire);
     return {
-      minSemanticVersion: textOrAbsent(wire?.minSemanticVersion),
-      targetSemanticVersion: textOrAbsent(wire?.targetSemanticVersion),
+      minSemanticVersion: readText(policy.minSemanticVersion),
+      targetSemanticVersion: readText(policy.targetSemanticVersion),
     };
   }
 }

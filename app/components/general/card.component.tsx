@@ -8,7 +8,7 @@ import { FontType } from '@/theme/fonts';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { withoutScProps } from '@/theme/styled-config';
-import { DateUtil } from '@/utils/date.util';
+import { formatDayAndTime } from '@/utils/day-and-time';
 import { JSUtil } from '@/utils/js.util';
 
 import { AcceptDenyRow, SingleButtonRow } from './card-bottom-buttons.component';
@@ -173,7 +173,7 @@ export const Card = (props: CardProps) => {
           <>
             <Spacer area={2} />
             <CustomText
-              text={`${DateUtil.format_DD_MMM_YYYY(date)} - ${DateUtil.format_HH_MM(date)}`}
+              text={formatDayAndTime(date)}
               {...detailFont}
               fontWeight={FontType.MEDIUM}
               testID="card.date"

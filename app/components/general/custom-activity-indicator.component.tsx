@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { withoutScProps } from '@/theme/styled-config';
@@ -33,9 +34,14 @@ export const CustomActivityIndicator = ({
   ...indicatorProps
 }: CustomActivityIndicatorProps) => {
   const theme = useTheme();
+  const { t } = useTranslation();
   return (
     <Container scCentered={centered} scFlex={flex} testID={testID ?? 'customActivityIndicator'}>
-      <ActivityIndicator {...indicatorProps} color={theme.colors.c1} />
+      <ActivityIndicator
+        accessibilityLabel={t('accessibility.loading')}
+        {...indicatorProps}
+        color={theme.colors.c1}
+      />
       {!JSUtil.isEmpty(subText) && (
         <>
           <Spacer area={12} />

@@ -83,6 +83,19 @@ describe('CustomHeader', () => {
     });
   });
 
+  it.each([
+    ['a plain header', {}, '#2EC0B7'],
+    ['a coloured header', { backgroundColor: '#2EC0B7' }, '#154256'],
+  ])('on %s the back arrow takes its colour', async (_name, props, colour) => {
+    const user = userEvent.setup();
+    renderStack(props);
+    await openSecond(user);
+    const arrowPath = screen
+      .getByTestId('header.back.arrow')
+      .findAll((node: { props: { stroke?: string } }) => node.props.stroke !== undefined)[0];
+    expect(arrowPath.props.stroke).toBe(colour);
+  });
+
   it('hides the arrow but keeps the left share with canGoBack false', async () => {
     renderStack({ canGoBack: false, title: '' });
     await screen.findByText('Open second');

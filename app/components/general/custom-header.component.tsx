@@ -1,5 +1,5 @@
-import React, { isValidElement, useCallback, useContext, type ReactNode } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
+import React, { isValidElement, useCallback, useContext, useEffect, type ReactNode } from 'react';
+import { Platform, type TouchableOpacityProps } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
@@ -85,6 +85,11 @@ export const CustomHeader = ({
   // From the context: a header outside a navigator simply cannot go back.
   const navigation = useContext(NavigationContext);
 
+  // In a browser the screen's title is also the page's title (set from the screen's options).
+  useEffect(() => {
+    if (Platform.OS === 'web' && title) navigation?.setOptions({ title });
+  }, [navigation, title]);
+
   const navigateBackIfPossible = useCallback(() => {
     if (navigation?.canGoBack()) {
       navigation.goBack();
@@ -103,7 +108,12 @@ export const CustomHeader = ({
   const hasRightSection = !!rightSectionConfig && Object.keys(rightSectionConfig).length > 0;
 
   return (
-    <HeaderRow scBackgroundColor={backgroundColor || undefined} testID="header">
+    <HeaderRow
+      scBackgroundColor={backgroundColor || undefined}
+      // A browser's banner landmark: the screen's top row.
+      role={Platform.OS === 'web' ? 'banner' : undefined}
+      testID="header"
+    >
       <LeftSection>
         <Spacer area={4} />
         {canGoBack && (
@@ -114,7 +124,13 @@ export const CustomHeader = ({
             accessibilityLabel={t('back')}
             testID="header.back"
           >
-            <BackArrowIcon width={30} height={30} color={theme.colors.c1} />
+            <BackArrowIcon
+              width={30}
+              height={30}
+              // On a coloured header the arrow takes the title's colour: the accent would vanish.
+              color={backgroundColor ? theme.colors.c2 : theme.colors.c1}
+              testID="header.back.arrow"
+            />
           </BackTouchable>
         )}
       </LeftSection>
@@ -125,7 +141,8 @@ export const CustomHeader = ({
           fontWeight={FontType.BOLD}
           fontSize={theme.sizes.s18}
           fontColor={theme.colors.c2}
-          accessibilityRole="header"
+          // An empty title is no heading.
+          accessibilityRole={title ? 'header' : undefined}
           testID="header.title"
         />
       </MiddleSection>

@@ -1,5 +1,5 @@
-import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Platform, type LayoutChangeEvent, type View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -118,6 +118,18 @@ export const CustomModal = ({
   const measure = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.height);
 
+  // In a browser the sheet is drawn inside a dialog element the modal library makes; the dialog
+  // takes the sheet's title as its name, as the in-page alert does.
+  const nameDialog = useCallback(
+    (sheet: View | null) => {
+      if (Platform.OS !== 'web' || !sheet || JSUtil.isEmpty(title)) return;
+      // The dialog element carries aria-modal from the start, its role only once shown.
+      const dialog = (sheet as unknown as Element).closest?.('[aria-modal="true"]');
+      dialog?.setAttribute('aria-label', title ?? '');
+    },
+    [title],
+  );
+
   return (
     <Modal
       {...modalProps}
@@ -142,7 +154,7 @@ export const CustomModal = ({
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'yes' : 'no-hide-descendants'}
     >
-      <InnerModalContainer testID="customModal.sheet">
+      <InnerModalContainer ref={nameDialog} testID="customModal.sheet">
         <ScrollView
           scBackgroundColor={backgroundColor}
           stickyHeaderIndices={[0]}

@@ -1,5 +1,12 @@
-import React, { useContext, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, {
+  Children,
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   NavigationContext,
   type NavigationProp,
@@ -9,6 +16,7 @@ import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-ar
 import { styled } from 'styled-components/native';
 
 import { ColoredBackground } from './colored-background.component';
+import { CustomHeader } from './custom-header.component';
 
 import { withoutScProps } from '@/theme/styled-config';
 
@@ -51,6 +59,51 @@ export const navigationHasTabBarNavigator = (navigation?: AnyNavigation): boolea
   return false;
 };
 
+// A landmark that draws no box of its own, so the screen's layout stays as it is.
+const webStyles = StyleSheet.create({ landmark: { display: 'contents' } });
+
+/**
+ * A browser's landmarks for a screen's content: its header row stays the banner, and whatever
+ * follows the last header row is the main region.
+ */
+const withMainRegion = (children: ReactNode): ReactNode => {
+  const parts = Children.toArray(children);
+  const lastHeader = parts.findLastIndex(
+    (part) => isValidElement(part) && part.type === CustomHeader,
+  );
+  return (
+    <>
+      {parts.slice(0, lastHeader + 1)}
+      <View role="main" style={webStyles.landmark} testID="safeArea.main">
+        {parts.slice(lastHeader + 1)}
+      </View>
+    </>
+  );
+};
+
+/**
+ * In a browser the screens under the one shown (the stack below, the other tabs) stay in the
+ * page: inert, their controls take no focus and no click.
+ */
+const useInertWhileNotShown = (navigation: AnyNavigation | undefined) => {
+  const rootRef = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !navigation) return undefined;
+    const apply = () => {
+      const root = rootRef.current as unknown as { inert?: boolean } | null;
+      if (root) root.inert = !navigation.isFocused();
+    };
+    apply();
+    const offFocus = navigation.addListener('focus', apply);
+    const offBlur = navigation.addListener('blur', apply);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return rootRef;
+};
+
 /** The root of a screen: keeps clear of the insets, lays the gradient behind the content. */
 export const CustomSafeAreaView = ({
   style,
@@ -65,6 +118,7 @@ export const CustomSafeAreaView = ({
   // Read from the context so a screen outside any navigator still renders.
   const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
   const insideTabs = navigationHasTabBarNavigator(navigation);
+  const rootRef = useInertWhileNotShown(navigation);
 
   const edges: Edge[] = ['left', 'right'];
   if (!insetTopNever) edges.push('top');
@@ -72,6 +126,7 @@ export const CustomSafeAreaView = ({
 
   return (
     <SafeAreaView
+      ref={rootRef}
       edges={edges}
       // Inside the tabs the tab bar already keeps clear of the bottom inset.
       style={[style, insideTabs && { marginBottom: -insets.bottom }]}
@@ -85,7 +140,7 @@ export const CustomSafeAreaView = ({
           testID="safeArea.headerBackground"
         />
       )}
-      {children}
+      {Platform.OS === 'web' ? withMainRegion(children) : children}
     </SafeAreaView>
   );
 };

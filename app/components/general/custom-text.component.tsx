@@ -38,8 +38,12 @@ export const CustomText = ({
     <StyledText
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...textProps}
-      // A text is a text; only a title that a caller marks as a heading says so.
-      accessibilityRole={textProps.accessibilityRole === 'header' ? 'header' : 'text'}
+      // A text is a text; only a title a caller marks as a heading, or a link, says so.
+      accessibilityRole={
+        textProps.accessibilityRole === 'header' || textProps.accessibilityRole === 'link'
+          ? textProps.accessibilityRole
+          : 'text'
+      }
       scFontWeight={fontWeight}
       scFontSize={size}
       scFontColor={presentText(fontColor) ?? theme.colors.c1}

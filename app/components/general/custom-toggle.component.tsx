@@ -1,23 +1,38 @@
-import React from 'react';
-import { Switch, type SwitchProps } from 'react-native';
+import React, { useCallback } from 'react';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-export type CustomToggleProps = SwitchProps;
+export interface CustomToggleProps extends SwitchProps {
+  /** Only shows the state of a control around it: in a browser it then takes no focus of its own. */
+  showsStateOnly?: boolean;
+}
 
 const SwitchContainer = styled.View``;
 
+const isWeb = Platform.OS === 'web';
+
 /** The app's switch: track c7 off and c1 on, white thumb. These colours cannot be changed. */
-export const CustomToggle = (props: CustomToggleProps) => {
+export const CustomToggle = ({ showsStateOnly = false, ...props }: CustomToggleProps) => {
   const theme = useTheme();
+  // In a browser the switch is a checkbox input of role switch inside a wrapper; the role and its
+  // state belong to that input, not to the wrapper as well.
+  const keepOutOfTabOrder = useCallback(
+    (input: Switch | null) => {
+      // On the web the ref is the input element.
+      if (showsStateOnly && input) (input as unknown as { tabIndex: number }).tabIndex = -1;
+    },
+    [showsStateOnly],
+  );
   return (
     <SwitchContainer>
       <Switch
         {...props}
+        ref={isWeb ? keepOutOfTabOrder : undefined}
         trackColor={{ false: theme.colors.c7, true: theme.colors.c1 }}
         ios_backgroundColor={theme.colors.c7}
         thumbColor={theme.secondaryColors.white}
-        accessibilityRole="switch"
-        role="switch"
+        accessibilityRole={isWeb ? undefined : 'switch'}
+        role={isWeb ? undefined : 'switch'}
         accessibilityState={{
           ...props.accessibilityState,
           checked: !!props.value,

@@ -17,20 +17,20 @@ interface Shown {
 }
 
 // What the person sees of each text from the back end, by zone. A bare date is its own day
-// everywhere; an instant falls on the day of the zone it is seen in.
+// everywhere, without a time; an instant falls on the day of the zone it is seen in.
 const CASES: [string, Record<TestZone, Shown>][] = [
   [
     '2024-05-05',
     {
-      'Europe/Brussels': { month: 'MAY', day: '05', line: '5 May 2024 - 00:00' },
-      'America/New_York': { month: 'MAY', day: '05', line: '5 May 2024 - 00:00' },
+      'Europe/Brussels': { month: 'MAY', day: '05', line: '5 May 2024' },
+      'America/New_York': { month: 'MAY', day: '05', line: '5 May 2024' },
     },
   ],
   [
     '2024-01-01',
     {
-      'Europe/Brussels': { month: 'JAN', day: '01', line: '1 Jan 2024 - 00:00' },
-      'America/New_York': { month: 'JAN', day: '01', line: '1 Jan 2024 - 00:00' },
+      'Europe/Brussels': { month: 'JAN', day: '01', line: '1 Jan 2024' },
+      'America/New_York': { month: 'JAN', day: '01', line: '1 Jan 2024' },
     },
   ],
   [

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import {
   TouchableOpacity,
+  type View,
   type GestureResponderEvent,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -16,11 +17,17 @@ import {
 } from '@/platform/haptics';
 import { getIsHapticFeedbackEnabled } from '@/store/preferences/preferences.selectors';
 
-export interface HapticTouchableOpacityProps extends TouchableOpacityProps {
+import { useOnePress } from './use-one-press.hook';
+
+export interface HapticTouchableOpacityProps extends Omit<TouchableOpacityProps, 'onPress'> {
+  /** A press that gives back a promise (a write) blocks further presses until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   hapticMode?: HapticMode;
   hapticOptions?: HapticOptions;
   /** No haptic for this control. */
   hapticDisabled?: boolean;
+  /** The touchable's view (in a browser, its element), to give it the focus. */
+  ref?: Ref<View>;
 }
 
 /** The touchable under every button: dims while pressed and gives a soft haptic when the person wants it. */
@@ -38,13 +45,20 @@ export const HapticTouchableOpacity = ({
   // Read on every draw, so a change in the settings applies to the next press.
   const isHapticFeedbackEnabled = useSelector(getIsHapticFeedbackEnabled);
 
+  const { handlePress: pressOnce, isRunning } = useOnePress(onPress);
   const handlePress = (event: GestureResponderEvent) => {
+    if (isRunning) return;
     if (isHapticFeedbackEnabled && !hapticDisabled) {
       triggerHaptic(hapticMode, hapticOptions);
     }
-    onPress?.(event);
+    pressOnce(event);
   };
 
+  const state = {
+    disabled: !!disabled,
+    ...(isRunning ? { busy: true } : undefined),
+    ...accessibilityState,
+  };
   return (
     <TouchableOpacity
       activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
@@ -54,7 +68,9 @@ export const HapticTouchableOpacity = ({
       // disabled follows the control unless the caller states it.
       role={role}
       accessibilityRole={accessibilityRole ?? (role ? undefined : 'button')}
-      accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
+      accessibilityState={state}
+      // The browser build reads no accessibilityState: a checked state goes out as aria-checked too.
+      aria-checked={state.checked}
       onPress={handlePress}
     />
   );

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Text, TouchableOpacity } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CloseIcon } from '@/assets/icons/close.icon';
 import { changeLanguage } from '@/i18n';
@@ -8,7 +8,9 @@ import { GlobalStyles } from '@/components/general/global-styles';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
+import { Checkbox } from './checkbox.component';
 import { CustomHeader } from './custom-header.component';
+import { CustomSafeAreaView } from './custom-safe-area-view.component';
 import { CustomModal } from './custom-modal.component';
 import { CustomToggle } from './custom-toggle.component';
 import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
@@ -148,5 +150,76 @@ describe('roles and states', () => {
     expect(screen.getByRole('header', { name: 'Documents' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Details' })).toBeTruthy();
     expect(screen.getByRole('text', { name: 'Your documents' })).toBeTruthy();
+  });
+
+  it('draws no heading for a header without a title', () => {
+    renderWithProviders(<CustomHeader title="" />);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+  });
+});
+
+/** The props react-native-web turns into DOM attributes: those of the touchable itself. */
+const webPropsOf = (testID: string) =>
+  screen.UNSAFE_root.find(
+    (node: { type: unknown; props: { testID?: string } }) =>
+      node.type === TouchableOpacity && node.props.testID === testID,
+  ).props as Record<string, unknown>;
+
+describe('checked state of the checkable controls', () => {
+  it.each([true, false])(
+    'checked=%p: aria-checked for the browser and the checked state for phones',
+    (on) => {
+      renderWithProviders(
+        <>
+          <Checkbox text="Reports" checked={on} onValueChange={jest.fn()} testID="box" />
+          <MiscellaneousButton
+            HighlightIcon={CloseIcon}
+            title="Haptics"
+            toggleProps={{ value: on }}
+            testID="row"
+          />
+        </>,
+      );
+      for (const testID of ['box', 'row']) {
+        expect(webPropsOf(testID)['aria-checked']).toBe(on);
+        if (on) expect(screen.getByTestId(testID)).toBeChecked();
+        else expect(screen.getByTestId(testID)).not.toBeChecked();
+      }
+    },
+  );
+
+  it('gives the checkbox its new state on a press', () => {
+    renderWithProviders(<Checkbox text="Reports" onValueChange={jest.fn()} testID="box" />);
+    fireEvent.press(screen.getByTestId('box'));
+    expect(webPropsOf('box')['aria-checked']).toBe(true);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+});
+
+describe('landmarks in a browser', () => {
+  it('keeps the header row the banner and makes what follows it the main region', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(
+      <CustomSafeAreaView>
+        <CustomHeader title="Documents" />
+        <Text>Body</Text>
+      </CustomSafeAreaView>,
+    );
+    const main = screen.getByTestId('safeArea.main');
+    expect(main).toHaveProp('role', 'main');
+    expect(within(main).getByText('Body')).toBeTruthy();
+    expect(within(main).queryByTestId('header')).toBeNull();
+    expect(screen.getByTestId('header')).toHaveProp('role', 'banner');
+  });
+
+  it('adds no landmark on phones', () => {
+    renderWithProviders(
+      <CustomSafeAreaView>
+        <CustomHeader title="Documents" />
+        <Text>Body</Text>
+      </CustomSafeAreaView>,
+    );
+    expect(screen.queryByTestId('safeArea.main')).toBeNull();
+    expect(screen.getByTestId('header')).not.toHaveProp('role', 'banner');
   });
 });

@@ -156,7 +156,7 @@ export const MiscellaneousButton = ({
           // The toggle only shows the state: a touch on it is a touch of the row, which also
           // announces the state, so the toggle is not a second control for screen readers.
           <ToggleContainer pointerEvents="none" testID="miscellaneousButton.toggle" {...hidden}>
-            <CustomToggle {...toggleProps} />
+            <CustomToggle {...toggleProps} showsStateOnly />
           </ToggleContainer>
         )}
         {showsPicker && (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
 import { INITIAL_STATE as PREFERENCES } from '@/store/preferences/preferences.state';
@@ -7,6 +7,7 @@ import { AppTheme } from '@/theme/app-theme';
 
 import { renderWithProviders } from '@test/render-with-providers';
 
+import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
 import { PrimaryButton, ButtonMode } from './primary-button.component';
 
 const { colors, secondaryColors } = AppTheme;
@@ -107,5 +108,65 @@ describe('PrimaryButton', () => {
     fireEvent.press(button());
     expect(triggerHaptic).not.toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one press at a time', () => {
+  const deferred = () => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  };
+
+  it.each([
+    [
+      'the kit button',
+      (onPress: () => unknown) => <PrimaryButton title="Save" onPress={onPress} />,
+    ],
+    [
+      'the touchable under every button',
+      (onPress: () => unknown) => (
+        <HapticTouchableOpacity accessibilityLabel="Button with text Save" onPress={onPress} />
+      ),
+    ],
+  ])('%s: a burst of presses starts one write, busy until it ends', async (_name, draw) => {
+    let write = deferred();
+    const onPress = jest.fn(() => write.promise);
+    renderWithProviders(draw(onPress));
+    // Presses before the next draw, as a double click on a slow machine gives them.
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button()).toBeBusy();
+    await act(async () => write.resolve());
+    expect(button()).not.toBeBusy();
+    write = deferred();
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => write.resolve());
+  });
+
+  it('a failed write frees the button as well', async () => {
+    const onPress = jest.fn(() => Promise.reject(new Error('refused')));
+    renderWithProviders(<PrimaryButton title="Save" onPress={onPress} />);
+    fireEvent.press(button());
+    await act(async () => undefined);
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+  });
+
+  it('a press that starts no work leaves the button free at once', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<PrimaryButton title="Save" onPress={onPress} />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(button()).not.toBeBusy();
   });
 });

@@ -15,6 +15,7 @@ import {
   type HapticTouchableOpacityProps,
 } from './haptic-touchable-opacity.component';
 import { Spacer } from './spacer.component';
+import { useOnePress } from './use-one-press.hook';
 
 /** The two looks of a button: filled or outlined. Any other value is drawn as SECONDARY. */
 export enum ButtonMode {
@@ -126,11 +127,15 @@ export const PrimaryButton = ({
   showDisabledState = true,
   actAsDisabled = false,
   disabled,
+  onPress,
   ...touchableProps
 }: PrimaryButtonProps) => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const isDisabled = !!disabled || isLoading;
+  // A write started by a press shows as busy even before its caller says so.
+  const { handlePress, isRunning } = useOnePress(onPress);
+  const isBusy = isLoading || isRunning;
+  const isDisabled = !!disabled || isBusy;
   const look = getLook(theme, {
     isPrimary: mode === ButtonMode.PRIMARY,
     isDisabled,
@@ -142,6 +147,7 @@ export const PrimaryButton = ({
   return (
     <HapticButton
       {...touchableProps}
+      onPress={handlePress}
       disabled={isDisabled}
       accessible
       accessibilityRole="button"
@@ -149,12 +155,12 @@ export const PrimaryButton = ({
       accessibilityState={{
         ...touchableProps.accessibilityState,
         disabled: isDisabled,
-        busy: isLoading,
+        busy: isBusy,
       }}
       scBackgroundColor={look.backgroundColor}
       scBorderColor={look.borderColor}
     >
-      {isLoading ? (
+      {isBusy ? (
         <ActivityIndicator size="small" color={theme.colors.c2} testID="primaryButton.spinner" />
       ) : (
         <>

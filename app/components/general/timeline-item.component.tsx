@@ -6,7 +6,7 @@ import { FontType } from '@/theme/fonts';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { withoutScProps } from '@/theme/styled-config';
-import { DateUtil } from '@/utils/date.util';
+import { formatDayAndTime } from '@/utils/day-and-time';
 import { JSUtil } from '@/utils/js.util';
 
 import { CustomText } from './custom-text.component';
@@ -49,8 +49,7 @@ export const getBottomLineLength = ({
 
 /** The date line of an entry: day, short month and year, then the time. */
 const formatTimelineDate = (date: string): string => {
-  const day = DateUtil.format_DD_MMM_YYYY(date);
-  return day ? `${day} - ${DateUtil.format_HH_MM(date)}` : '';
+  return formatDayAndTime(date);
 };
 
 const Container = styled.View`

@@ -36,8 +36,12 @@ const otherLanguages = ['nl', 'fr'] as const;
 
 // Keys the kit needs beyond the original 933 (the label of the sheet's close button).
 const ADDED_PLAIN_KEYS = ['close'];
-// The vaccination certificate's title when the certificate carries no dose numbers.
-const ADDED_PREFIXED_KEYS = ['covidCertificateComponent.vaccinationCertificate'];
+// The vaccination certificate's title when the certificate carries no dose numbers, and the
+// spoken name of a loading spinner.
+const ADDED_PREFIXED_KEYS = [
+  'covidCertificateComponent.vaccinationCertificate',
+  'accessibility.loading',
+];
 const ADDED_KEYS = [...ADDED_PLAIN_KEYS, ...ADDED_PREFIXED_KEYS];
 
 describe('the English general table', () => {

@@ -99,6 +99,7 @@ export const generalEn = {
 
   'accessibility.checkboxWithTitle': 'Checkbox with text {{title}}',
   'accessibility.comboboxWithTitle': 'Conbobox with text {{title}}',
+  'accessibility.loading': 'Loading',
   'accessibility.textInputFor': 'Text input for {{title}}',
   'accessibility.buttonWithTitle': 'Button with text {{title}}',
 

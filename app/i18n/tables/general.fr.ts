@@ -98,6 +98,7 @@ export const generalFr: GeneralTable = {
 
   'accessibility.checkboxWithTitle': 'Checkbox avec texte {{title}}',
   'accessibility.comboboxWithTitle': 'Combobox avec texte {{title}}',
+  'accessibility.loading': 'Chargement en cours',
   'accessibility.textInputFor': 'Saisie de texte pour {{title}}',
   'accessibility.buttonWithTitle': 'Bouton avec texte {{title}}',
 

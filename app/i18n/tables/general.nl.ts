@@ -96,6 +96,7 @@ export const generalNl: GeneralTable = {
   'aboutThisAppScreen.velmarWelcomeTour': 'Maak kennis met Velmar',
   'accessibility.checkboxWithTitle': 'Checkbox met tekst {{title}}',
   'accessibility.comboboxWithTitle': 'Combobox met tekst {{title}}',
+  'accessibility.loading': 'Bezig met laden',
   'accessibility.textInputFor': 'Tekstingave voor {{title}}',
   'accessibility.buttonWithTitle': 'Knop met tekst {{title}}',
   'accountAccessSettingsScreen.provideAccessToUser': 'Toegang geven aan een gebruiker',

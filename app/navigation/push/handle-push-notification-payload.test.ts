@@ -101,6 +101,8 @@ describe('handlePushNotificationPayload', () => {
       inMedicine(Screens.Prescriptions),
     ],
     ['NEW_MESSAGE', [{ type: 'MESSAGE_ID', value: [42] }], inHome(Screens.MessagesOverview)],
+    ['NEW_MESSAGE', [{ type: 'MESSAGE_ID', value: '1e3' }], inHome(Screens.MessagesOverview)],
+    ['NEW_MESSAGE', [{ type: 'MESSAGE_ID', value: '0x10' }], inHome(Screens.MessagesOverview)],
     [
       'RESERVATION_READY',
       [{ type: 'RESERVATION_ID', value: 'r-9' }],

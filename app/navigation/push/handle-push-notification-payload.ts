@@ -1,3 +1,4 @@
+import { toDecimalDigits } from '@/utils/decimal-id';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { NotificationReferenceType } from '@/screens/notifications/notification-reference';
@@ -47,12 +48,8 @@ const idOf = (payload: PushNotificationPayload, type: NotificationReferenceType)
  * a boolean): the screens put these ids into request paths.
  */
 const numberOf = (value: unknown): number | undefined => {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : Number.NaN;
+  const digits = toDecimalDigits(value);
+  const number = digits === undefined ? Number.NaN : Number(digits);
   return Number.isSafeInteger(number) ? number : undefined;
 };
 

@@ -1,83 +1,95 @@
 import React, { useCallback } from 'react';
-import { Pressable } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
 
-import type { Identifier } from '@/api/models/identifier.model';
-import { CustomText } from '@/components/general/custom-text.component';
 import { Spacer } from '@/components/general/spacer.component';
-import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
-import { setDidSelectMandate } from '@/store/startup/startup.action-types';
+import { useFetchMandatesOfUser } from '@/screens/login/hooks/use-fetch-mandates-of-user';
 import {
-  getMainUser,
+  countUnseenNotifications,
+  useFetchPatientNotifications,
+} from '@/screens/notifications/use-fetch-patient-notifications';
+import { scaleForScreen } from '@/theme/scale-for-screen';
+import {
+  getCurrentActiveMandate,
   getMandatedPatient,
   getMandates,
   getPatient,
 } from '@/store/user/user.selectors';
 
-import { useUpdateLastViewed } from './hooks/use-update-last-viewed';
+import { buildAvatars } from './account-avatars';
+import { UserAvatarDetails } from './components/user-avatar-details.component';
+import { useAccountChoice } from './hooks/use-account-choice';
+import { useUnreadCounts } from './hooks/use-unread-counts';
 
-const fullName = (first?: string, last?: string): string =>
-  [first, last].filter((part) => !!part).join(' ');
+export interface AccountsSectionProps {
+  /** Every completed switch asks to come back to the accounts screen. */
+  returnToAccountsScreen?: boolean;
+}
 
-/** The person's own account and every account they may act for; a tap settles the choice. */
-export const AccountsSection = () => {
-  const dispatch = useDispatch();
-  const mainUser = useSelector(getMainUser);
-  const mandatedPatient = useSelector(getMandatedPatient);
-  const currentPatient = useSelector(getPatient);
-  // In a mandated session the own patient is the one set aside.
-  const ownPatient = mandatedPatient ?? currentPatient;
-  const mandates = useSelector(getMandates) ?? [];
-  const { switchToMandatedUserAccount, clearMandatedSession } = useSwitchToMandatedAccount();
-  const { mutateAsync: updateLastViewedAsync } = useUpdateLastViewed();
-  const isInMandatedSession = !!mandatedPatient;
+const Container = styled.View`
+  min-height: ${scaleForScreen(100)}px;
+`;
 
-  const settle = useCallback(
-    (patientId: Identifier | undefined) => {
-      if (patientId !== undefined) {
-        updateLastViewedAsync(patientId).catch(() => undefined);
-      }
-      dispatch(setDidSelectMandate(true));
-    },
-    [dispatch, updateLastViewedAsync],
+const AvatarArea = styled.View`
+  min-height: ${scaleForScreen(88)}px;
+  flex-direction: row;
+  flex-wrap: wrap;
+`;
+
+const AvatarSlot = styled.View`
+  flex-direction: row;
+`;
+
+/** The person's own account and every account they may act for; a tap switches to it. */
+export const AccountsSection = ({ returnToAccountsScreen = false }: AccountsSectionProps) => {
+  const shownPatient = useSelector(getPatient);
+  const ownPatientAside = useSelector(getMandatedPatient);
+  const mandates = useSelector(getMandates);
+  const activeMandate = useSelector(getCurrentActiveMandate);
+  useFetchMandatesOfUser();
+  const { data: notifications, refetchNotifications } = useFetchPatientNotifications();
+  const counts = useUnreadCounts(mandates, activeMandate);
+  const { chooseOwnAccount, chooseMandate } = useAccountChoice(returnToAccountsScreen);
+
+  useFocusEffect(
+    useCallback(() => {
+      refetchNotifications();
+    }, [refetchNotifications]),
   );
 
-  const chooseOwnAccount = useCallback(() => {
-    if (isInMandatedSession) {
-      void clearMandatedSession();
-    }
-    settle(ownPatient?.id);
-  }, [clearMandatedSession, isInMandatedSession, ownPatient?.id, settle]);
-
-  const chooseMandate = useCallback(
-    (patientId: Identifier) => {
-      switchToMandatedUserAccount(patientId);
-      settle(patientId);
-    },
-    [settle, switchToMandatedUserAccount],
-  );
+  const avatars = buildAvatars({
+    shownPatient,
+    ownPatientAside,
+    mandates,
+    activeMandate,
+    shownPatientUnseen: countUnseenNotifications(notifications),
+    counts,
+  });
 
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={chooseOwnAccount}
-        testID="accounts.section.own"
-      >
-        <CustomText text={fullName(mainUser?.firstName, mainUser?.lastName)} />
-      </Pressable>
-      {mandates.map((mandate, index) => (
-        <React.Fragment key={`${String(mandate.patient?.id)}-${index}`}>
-          <Spacer area={16} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => chooseMandate(mandate.patient.id)}
-            testID={`accounts.section.mandate.${index}`}
-          >
-            <CustomText text={fullName(mandate.patient?.firstname, mandate.patient?.lastname)} />
-          </Pressable>
-        </React.Fragment>
-      ))}
-    </>
+    <Container testID="accounts.section">
+      <AvatarArea>
+        {avatars.map((avatar, index) => {
+          const { mandate } = avatar;
+          return (
+            <AvatarSlot key={avatar.key}>
+              <UserAvatarDetails
+                mode={avatar.mode}
+                firstname={avatar.patient?.firstname}
+                lastname={avatar.patient?.lastname}
+                birthdate={avatar.patient?.birthdate}
+                badge={avatar.badge}
+                onPress={() => {
+                  void (mandate ? chooseMandate(mandate) : chooseOwnAccount());
+                }}
+                testID={mandate ? `accounts.section.mandate.${index - 1}` : 'accounts.section.own'}
+              />
+              <Spacer area={16} />
+            </AvatarSlot>
+          );
+        })}
+      </AvatarArea>
+    </Container>
   );
 };

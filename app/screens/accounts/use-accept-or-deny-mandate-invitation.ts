@@ -1,8 +1,16 @@
+import { useCallback } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
 import type { Identifier } from '@/api/models/identifier.model';
+import type { Mandate } from '@/api/models/mandate.model';
+import {
+  fetchMandatesOfUser,
+  MANDATES_QUERY_KEY_PREFIX,
+  mandatesQueryKey,
+} from '@/screens/login/hooks/use-fetch-mandates-of-user';
+import { setMandates } from '@/store/user/user.action-types';
 import { getUser } from '@/store/user/user.selectors';
 import {
   MatomoCustomEventActions,
@@ -11,37 +19,82 @@ import {
 } from '@/utils/matomo/matomo.util';
 import { apiPath } from '@/utils/path-segment';
 
-type Answer = 'accept' | 'decline';
+const answerInvitation = async (
+  idpId: string | undefined,
+  patientId: Identifier,
+  answer: 'accept' | 'decline',
+): Promise<void> => {
+  await apiClient.post(apiPath`/user/${idpId}/mandate/invitation/${patientId}/${answer}`, {});
+};
 
-/** Accepts or declines the mandate invitation of the inviting patient. */
+/** Accepting or declining the mandate invitation of an inviting patient: two mutations. */
 export const useAcceptOrDenyMandateInvitation = () => {
   const idpId = useSelector(getUser)?.idpId;
   const queryClient = useQueryClient();
-  const { mutateAsync } = useMutation({
-    mutationFn: async ({ patientId, answer }: { patientId: Identifier; answer: Answer }) => {
-      await apiClient.post(apiPath`/user/${idpId}/mandate/invitation/${patientId}/${answer}`, {});
-      return answer;
-    },
-    onSuccess: async (answer) => {
+  const dispatch = useDispatch();
+
+  const acceptMutation = useMutation({
+    mutationKey: ['doAcceptMandateInvitation'],
+    mutationFn: (patientId: Identifier) => answerInvitation(idpId, patientId, 'accept'),
+    onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: ['doFetchMandateInvitations'] });
-      if (answer === 'accept') {
-        await queryClient.invalidateQueries({ queryKey: ['doFetchMandatesOfUser'] });
+      // Also when no screen holds the list: the account choice that follows needs the new mandate.
+      await queryClient.invalidateQueries({
+        queryKey: MANDATES_QUERY_KEY_PREFIX,
+        refetchType: 'all',
+      });
+      const key = mandatesQueryKey(idpId);
+      try {
+        const mandates =
+          queryClient.getQueryData<Mandate[]>(key) ??
+          (await queryClient.fetchQuery({
+            queryKey: key,
+            queryFn: ({ signal }) => fetchMandatesOfUser(idpId, signal),
+          }));
+        dispatch(setMandates(mandates));
+      } catch {
+        // The invitation is accepted all the same; the list comes with its next load.
       }
     },
   });
-  const accept = (patientId: Identifier) => {
-    MatomoUtil.trackCategory(
-      MatomoCustomEventCategories.MANDATE_INVITATION,
-      MatomoCustomEventActions.MANDATE_INVITATION_ACCEPT,
-    );
-    return mutateAsync({ patientId, answer: 'accept' });
+  const denyMutation = useMutation({
+    mutationKey: ['doDenyMandateInvitation'],
+    mutationFn: (patientId: Identifier) => answerInvitation(idpId, patientId, 'decline'),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: ['doFetchMandateInvitations'] });
+    },
+  });
+
+  const { mutateAsync: acceptAsync } = acceptMutation;
+  const { mutateAsync: denyAsync } = denyMutation;
+  const accept = useCallback(
+    (patientId: Identifier): Promise<void> => {
+      MatomoUtil.trackCategory(
+        MatomoCustomEventCategories.MANDATE_INVITATION,
+        MatomoCustomEventActions.MANDATE_INVITATION_ACCEPT,
+      );
+      return acceptAsync(patientId);
+    },
+    [acceptAsync],
+  );
+  const deny = useCallback(
+    (patientId: Identifier): Promise<void> => {
+      MatomoUtil.trackCategory(
+        MatomoCustomEventCategories.MANDATE_INVITATION,
+        MatomoCustomEventActions.MANDATE_INVITATION_DECLINE,
+      );
+      return denyAsync(patientId);
+    },
+    [denyAsync],
+  );
+
+  return {
+    accept,
+    deny,
+    isLoadingAccept: acceptMutation.isPending,
+    isLoadingDeny: denyMutation.isPending,
+    isError: acceptMutation.isError || denyMutation.isError,
+    isGrantedSuccess: acceptMutation.isSuccess,
+    isDenySuccess: denyMutation.isSuccess,
   };
-  const deny = (patientId: Identifier) => {
-    MatomoUtil.trackCategory(
-      MatomoCustomEventCategories.MANDATE_INVITATION,
-      MatomoCustomEventActions.MANDATE_INVITATION_DECLINE,
-    );
-    return mutateAsync({ patientId, answer: 'decline' });
-  };
-  return { accept, deny };
 };

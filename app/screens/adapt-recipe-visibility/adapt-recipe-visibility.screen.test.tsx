@@ -29,7 +29,7 @@ const party = (wire: typeof OTHER_PHARMACY) =>
 const card = (name: 'visible' | 'invisible' | 'restricted') =>
   screen.getByTestId(`adaptRecipeVisibility.${name}.press`);
 const isSelected = (name: 'visible' | 'invisible' | 'restricted') =>
-  card(name).props.accessibilityState?.selected === true;
+  card(name).props.accessibilityState?.checked === true;
 const saveButton = () => screen.getByTestId('adaptRecipeVisibility.save');
 const visiBodies = () =>
   standIn.control
@@ -74,7 +74,12 @@ describe('AdaptRecipeVisibilityScreen', () => {
     );
     fireEvent.press(await screen.findByTestId('prescriptionDetails.actions.visibility'));
     await screen.findByTestId('adaptRecipeVisibility.screen');
-    expect(isSelected('restricted')).toBe(true);
+    // One choice: three radio buttons in a group named by the screen's title.
+    const group = screen.getByTestId('adaptRecipeVisibility.choices');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(group).toHaveProp('accessibilityLabel', 'Manage the visibility');
+    expect(within(group).getAllByRole('radio')).toHaveLength(3);
+    expect(within(group).getByRole('radio', { checked: true })).toBe(card('restricted'));
     expect(screen.getByTestId('adaptRecipeVisibility.pharmacy')).toHaveTextContent(
       new RegExp(OTHER_PHARMACY.name!),
     );

@@ -41,6 +41,9 @@ const Grow = styled.View`
   flex: 1;
 `;
 
+// The three choices are one choice: a radio group named by the screen's title.
+const Choices = styled.View``;
+
 const ButtonRow = styled.View`
   flex-direction: row;
   height: ${scaleForScreen(48)}px;
@@ -84,13 +87,13 @@ export const AdaptRecipeVisibilityScreen = ({
   }, [isError, t]);
 
   const onPressSave = () => {
-    if (!canSave || !body) return;
-    updateVisibility(patientId, rid, body);
+    if (!canSave || !body) return undefined;
     MatomoUtil.trackCategory(
       MatomoCustomEventCategories.PRESCRIPTION,
       MatomoCustomEventActions.PRESCRIPTION_VISIBILITY_UPDATE,
       transformInternalRecipeVisibilityToMatomoEventName(selected),
     );
+    return updateVisibility(patientId, rid, body);
   };
 
   const onPressPickPharmacy = () =>
@@ -112,49 +115,55 @@ export const AdaptRecipeVisibilityScreen = ({
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Spacer area={8} />
-        <CheckboxButton
-          testID="adaptRecipeVisibility.visible"
-          title={t('adaptRecipeVisibilityScreen.visibleTitle')}
-          description={t('adaptRecipeVisibilityScreen.visibleDescription')}
-          isSelected={selected === RecipeVisibility.VISIBLE}
-          onPress={() => setSelected(RecipeVisibility.VISIBLE)}
-        />
-        <Spacer area={12} />
-        {!isReserved && (
-          <>
-            <CheckboxButton
-              testID="adaptRecipeVisibility.invisible"
-              title={t('adaptRecipeVisibilityScreen.invisibleTitle')}
-              description={t('adaptRecipeVisibilityScreen.invisibleDescription')}
-              isSelected={selected === RecipeVisibility.INVISIBLE}
-              onPress={() => setSelected(RecipeVisibility.INVISIBLE)}
-            />
-            <Spacer area={12} />
-          </>
-        )}
-        <CheckboxButton
-          testID="adaptRecipeVisibility.restricted"
-          title={t(
-            isReserved
-              ? 'adaptRecipeVisibilityScreen.restrictedVisibleReservationMadeTitle'
-              : 'adaptRecipeVisibilityScreen.restrictedVisibleTitle',
-          )}
-          description={t(
-            isReserved
-              ? 'adaptRecipeVisibilityScreen.restrictedVisibleReservationMadeDescription'
-              : 'adaptRecipeVisibilityScreen.restrictedVisibleDescription',
-          )}
-          isSelected={selected === RecipeVisibility.RESTRICTED_VISIBLE}
-          expanded={isReserved}
-          expandedSizeMultiplier={isReserved ? RESERVATION_EXPANDED_SIZE_MULTIPLIER : undefined}
-          onPress={() => setSelected(RecipeVisibility.RESTRICTED_VISIBLE)}
+        <Choices
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('prescriptionDetailsScreen.controlVisibility')}
+          testID="adaptRecipeVisibility.choices"
         >
-          <RestrictedPharmacyContent
-            pharmacy={pharmacy}
-            canChangePharmacy={!isReserved}
-            onPressPickPharmacy={onPressPickPharmacy}
+          <CheckboxButton
+            testID="adaptRecipeVisibility.visible"
+            title={t('adaptRecipeVisibilityScreen.visibleTitle')}
+            description={t('adaptRecipeVisibilityScreen.visibleDescription')}
+            isSelected={selected === RecipeVisibility.VISIBLE}
+            onPress={() => setSelected(RecipeVisibility.VISIBLE)}
           />
-        </CheckboxButton>
+          <Spacer area={12} />
+          {!isReserved && (
+            <>
+              <CheckboxButton
+                testID="adaptRecipeVisibility.invisible"
+                title={t('adaptRecipeVisibilityScreen.invisibleTitle')}
+                description={t('adaptRecipeVisibilityScreen.invisibleDescription')}
+                isSelected={selected === RecipeVisibility.INVISIBLE}
+                onPress={() => setSelected(RecipeVisibility.INVISIBLE)}
+              />
+              <Spacer area={12} />
+            </>
+          )}
+          <CheckboxButton
+            testID="adaptRecipeVisibility.restricted"
+            title={t(
+              isReserved
+                ? 'adaptRecipeVisibilityScreen.restrictedVisibleReservationMadeTitle'
+                : 'adaptRecipeVisibilityScreen.restrictedVisibleTitle',
+            )}
+            description={t(
+              isReserved
+                ? 'adaptRecipeVisibilityScreen.restrictedVisibleReservationMadeDescription'
+                : 'adaptRecipeVisibilityScreen.restrictedVisibleDescription',
+            )}
+            isSelected={selected === RecipeVisibility.RESTRICTED_VISIBLE}
+            expanded={isReserved}
+            expandedSizeMultiplier={isReserved ? RESERVATION_EXPANDED_SIZE_MULTIPLIER : undefined}
+            onPress={() => setSelected(RecipeVisibility.RESTRICTED_VISIBLE)}
+          >
+            <RestrictedPharmacyContent
+              pharmacy={pharmacy}
+              canChangePharmacy={!isReserved}
+              onPressPickPharmacy={onPressPickPharmacy}
+            />
+          </CheckboxButton>
+        </Choices>
         <Spacer area={12} />
         <Grow />
         <ButtonRow>

@@ -14,11 +14,12 @@ interface UpdateRecipeVisibilityArgs {
 }
 
 /**
- * Stores who may retrieve a prescription. `updateVisibility` starts the request and returns at
- * once; the screen follows the flags. No cached query changes with it.
+ * Stores who may retrieve a prescription. `updateVisibility` gives back a promise that settles
+ * when the request ends (never rejects); the screen follows the flags. No cached query changes
+ * with it.
  */
 export const useUpdateRecipeVisibility = () => {
-  const { mutate, isPending, isSuccess, isError } = useMutation({
+  const { mutateAsync, isPending, isSuccess, isError } = useMutation({
     mutationKey: ['doUpdateRecipeVisibility'],
     mutationFn: async ({ patientId, rid, body }: UpdateRecipeVisibilityArgs) => {
       // The rid comes from the server's record: it goes in as one path segment.
@@ -27,8 +28,11 @@ export const useUpdateRecipeVisibility = () => {
   });
   const updateVisibility = useCallback(
     (patientId: Identifier, rid: string, body: RecipeVisibilityBody) =>
-      mutate({ patientId, rid, body }),
-    [mutate],
+      mutateAsync({ patientId, rid, body }).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [mutateAsync],
   );
   return { updateVisibility, isLoading: isPending, isSuccess, isError };
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { DocumentCategory } from '@/api/models/document.model';
 import { MandateType } from '@/api/models/mandate.model';
@@ -141,6 +142,46 @@ describe('DocumentDetailsScreen', () => {
     await screen.findByText(text);
     if (name === 'a failed load') expect(screen.getByText('Please try again later')).toBeTruthy();
     expect(requestsTo(standIn, 'PUT', `/patient/11/document/${documentId}/seen`)).toEqual([]);
+  });
+
+  describe('asking for the details', () => {
+    const UNKNOWN = 987654321;
+    const detailsRequests = (documentId: number) =>
+      requestsTo(standIn, 'GET', `/patient/11/document/${documentId}`);
+    /** Another screen on top of the details, then back: the details come into view again. */
+    const leaveAndReturn = async (navigation: ReturnType<typeof renderDetails>['navigation']) => {
+      await act(async () => navigation.dispatch(StackActions.push(Screens.DocumentsOverview)));
+      await act(async () => navigation.goBack());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    };
+
+    it('an unknown document is asked for once: not again while shown or on a return', async () => {
+      const { navigation } = renderDetails({ documentId: UNKNOWN });
+      await screen.findByText('There is no data to display');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(detailsRequests(UNKNOWN)).toHaveLength(1);
+      await leaveAndReturn(navigation);
+      expect(screen.getByText('There is no data to display')).toBeTruthy();
+      expect(detailsRequests(UNKNOWN)).toHaveLength(1);
+    });
+
+    it('a failed load is asked for once, shows the failure, and again on the next focus', async () => {
+      standIn.control.force({
+        method: 'GET',
+        path: `/patient/11/document/${SICK_LEAVE}`,
+        status: 500,
+        times: 1,
+      });
+      const { navigation } = renderDetails({ documentId: SICK_LEAVE });
+      await screen.findByText('Something went wrong');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(detailsRequests(SICK_LEAVE)).toHaveLength(1);
+      await leaveAndReturn(navigation);
+      expect(await screen.findByTestId('documentDetails.title.title')).toHaveTextContent(
+        'Sick-leave certificate',
+      );
+      expect(detailsRequests(SICK_LEAVE)).toHaveLength(2);
+    });
   });
 
   it.each([[Number.NaN], ['12a'], ['1e3'], [' 12']])(

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { DocumentCategory } from '@/api/models/document.model';
 import { Screens } from '@/navigation/screens';
 import { matomoRecording } from '@test/mocks/matomo-module';
+import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -199,5 +201,29 @@ describe('DocumentsOverviewScreen in fast-access mode', () => {
     await screen.findByTestId('documentsOverview.card.3');
     expect(cardIds()).toEqual([3, 1]);
     expect(seen.filter((request) => request.includes('/document'))).toEqual([]);
+  });
+});
+
+describe('DocumentsOverviewScreen with a damaged answer', () => {
+  it('leaves out the damaged documents and shows the sound ones', async () => {
+    server.use(
+      http.get(api(LIST), () =>
+        HttpResponse.json({
+          last: true,
+          content: [
+            { id: 71, title: 'Blood test', category: 'LAB_RESULT', authors: [{ name: 'Lab' }] },
+            { id: 72, title: { text: 'x' }, category: 7, authors: 'x', publicationDate: 0 },
+            { id: '../x', title: 'No id' },
+            null,
+            { id: 73, title: 'Referral', category: 'REFERRAL_LETTER', authors: [{ idValue: {} }] },
+          ],
+        }),
+      ),
+    );
+    renderOverview();
+    await waitFor(() => expect(cardIds()).toEqual(expect.arrayContaining([71, 72, 73])));
+    expect(cardIds()).toHaveLength(3);
+    expect(screen.getByText('Blood test')).toBeOnTheScreen();
+    expect(screen.getByText('Referral')).toBeOnTheScreen();
   });
 });

@@ -14,13 +14,17 @@ import { fastAccessStateWith } from './documents.test-support';
 const server = startMswServer();
 serveStandIn(server);
 
-const renderPdfScreen = (path: string, state?: Parameters<typeof renderMedicineStack>[1]) =>
+const renderPdfScreen = (
+  path: string | undefined,
+  state?: Parameters<typeof renderMedicineStack>[1],
+  documentId = 1102,
+) =>
   renderMedicineStack(
     [
       { name: Screens.Medicine },
       {
         name: Screens.PDFDocumentDetails,
-        params: { path, documentId: 1102, category: DocumentCategory.PHARMACEUTICAL_PRESCRIPTION },
+        params: { path, documentId, category: DocumentCategory.PHARMACEUTICAL_PRESCRIPTION },
       },
     ],
     state,
@@ -51,8 +55,16 @@ describe('PdfDocumentDetailsScreen', () => {
     expect(openedFiles[0].uri).toBe(cacheUriOf('velmar-document-1102.pdf'));
   });
 
-  it('without a path says it cannot show the document and offers no download', async () => {
-    renderPdfScreen('');
+  it('opened from its address (no path) downloads the file again by its id', async () => {
+    renderPdfScreen(undefined);
+    expect(await screen.findByTestId('pdf')).toHaveProp(
+      'accessibilityHint',
+      cacheUriOf('velmar-document-1102.pdf'),
+    );
+  });
+
+  it('without a path for a document the back end does not know says it cannot show it', async () => {
+    renderPdfScreen('', undefined, 987654321);
     await screen.findByText('Something went wrong while displaying the document.');
     expect(screen.queryByTestId('pdf')).toBeNull();
     expect(screen.queryByTestId('documentDetails.download')).toBeNull();

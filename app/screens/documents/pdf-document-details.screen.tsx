@@ -8,7 +8,7 @@ import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { getIsInFastAccessMode } from '@/store/selectors';
+import { getIsInFastAccessMode, getPatient } from '@/store/selectors';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
@@ -16,6 +16,7 @@ import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { DocumentPdfArea } from './components/document-pdf-area.component';
 import { documentCategorySingularKeyOf } from './document-category.texts';
 import { handleDownloadPDF } from './document-files';
+import { useFetchDocument } from './use-fetch-document';
 
 /** A PDF the opening screen already holds, full screen, with its download button. */
 export const PdfDocumentDetailsScreen = ({
@@ -23,7 +24,15 @@ export const PdfDocumentDetailsScreen = ({
 }: MedicineStackScreenProps<Screens.PDFDocumentDetails>) => {
   const { t } = useTranslation();
   const isInFastAccessMode = useSelector(getIsInFastAccessMode);
-  const { path, documentId, category } = route.params;
+  const { path: handedPath, documentId, category: handedCategory } = route.params;
+  // Opened from its address (a reload in the browser): the file is downloaded again by its id.
+  const patientId = useSelector(getPatient)?.id;
+  const fetched = useFetchDocument({
+    patientId: handedPath ? undefined : patientId,
+    documentId: handedPath ? undefined : (documentId as number | string | undefined),
+  });
+  const path = handedPath || fetched.PDFPath;
+  const category = handedCategory ?? fetched.details?.category;
 
   const onPressDownload = () => {
     MatomoUtil.trackCategory(
@@ -39,7 +48,12 @@ export const PdfDocumentDetailsScreen = ({
     <GlobalStyles.CustomSafeAreaView testID="pdfDocumentDetails.screen">
       <CustomHeader title={category ? t(documentCategorySingularKeyOf(category)) : undefined} />
       <ScrollView>
-        <DocumentPdfArea PDFPath={path ?? ''} onPressDownload={onPressDownload} isFullScreen />
+        <DocumentPdfArea
+          PDFPath={path ?? ''}
+          isLoadingPDF={!handedPath && fetched.isLoadingPDF}
+          onPressDownload={onPressDownload}
+          isFullScreen
+        />
       </ScrollView>
     </GlobalStyles.CustomSafeAreaView>
   );

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { useRefetchOnReturn } from '@/api/use-refetch-on-return';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
 import {
   showPopUpNotification,
@@ -64,16 +64,8 @@ export const useDocumentDetails = ({ documentId, documentType, goBack }: Documen
     );
   }, [categoryAtOpening]);
 
-  // The first focus comes with the first load; every return asks the details again.
-  const hasBeenFocused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (hasBeenFocused.current) {
-        refetchDetails().catch(() => undefined);
-      }
-      hasBeenFocused.current = true;
-    }, [refetchDetails]),
-  );
+  // Every return asks the details again, except for a document the back end does not know.
+  useRefetchOnReturn({ refetch: refetchDetails, error: document.detailsError });
 
   // A new answer that differs is a new object; the same answer keeps its identity.
   useEffect(() => {

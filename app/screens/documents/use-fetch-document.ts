@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { isNotFoundError } from '@/api/load-outcome';
 import type { Document, WireDocument } from '@/api/models/document.model';
 import type { Identifier } from '@/api/models/identifier.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
@@ -13,6 +14,7 @@ import { FastAccessEncryptedStorageUtil } from '@/utils/fast-access-encrypted-st
 import { apiPath } from '@/utils/path-segment';
 
 import { downloadDocumentPdf, isDocumentId, tokenFingerprintOf } from './document-files';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 export interface FetchDocumentArgs {
   patientId?: Identifier;
@@ -78,7 +80,7 @@ export const useFetchDocument = ({ patientId, documentId }: FetchDocumentArgs) =
       const { data } = await apiClient.get<WireDocument | null>(
         apiPath`/patient/${patientId}/document/${documentId}`,
       );
-      return data ? DocumentTransformerUtil.transformDocument(data) : null;
+      return data ? requireRecord(DocumentTransformerUtil.transformDocument(data)) : null;
     },
     enabled,
   });
@@ -112,11 +114,12 @@ export const useFetchDocument = ({ patientId, documentId }: FetchDocumentArgs) =
     !!offlineRecord,
   );
 
+  const { refetch: refetchDetailsQuery } = detailsQuery;
   const refetchDetails = useCallback(async () => {
     if (enabled) {
-      await detailsQuery.refetch();
+      await refetchDetailsQuery();
     }
-  }, [enabled, detailsQuery]);
+  }, [enabled, refetchDetailsQuery]);
 
   // A copy without its media, kept while the record stays the same.
   const offlineDetails = useMemo(() => {
@@ -132,6 +135,7 @@ export const useFetchDocument = ({ patientId, documentId }: FetchDocumentArgs) =
       isLoadingDetails: false,
       isLoadingPDF: false,
       isDetailsError: false,
+      detailsError: null,
       refetchDetails,
     };
   }
@@ -144,12 +148,8 @@ export const useFetchDocument = ({ patientId, documentId }: FetchDocumentArgs) =
     isLoadingDetails: detailsQuery.isLoading,
     isLoadingPDF: pdfQuery.isLoading || (pdfQuery.isFetching && !PDFPath),
     /** The details could not be loaded for another reason than an unknown document. */
-    isDetailsError: detailsQuery.isError && !isNotFound(detailsQuery.error),
+    isDetailsError: detailsQuery.isError && !isNotFoundError(detailsQuery.error),
+    detailsError: detailsQuery.error,
     refetchDetails,
   };
 };
-
-const isNotFound = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { response?: { status?: number } }).response?.status === 404;

@@ -122,6 +122,18 @@ describe('fast access with the PIN code', () => {
     await screen.findByTestId('fastAccessPinCodeRecovery.screen', {}, WAIT);
   });
 
+  it.each<[string, unknown]>([
+    ['a number', 1357],
+    ['a record', { hash: 'x' }],
+  ])('counts a try against a damaged stored PIN (%s) as a wrong one', async (_, damaged) => {
+    const { store } = await renderReady(setUp({ pinCodeHash: damaged as string }));
+    await openFastAccess();
+    typePin(PIN);
+    await pressReady();
+    expect(await screen.findByText('Only 2 attempt(s) left!')).toBeOnTheScreen();
+    expect(store.getState().fastAccess.incorrectPinCodeRetries).toBe(1);
+  });
+
   it('counts a double press of READY as one try', async () => {
     const { store } = await renderReady(setUp({ incorrectPinCodeRetries: 2 }));
     await openFastAccess();

@@ -10,6 +10,7 @@ import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
 import { BiometricFactor } from '@/store/fast-access/fast-access.types';
 import { setBiometricsDevice, type DeviceBiometricFactor } from '../../../test/mocks/biometrics';
+import { pressHardwareKey } from '../../../test/mocks/hardware-keys';
 import { renderWithProviders } from '../../../test/render-with-providers';
 
 import { AuthenticationMode } from './authentication-mode';
@@ -161,6 +162,32 @@ describe('PinCodeScreen set-up', () => {
     typePin('5');
     fireEvent.press(screen.getByTestId('pinCode.keyboard.delete'));
     expect(screen.queryByText('Enter a more complex pin code')).toBeNull();
+    expect(store.getState().fastAccess.pinCodeHash).toBe('');
+  });
+
+  it('takes the PIN from a physical keyboard: digits, Backspace and Enter', async () => {
+    setBiometricsDevice({ available: false, factor: 'none' });
+    const { store } = renderSetUp();
+    await open(Screens.PinCode, { mode: AuthenticationMode.CONFIGURE });
+    ['4', '3', '2', '9', 'Backspace', '1', 'a'].forEach((key) => act(() => pressHardwareKey(key)));
+    // With a modifier a key is the browser's, not the keypad's.
+    act(() => pressHardwareKey('5', { ctrlKey: true }));
+    expect(screen.getByTestId('pinCode.keyboard.ready')).toBeEnabled();
+    await act(async () => pressHardwareKey('Enter'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Screens.SelectRetentionPeriod));
+    await expect(matchesPinVerifier('4321', store.getState().fastAccess.pinCodeHash)).resolves.toBe(
+      true,
+    );
+    // The PIN screen is no longer in view: its keys are not listened to.
+    act(() => pressHardwareKey('7'));
+  });
+
+  it('Enter does nothing while READY is disabled', async () => {
+    const { store } = renderSetUp();
+    await open(Screens.PinCode, { mode: AuthenticationMode.CONFIGURE });
+    ['1', '2'].forEach((key) => act(() => pressHardwareKey(key)));
+    await act(async () => pressHardwareKey('Enter'));
+    expect(ref.getCurrentRoute()?.name).toBe(Screens.PinCode);
     expect(store.getState().fastAccess.pinCodeHash).toBe('');
   });
 

@@ -1,6 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  type RouteProp,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
@@ -47,6 +52,7 @@ export const PinCodeScreen = ({
   const isAuthenticateMode = mode === AuthenticationMode.AUTHENTICATE;
   const isAdjustMode = mode === AuthenticationMode.ADJUST;
   const scrollRef = useRef<ScrollView>(null);
+  const isFocused = useIsFocused();
   const onReadyPress = usePinCodeReady({
     mode,
     synchronizeDocumentsOnReturn: route.params?.synchronizeDocumentsOnReturn,
@@ -74,7 +80,11 @@ export const PinCodeScreen = ({
             title={getHighlightTitle(isAdjustMode, isAuthenticateMode)}
             description={getHighlightDescription(isAuthenticateMode)}
           />
-          <EnterPinCode onReadyPress={onReadyPress} isAuthenticateMode={isAuthenticateMode} />
+          <EnterPinCode
+            onReadyPress={onReadyPress}
+            isAuthenticateMode={isAuthenticateMode}
+            isHardwareKeyboardActive={isFocused}
+          />
           {isAuthenticateMode && (
             <EndRowContainer>
               <LinkTouchable

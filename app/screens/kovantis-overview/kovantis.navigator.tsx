@@ -47,8 +47,8 @@ export const kovantisRoutes = defineRoutes<KovantisStackParamList, NativeStackNa
   },
   [Screens.AdaptKovantisContactInfo]: {
     load: () =>
-      import('./adapt-kovantis-contact-info.screen').then(
-        (module) => module.AdaptKovantisContactInfoScreen,
+      import('@/screens/kovantis-adapt-contact-info/adapt-contact-info.screen').then(
+        (module) => module.AdaptContactInfoScreen,
       ),
     options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
   },

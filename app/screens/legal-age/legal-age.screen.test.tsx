@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { inAppBrowser } from '@/platform/in-app-browser';
 import { systemLinking } from '@/platform/linking';
 import { UserStatus } from '@/utils/user-status.util';
 import { sessionStateOf, underAgePerson } from '@test/fixtures';
@@ -13,7 +14,32 @@ import { LegalAgeScreen } from './legal-age.screen';
 const server = startMswServer();
 const standIn = serveStandIn(server);
 
+const renderScreen = () =>
+  renderWithProviders(<LegalAgeScreen />, {
+    preloadedState: sessionStateOf(underAgePerson),
+    navigation: { routeName: 'LegalAge' },
+  });
+
 describe('LegalAgeScreen', () => {
+  it('draws its explanation without markup, and its last line opens the information page', async () => {
+    renderScreen();
+    type Node = ReturnType<typeof screen.getByTestId>;
+    const stringsOf = (node: Node | string): string[] =>
+      typeof node === 'string' ? [node] : node.children.flatMap(stringsOf);
+    const shown = stringsOf(screen.getByTestId('legalAge.screen.description')).join(' ');
+    expect(shown).not.toMatch(/[<>]/);
+    expect(
+      screen.getByText('You must be at least 12 years old to access an account.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('How do I activate Velmar for a child under 12?'));
+    await waitFor(() =>
+      expect(inAppBrowser.open).toHaveBeenCalledWith(
+        'https://info.velmar.example/nl/kinderen-jonger-dan-12',
+        expect.anything(),
+      ),
+    );
+  });
+
   it('logs the person out with "Back": the token revoked, the sign-out page opened', async () => {
     const { store } = renderWithProviders(<LegalAgeScreen />, {
       preloadedState: sessionStateOf(underAgePerson),

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView, type GestureResponderEvent, type View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -8,6 +8,7 @@ import { MoreIcon } from '@/assets/icons/more.icon';
 import { LoginIllustration } from '@/assets/illustrations/login.illustration';
 import { VelmarLogoIllustration } from '@/assets/illustrations/velmar-logo.illustration';
 import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
+import type { Focusable } from '@/platform/focus-return';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import {
@@ -67,6 +68,15 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
   const [openModal, setOpenModal] = useState<OpenModal>();
   const showUpdateModal = useCallback(() => setOpenModal('UPDATE_MODAL'), []);
   const hideModal = useCallback(() => setOpenModal(undefined), []);
+  const menuButtonRef = useRef<View>(null);
+  // A language picked in the menu leaves the keyboard focus on the menu button, not on the page.
+  const onLanguagePicked = useCallback((picked: string) => {
+    setLanguage(picked);
+    // Loaded on first use: not needed for the first screen to show.
+    void import('@/platform/focus-return').then((module) =>
+      module.returnFocusWhenPopUpsClose(() => menuButtonRef.current as Focusable | null),
+    );
+  }, []);
 
   const { isAppVersionUnsupported, isLoading: isVersioningLoading } = useIsAppVersionUnsupported();
   const { onPressLogin, doFetchAccessToken, isBusy } = useSignIn({
@@ -79,10 +89,18 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
   });
   const isScreenBusy = isBusy || isVersioningLoading;
 
+  const uiLanguage = getPlatformIndependentLanguage(getCurrentLanguage()) ?? language;
   const onPressSupportPageLink = useCallback(() => {
-    const uiLanguage = getPlatformIndependentLanguage(getCurrentLanguage()) ?? language;
     LinkingUtil.defaultOpenUrl(getLoginSupportPage(uiLanguage)).catch(() => undefined);
-  }, [language]);
+  }, [uiLanguage]);
+  // In a browser the support text is a real link (Tab reaches it, Enter follows it); the app
+  // still opens the page its own way.
+  const supportLinkProps =
+    Platform.OS === 'web' ? ({ href: getLoginSupportPage(uiLanguage) } as object) : {};
+  const onPressSupportText = (event?: GestureResponderEvent) => {
+    event?.preventDefault?.();
+    onPressSupportPageLink();
+  };
 
   useEffect(() => {
     scrollViewRef.current?.scrollToEnd({ animated: true });
@@ -138,6 +156,7 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
         <TopRowContainer>
           <VelmarLogoIllustration width={LOGO_SIZE} height={LOGO_SIZE} />
           <HapticTouchableOpacity
+            ref={menuButtonRef}
             onPress={() => setOpenModal('LOGIN_MENU_MODAL')}
             disabled={isScreenBusy}
             accessibilityLabel={t('loginModal.more')}
@@ -191,8 +210,9 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
           <GlobalStyles.Footnote
             text={t('loginScreen.havingLogInIssues')}
             fontSize={theme.sizes.s12}
-            onPress={onPressSupportPageLink}
+            onPress={onPressSupportText}
             accessibilityRole="link"
+            {...supportLinkProps}
             testID="login.screen.support"
           />
           <Spacer area={24} />
@@ -206,7 +226,7 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
         isVisible={openModal === 'LOGIN_MENU_MODAL'}
         onModalHide={hideModal}
         language={language}
-        onLanguageChange={setLanguage}
+        onLanguageChange={onLanguagePicked}
       />
       <UpdateModal isVisible={openModal === 'UPDATE_MODAL'} onModalHide={hideModal} />
     </GlobalStyles.CustomSafeAreaView>

@@ -8,6 +8,7 @@ import type {
 } from '@/api/models/mandate.model';
 import type { WirePatient } from '@/api/models/patient.model';
 import { PatientTransformerUtil } from '@/api/transformers/patient.transformer-util';
+import { asWireRecord, readCode, readDate, readText } from '@/api/transformers/transformer.helpers';
 
 export type { WireMandate } from '@/api/models/mandate.model';
 
@@ -23,41 +24,51 @@ export interface WireMinimalMandateInvitation {
   createdOn?: string;
 }
 
+/** A mandate or invitation without its type or a sound patient is unusable and gives nothing. */
 export class MandateTransformerUtil {
-  static transformMandateUser(wire: MandateUser): MandateUser {
+  static transformMandateUser(wire: unknown): MandateUser {
+    const user = asWireRecord(wire);
     return {
-      idpId: wire.idpId,
-      ssin: wire.ssin,
-      email: wire.email,
-      firstName: wire.firstName,
-      lastName: wire.lastName,
+      idpId: readText(user.idpId),
+      ssin: readText(user.ssin),
+      email: readText(user.email),
+      firstName: readText(user.firstName),
+      lastName: readText(user.lastName),
     };
   }
 
-  static transformMandate(wire: WireMandate): Mandate {
+  static transformMandate(wire: unknown): Mandate | undefined {
+    const mandate = asWireRecord(wire);
+    const type = readCode<MandateType>(mandate.type);
+    const patient = PatientTransformerUtil.transformPatient(mandate.patient);
+    if (type === undefined || !patient) {
+      return undefined;
+    }
     return {
-      type: wire.type,
-      relation: wire.relation,
-      patient: PatientTransformerUtil.transformPatient(wire.patient),
-      user: MandateTransformerUtil.transformMandateUser(wire.user ?? {}),
+      type,
+      relation: readText(mandate.relation),
+      patient,
+      user: MandateTransformerUtil.transformMandateUser(mandate.user),
     };
   }
 
-  static transformMandateInvitation(wire: WireMandateInvitation): MandateInvitation {
-    return {
-      ...MandateTransformerUtil.transformMandate(wire),
-      createdOn: wire.createdOn,
-    };
+  static transformMandateInvitation(wire: unknown): MandateInvitation | undefined {
+    const mandate = MandateTransformerUtil.transformMandate(wire);
+    return mandate && { ...mandate, createdOn: readDate(asWireRecord(wire).createdOn) };
   }
 
-  static transformMinimalMandateInvitation(
-    wire: WireMinimalMandateInvitation,
-  ): MinimalMandateInvitation {
+  static transformMinimalMandateInvitation(wire: unknown): MinimalMandateInvitation | undefined {
+    const invitation = asWireRecord(wire);
+    const type = readCode<MandateType>(invitation.type);
+    const patient = PatientTransformerUtil.transformPatient(invitation.patient);
+    if (type === undefined || !patient) {
+      return undefined;
+    }
     return {
-      type: wire.type,
-      relation: wire.relation,
-      patient: PatientTransformerUtil.transformPatient(wire.patient),
-      createdOn: wire.createdOn,
+      type,
+      relation: readText(invitation.relation),
+      patient,
+      createdOn: readDate(invitation.createdOn),
     };
   }
 }

@@ -2,6 +2,7 @@ import { MandateType } from '@/api/models/mandate.model';
 
 import { MandateTransformerUtil } from './mandate.transformer-util';
 import { transformMandateToUser, UserTransformerUtil } from './user.transformer-util';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 const wirePatient = { id: 22, firstName: 'Bob', lastName: 'Peeters', birthDate: '2001-02-03' };
 
@@ -85,11 +86,13 @@ describe('transformMandateToUser', () => {
     hasVerifiedPhoneNumber: false,
     lastLoginDate: '2026-01-01T10:00:00Z',
   };
-  const mandate = MandateTransformerUtil.transformMandate({
-    type: MandateType.READ_ONLY_ACCESS,
-    patient: wirePatient,
-    user: { idpId: 'idp/els' },
-  });
+  const mandate = requireRecord(
+    MandateTransformerUtil.transformMandate({
+      type: MandateType.READ_ONLY_ACCESS,
+      patient: wirePatient,
+      user: { idpId: 'idp/els' },
+    }),
+  );
   const ownPart = {
     idpId: 'idp/els',
     email: 'els@example.test',

@@ -1,34 +1,43 @@
 import type { Mandate } from '@/api/models/mandate.model';
-import type { Principal, User, WirePrincipal, WireUser } from '@/api/models/user.model';
+import type { Principal, User } from '@/api/models/user.model';
+import {
+  asWireRecord,
+  readBoolean,
+  readDate,
+  readText,
+  readTexts,
+} from '@/api/transformers/transformer.helpers';
 
 export type { WirePrincipal } from '@/api/models/user.model';
 
 export class UserTransformerUtil {
   /** Field by field; only the mail categories get a default, an empty list. */
-  static transformUser(wire: WireUser): User {
+  static transformUser(wire: unknown): User {
+    const user = asWireRecord(wire);
     return {
-      birthdate: wire.birthDate,
-      email: wire.email,
-      firstName: wire.firstName,
-      hasAcceptedEula: wire.hasAcceptedEula,
-      hasConfirmedEmail: wire.hasConfirmedEmail,
-      hasVerifiedPhoneNumber: wire.hasVerifiedPhoneNumber,
-      idpId: wire.idpId,
-      language: wire.language,
-      lastName: wire.lastName,
-      phoneNumber: wire.phoneNumber,
-      hasSuggestionsEnabled: wire.hasSuggestionsEnabled,
-      enabledMailCategories: wire.enabledMailCategories ?? [],
-      lastLoginDate: wire.lastLoginDate,
+      birthdate: readDate(user.birthDate),
+      email: readText(user.email),
+      firstName: readText(user.firstName),
+      hasAcceptedEula: readBoolean(user.hasAcceptedEula),
+      hasConfirmedEmail: readBoolean(user.hasConfirmedEmail),
+      hasVerifiedPhoneNumber: readBoolean(user.hasVerifiedPhoneNumber),
+      idpId: readText(user.idpId),
+      language: readText(user.language),
+      lastName: readText(user.lastName),
+      phoneNumber: readText(user.phoneNumber),
+      hasSuggestionsEnabled: readBoolean(user.hasSuggestionsEnabled),
+      enabledMailCategories: readTexts(user.enabledMailCategories),
+      lastLoginDate: readDate(user.lastLoginDate),
     };
   }
 
-  static transformPrincipal(wire: WirePrincipal): Principal {
+  static transformPrincipal(wire: unknown): Principal {
+    const principal = asWireRecord(wire);
     return {
-      firstName: wire.firstName,
-      lastName: wire.lastName,
-      name: wire.name,
-      isOfLegalAge: wire.isOfLegalAge,
+      firstName: readText(principal.firstName),
+      lastName: readText(principal.lastName),
+      name: readText(principal.name),
+      isOfLegalAge: readBoolean(principal.isOfLegalAge),
     };
   }
 }

@@ -1,20 +1,45 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { styled, useTheme } from 'styled-components/native';
 
-import { Card } from '@/components/general/card.component';
-import { CustomHeader } from '@/components/general/custom-header.component';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
+import { Spacer } from '@/components/general/spacer.component';
 import type { MainStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
-import { FontType } from '@/theme/fonts';
+import { MandateInvitationStatus } from '@/screens/accounts/mandate-invitation-status';
+import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { findMandateInvitation } from './find-mandate-invitation';
-import { useFetchMandateInvitations } from './use-fetch-mandate-invitations';
+import { InvitationRights } from './components/invitation-rights.component';
+import { UserInformationRow } from './components/user-information-row.component';
+import { useMandateInvitationScreen } from './use-mandate-invitation-screen';
+
+const Content = styled.View`
+  flex: 1;
+  padding: 0px ${(props) => props.theme.margins.m16};
+`;
+
+const StatusRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Grow = styled.View`
+  flex: 1;
+`;
+
+const ButtonBox = styled.View`
+  height: ${scaleForScreen(48)}px;
+  flex-direction: row;
+`;
 
 /**
  * One invitation to hold a mandate: the one handed over, else the one of the inviting patient
- * `patientId` among the user's invitations.
+ * `patientId` among the user's invitations; with the answers, then the outcome.
  */
 export const MandateInvitationScreen = ({
   navigation,
@@ -22,29 +47,94 @@ export const MandateInvitationScreen = ({
 }: MainStackScreenProps<Screens.MandateInvitation>) => {
   useDisableHardwareBackPress();
   const { t } = useTranslation();
-  const { data, isLoading } = useFetchMandateInvitations();
-  const invitation =
-    route.params?.mandateInvitation ?? findMandateInvitation(data, route.params?.patientId);
+  const theme = useTheme();
+  const state = useMandateInvitationScreen(route.params, () => navigation.popToTop());
+  const { invitation, status } = state;
+
+  const button = (props: React.ComponentProps<typeof PrimaryButton>) => (
+    <ButtonBox>
+      <PrimaryButton {...props} />
+    </ButtonBox>
+  );
+
+  const buttons = () => {
+    if (status === MandateInvitationStatus.GRANTED) {
+      return button({
+        title: t('mandateInvitationScreen.start'),
+        onPress: state.onGetStarted,
+        testID: 'mandateInvitation.start',
+      });
+    }
+    if (status === MandateInvitationStatus.DENIED) {
+      return button({ title: t('back'), onPress: state.onBack, testID: 'mandateInvitation.back' });
+    }
+    // Either answer locks both buttons until it is in.
+    return (
+      <>
+        {button({
+          title: t('accept'),
+          onPress: state.onAccept,
+          testID: 'mandateInvitation.accept',
+          isLoading: state.isLoadingAccept,
+          disabled: state.isAnswering,
+        })}
+        <Spacer area={8} />
+        {button({
+          title: t('reject'),
+          onPress: state.onReject,
+          testID: 'mandateInvitation.reject',
+          mode: ButtonMode.SECONDARY,
+          textColor: theme.colors.c9,
+          isLoading: state.isLoadingDeny,
+          disabled: state.isAnswering,
+        })}
+      </>
+    );
+  };
+
+  const body = () => {
+    if (state.isLoading) {
+      return <CustomActivityIndicator testID="mandateInvitation.loading" />;
+    }
+    if (!invitation) {
+      return state.isLoadFailed ? (
+        <LoadFailedDisplay testID="mandateInvitation.loadFailed" />
+      ) : (
+        <EmptyDataContainer testID="mandateInvitation.empty" />
+      );
+    }
+    return (
+      <>
+        <Spacer area={24} />
+        <UserInformationRow
+          patient={invitation.patient}
+          borderColor={MandateInvitationStatus.getInitialsBorderColorForStatus(status, theme)}
+        />
+        <Spacer area={24} />
+        <GlobalStyles.InsertTitle text={t('mandateInvitationScreen.rights')} />
+        <InvitationRights type={invitation.type} name={invitation.patient?.firstname} />
+        <Grow />
+        {buttons()}
+      </>
+    );
+  };
 
   return (
     <GlobalStyles.CustomSafeAreaView testID="mandateInvitation.screen">
-      <CustomHeader onPressBack={() => navigation.popToTop()} />
-      <GlobalStyles.P16ContentContainer>
-        <Card
-          testID="mandateInvitation.card"
-          isLoading={!invitation && isLoading}
-          smallTitle={t('mandateInvitation.invitationForAccessToAccount')}
-          title={
-            invitation
-              ? `${invitation.patient.firstname ?? ''} ${invitation.patient.lastname ?? ''}`
-              : t('unknown')
-          }
-          subtitle={invitation ? t(`mandateTypes.${invitation.type}`) : undefined}
-          subtitleFont={{ fontWeight: FontType.HEAVY }}
-          date={invitation?.createdOn}
-          autoHeight
-        />
-      </GlobalStyles.P16ContentContainer>
+      <Content>
+        <Spacer area={40} />
+        <StatusRow>
+          {MandateInvitationStatus.getIconForStatus(status, theme)}
+          <Spacer area={12} />
+          <GlobalStyles.Title
+            text={MandateInvitationStatus.getTitleForStatus(status)}
+            accessibilityRole="header"
+            testID="mandateInvitation.title"
+          />
+        </StatusRow>
+        {body()}
+        <Spacer area={32} />
+      </Content>
     </GlobalStyles.CustomSafeAreaView>
   );
 };

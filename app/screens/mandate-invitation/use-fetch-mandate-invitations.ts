@@ -9,21 +9,22 @@ import {
 } from '@/screens/login/mandate.transformer-util';
 import { getUser } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
+import { mapList } from '@/api/transformers/transformer.helpers';
 
 /** The invitations the stored user has received; loaded again on every mount. */
 export const useFetchMandateInvitations = () => {
   const idpId = useSelector(getUser)?.idpId;
-  const { data, isFetching, refetch } = useQuery({
+  const { data, isFetching, isError, refetch } = useQuery({
     queryKey: ['doFetchMandateInvitations', idpId],
     queryFn: async ({ signal }): Promise<MandateInvitation[]> => {
       const { data: wire } = await apiClient.get<WireMandateInvitation[] | null>(
         apiPath`/user/${idpId}/mandate/invitation`,
         { signal },
       );
-      return Array.isArray(wire) ? wire.map(MandateTransformerUtil.transformMandateInvitation) : [];
+      return mapList(wire, MandateTransformerUtil.transformMandateInvitation);
     },
     enabled: !!idpId,
   });
   // `isLoading` covers every fetch, refetches included.
-  return { data, isLoading: isFetching, refetch };
+  return { data, isLoading: isFetching, isError, refetch };
 };

@@ -17,7 +17,7 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { MedicalFileScreen } from './medical-file.screen';
 
 startMswServer();
-const standIn = serveStandIn(server);
+serveStandIn(server);
 beforeAll(() => loadCodeNameTables());
 
 const PATIENT_ID = patientOf(plainPatient).id;
@@ -123,12 +123,21 @@ describe('MedicalFileScreen', () => {
     ].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
   });
 
-  it('says so when the file cannot be loaded, rather than that there is none', async () => {
-    standIn.control.force({ path: `/patient/${PATIENT_ID}/clinical-summary`, status: 500 });
+  const NO_FILE = 'You do not have a medical file yet';
+  const FAILED = 'Something went wrong';
+  it.each([
+    ['a 404', () => new HttpResponse(null, { status: 404 }), NO_FILE, FAILED],
+    ['an empty body', () => HttpResponse.json({}), NO_FILE, FAILED],
+    ['no body', () => new HttpResponse(null, { status: 200 }), NO_FILE, FAILED],
+    ['a 500', () => new HttpResponse(null, { status: 500 }), FAILED, NO_FILE],
+    ['a network error', () => HttpResponse.error(), FAILED, NO_FILE],
+  ])('after %s says %p, not %p', async (_name, answer, shown, notShown) => {
+    server.use(http.get(api(`/patient/${PATIENT_ID}/clinical-summary`), answer));
     renderScreen();
-    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(screen.getByText('Please try again later')).toBeOnTheScreen();
-    expect(screen.queryByText('You do not have a medical file yet')).not.toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    if (shown === FAILED) expect(screen.getByText('Please try again later')).toBeOnTheScreen();
+    expect(screen.queryByText(notShown)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('medicalFile.section.note')).not.toBeOnTheScreen();
   });
 
   it('in fast access without a kept summary shows that there is no file', async () => {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { noneWhenNotFound } from '@/api/load-outcome';
 import type {
   ClinicalSummaryDocument,
   WireClinicalSummaryDocument,
@@ -21,12 +22,17 @@ export const useFetchClinicalSummary = () => {
   const offlineSummary = useSelector(getFastAccessDocuments).clinicalSummaryDocument;
   const { data, isLoading, isError } = useQuery({
     queryKey: ['doFetchClinicalSummary', patientId],
-    queryFn: async (): Promise<ClinicalSummaryDocument> => {
-      const { data: document } = await apiClient.get<WireClinicalSummaryDocument>(
-        apiPath`/patient/${patientId}/clinical-summary`,
-      );
-      return PatientTransformerUtil.transformClinicalSummaryResponse(document ?? {});
-    },
+    // A person without a medical file gets a 404 or an empty body: the no-medical-file state.
+    queryFn: () =>
+      noneWhenNotFound(async (): Promise<ClinicalSummaryDocument | null> => {
+        const { data: document } = await apiClient.get<WireClinicalSummaryDocument | null>(
+          apiPath`/patient/${patientId}/clinical-summary`,
+        );
+        if (typeof document !== 'object' || document === null || !document.clinicalSummary) {
+          return null;
+        }
+        return PatientTransformerUtil.transformClinicalSummaryResponse(document);
+      }),
     enabled: patientId !== undefined && patientId !== null,
   });
   return {

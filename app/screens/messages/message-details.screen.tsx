@@ -9,6 +9,7 @@ import { CustomActivityIndicator } from '@/components/general/custom-activity-in
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomText } from '@/components/general/custom-text.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { HtmlContent } from '@/components/general/html-content.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
@@ -205,6 +206,8 @@ export const MessageDetailsScreen = ({
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         {isLoading ? (
           <CustomActivityIndicator testID="messageDetails.loading" />
+        ) : !details && state.isError ? (
+          <LoadFailedDisplay testID="messageDetails.failed" />
         ) : !details ? (
           <EnhancedEmptyDataDisplay
             Icon={EmptyMessageIcon}

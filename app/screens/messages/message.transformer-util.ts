@@ -1,12 +1,17 @@
 import type { HealthCareParty, WireHealthCareParty } from '@/api/models/health-care.model';
-import type { PaginatedResponse, WirePage } from '@/api/models/pagination.model';
+import type { PaginatedResponse } from '@/api/models/pagination.model';
 import type { ParameterSharing, WireParameterSharing } from '@/api/models/parameter.model';
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
 import { PaginationTransformerUtil } from '@/api/transformers/pagination.transformer-util';
 import { ParameterTransformerUtil } from '@/api/transformers/parameter.transformer-util';
 import {
+  asWireRecord,
   mapList,
   mapOptionalList,
+  readDate,
+  readNullableDate,
+  readNumericId,
+  readText,
   whenPresent,
   withoutAbsent,
 } from '@/api/transformers/transformer.helpers';
@@ -33,27 +38,26 @@ export interface PatientMessage {
 }
 
 export class MessageTransformerUtil {
-  static transformMessage(wire: WirePatientMessage): PatientMessage {
+  static transformMessage(wire: unknown): PatientMessage {
+    const message = asWireRecord(wire);
     return withoutAbsent({
-      id: wire.id,
-      title: wire.title,
-      content: wire.content,
-      authors: mapOptionalList(wire.authors, HealthCareTransformerUtil.transformHealthCareParty),
-      creationDate: wire.creationDate,
+      id: readNumericId(message.id),
+      title: readText(message.title),
+      content: readText(message.content),
+      authors: mapOptionalList(message.authors, HealthCareTransformerUtil.transformHealthCareParty),
+      creationDate: readDate(message.creationDate),
       parameterSharing: whenPresent(
-        wire.parameterSharing,
+        message.parameterSharing,
         ParameterTransformerUtil.transformParameterSharing,
       ),
-      seenOn: wire.seenOn,
+      seenOn: readNullableDate(message.seenOn),
     });
   }
 
-  static transformAllMessages(
-    page: WirePage<WirePatientMessage>,
-  ): PaginatedResponse<PatientMessage> {
+  static transformAllMessages(wire: unknown): PaginatedResponse<PatientMessage> {
     return {
-      ...PaginationTransformerUtil.transformPaginatedResponse<PatientMessage>(page),
-      content: mapList(page.content, MessageTransformerUtil.transformMessage),
+      ...PaginationTransformerUtil.transformPaginatedResponse<PatientMessage>(wire),
+      content: mapList(asWireRecord(wire).content, MessageTransformerUtil.transformMessage),
     };
   }
 }

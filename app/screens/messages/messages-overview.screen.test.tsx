@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { Screens } from '@/navigation/screens';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
+import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -112,5 +114,45 @@ describe('MessagesOverviewScreen', () => {
       name: 'FROM_MESSAGE_OVERVIEW',
       value: -1,
     });
+  });
+
+  it.each([
+    ['a 404', () => new HttpResponse(null, { status: 404 }), 'messagesOverview.list.empty'],
+    ['no body', () => new HttpResponse(null, { status: 200 }), 'messagesOverview.list.empty'],
+    ['a 500', () => new HttpResponse(null, { status: 500 }), 'messagesOverview.list.failed'],
+    ['a network error', () => HttpResponse.error(), 'messagesOverview.list.failed'],
+  ])('after %s shows %s', async (_name, answer, shown) => {
+    server.use(http.get(api('/patient/:id/message'), answer));
+    openInbox();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+});
+
+describe('MessagesOverviewScreen with a damaged answer', () => {
+  const answerPage = (page: Record<string, unknown>) =>
+    server.use(http.get(api('/patient/:patientId/message'), () => HttpResponse.json(page)));
+
+  it('leaves out the damaged messages and shows the sound ones', async () => {
+    answerPage({
+      last: true,
+      content: [
+        { id: 31, title: 'Results are in', authors: [{ name: 'Dr. Claes' }] },
+        { id: 32, title: { text: 'x' }, authors: 7, creationDate: true },
+        null,
+        'x',
+        { id: 33, title: 'Your appointment', authors: [{ idValue: { x: 1 } }] },
+      ],
+    });
+    openInbox();
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.getByText('Results are in')).toBeOnTheScreen();
+    expect(screen.getByText('Your appointment')).toBeOnTheScreen();
+  });
+
+  it('shows a page whose content is no list as an empty inbox', async () => {
+    answerPage({ content: 'x' });
+    openInbox();
+    expect(await screen.findByTestId('messagesOverview.screen')).toBeOnTheScreen();
+    await waitFor(() => expect(rows()).toHaveLength(0));
   });
 });

@@ -14,6 +14,7 @@ import { EmptyMessageIcon } from '@/assets/icons/empty-message.icon';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -61,7 +62,8 @@ export const MessagesOverviewScreen = ({
       pageSize: MESSAGES_PAGE_SIZE,
     };
   }, [filter]);
-  const { data, hasNextPage, fetchNextPage, isLoading, refetch } = useFetchPatientMessages(options);
+  const { data, hasNextPage, fetchNextPage, isLoading, isError, refetch } =
+    useFetchPatientMessages(options);
 
   useFocusEffect(
     useCallback(() => {
@@ -181,6 +183,10 @@ export const MessagesOverviewScreen = ({
         ListEmptyComponent={
           isLoading ? (
             <CustomActivityIndicator testID="messagesOverview.list.loading" />
+          ) : isError ? (
+            <GlobalStyles.P16ContentContainer>
+              <LoadFailedDisplay testID="messagesOverview.list.failed" />
+            </GlobalStyles.P16ContentContainer>
           ) : (
             <GlobalStyles.P16ContentContainer>
               <EnhancedEmptyDataDisplay

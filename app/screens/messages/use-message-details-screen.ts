@@ -1,3 +1,4 @@
+import { toDecimalDigits } from '@/utils/decimal-id';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -20,15 +21,13 @@ import {
   useMarkMessageAsSeen,
 } from './use-messages';
 
-/** The route's message id as a number: a numeric text becomes its number, anything else NaN. */
+/**
+ * The route's message id as a number: a whole number, or a text of decimal digits, becomes its
+ * number; anything else ("1e3", "0x10", " 12") NaN, so no other message is asked for.
+ */
 export const toMessageId = (value: unknown): number => {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number(value);
-  }
-  return Number.NaN;
+  const id = toDecimalDigits(value);
+  return id === undefined ? Number.NaN : Number(id);
 };
 
 /** State and actions of the message details: load, mark seen, answer, delete. */
@@ -37,7 +36,7 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
   const messageId = toMessageId(routeMessageId);
   const patientId = useSelector(getPatient)?.id;
   const isReadOnly = useSelector(getCurrentActiveMandate)?.type === MandateType.READ_ONLY_ACCESS;
-  const { details, isLoading, refetch } = useFetchMessageDetails({ patientId, messageId });
+  const { details, isLoading, isError, refetch } = useFetchMessageDetails({ patientId, messageId });
   const { markMessageAsSeen } = useMarkMessageAsSeen();
   const { removeAsync, isRemoving } = useDeleteMessage();
   const sharingAnswers = useAcceptOrDenyParameterSharing();
@@ -83,9 +82,11 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const onAccept = useCallback(() => {
-    acceptAndTell(sharing?.set, sharing?.id).then(reload, () => undefined);
-  }, [acceptAndTell, sharing, reload]);
+  // Handed back, so the button takes no second press while the answer is sent.
+  const onAccept = useCallback(
+    () => acceptAndTell(sharing?.set, sharing?.id).then(reload, () => undefined),
+    [acceptAndTell, sharing, reload],
+  );
 
   const onReject = useCallback(() => {
     ConfirmationAlerts.createDenyParameterSharingRequestConfirmation(() => {
@@ -109,6 +110,7 @@ export const useMessageDetailsScreen = (routeMessageId: unknown, goBack: () => v
 
   return {
     details,
+    isError,
     isLoading,
     isReadOnly,
     isRemoving,

@@ -3,6 +3,7 @@ import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { isNotFoundError } from '@/api/load-outcome';
 import type { Identifier } from '@/api/models/identifier.model';
 import { isParameterType } from '@/api/models/parameter.model';
 import { getPatient } from '@/store/user/user.selectors';
@@ -65,6 +66,8 @@ export const useFetchPatientMessages = (options: MessageListOptions) => {
     fetchNextPage: query.fetchNextPage,
     isLoading: query.isLoading,
     isLoadingNextPage: query.isFetchingNextPage,
+    /** The first page failed for another reason than that there are none: nothing is loaded. */
+    isError: query.isError && !query.data && !isNotFoundError(query.error),
     refetch: query.refetch,
   };
 };
@@ -90,6 +93,8 @@ export const useFetchMessageDetails = ({
   return {
     details: query.data ?? undefined,
     isLoading: query.isFetching,
+    /** The message could not be loaded for another reason than an unknown message. */
+    isError: query.isError && !isNotFoundError(query.error),
     refetch: query.refetch,
   };
 };

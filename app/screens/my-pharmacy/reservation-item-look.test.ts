@@ -21,9 +21,13 @@ describe('reservationItemLook', () => {
     expect(reservationItemLook(reservation, AppTheme).title).toBe(title);
   });
 
-  it('gives a reservation with neither status the default Recip-e colours', () => {
-    expect(reservationItemLook({}, AppTheme).colors).toEqual(
-      reservationItemLook({ recipeStatus: undefined }, AppTheme).colors,
-    );
+  it.each([
+    ['neither status', {}],
+    ['the Recip-e status NONE', { recipeStatus: RecipeStatus.NONE }],
+  ])('gives a reservation with %s the NONE colours', (_name, reservation) => {
+    const { colors } = reservationItemLook(reservation, AppTheme);
+    expect(colors.titleFontColor).toBe(AppTheme.colors.c2);
+    expect(colors.backgroundColor).toBe(AppTheme.secondaryColors.rgba.dotFortyGrey);
+    expect(colors.borderColor).toBeUndefined();
   });
 });

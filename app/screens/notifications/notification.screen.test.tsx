@@ -190,4 +190,21 @@ describe('NotificationScreen', () => {
     expect(await screen.findByTestId('notification.list.empty')).toBeTruthy();
     expect(screen.getByTestId('notification.header.markAll')).toBeDisabled();
   });
+
+  it.each([
+    ['a 404', () => new HttpResponse(null, { status: 404 }), 'notification.list.empty'],
+    ['no body', () => new HttpResponse(null, { status: 200 }), 'notification.list.empty'],
+    ['a 500', () => new HttpResponse(null, { status: 500 }), 'notification.list.failed'],
+    ['a network error', () => HttpResponse.error(), 'notification.list.failed'],
+  ])('after %s on both lists shows %s', async (_name, answer, shown) => {
+    server.use(
+      http.get(api('/patient/:id/notification'), answer),
+      http.get(api('/user/:id/notification'), answer),
+    );
+    renderScreen(sessionStateOf(plainPatient));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    if (shown === 'notification.list.failed') {
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+    }
+  });
 });

@@ -10,6 +10,7 @@ import { CustomActivityIndicator } from '@/components/general/custom-activity-in
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomText } from '@/components/general/custom-text.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
@@ -66,7 +67,8 @@ const ItemGap = () => <Spacer height={8} />;
 export const NotificationScreen = ({ navigation }: HomeStackScreenProps<Screens.Notification>) => {
   const theme = useTheme();
   const { t } = useTranslation();
-  const { data, isLoading, refetchNotifications, refetchMandates } = useFetchPatientNotifications();
+  const { data, isLoading, isError, refetchNotifications, refetchMandates } =
+    useFetchPatientNotifications();
   const { markNotificationAsRead, markMandateNotificationAsRead } = useMarkNotificationAsRead();
   const { markAllNotificationsAsReadAsync } = useMarkAllNotificationAsRead();
 
@@ -144,6 +146,8 @@ export const NotificationScreen = ({ navigation }: HomeStackScreenProps<Screens.
         ListEmptyComponent={
           isLoading ? (
             <CustomActivityIndicator testID="notification.list.loading" />
+          ) : isError ? (
+            <LoadFailedDisplay testID="notification.list.failed" />
           ) : (
             <EmptyDataContainer
               text={t('notificationScreen.noNotifications')}

@@ -1,3 +1,13 @@
+import {
+  asWireRecord,
+  mapList,
+  readDate,
+  readId,
+  readNullableDate,
+  readNumericId,
+  readText,
+} from '@/api/transformers/transformer.helpers';
+
 import type { NotificationReference } from './notification-reference';
 
 /** What a notification tells about. */
@@ -72,33 +82,47 @@ export interface WireFCMSubscription {
 }
 
 export class NotificationTransformerUtil {
-  static transformNotification(wire: WireNotification): PatientNotification {
+  /** A notification without a readable id cannot be marked as seen and gives nothing. */
+  static transformNotification(wire: unknown): PatientNotification | undefined {
+    const record = asWireRecord(wire);
+    const id = readNumericId(record.id);
+    if (id === undefined) {
+      return undefined;
+    }
     const notification: PatientNotification = {
-      id: wire.id,
-      authorName: wire.authorName,
-      category: wire.category,
-      date: wire.date,
-      delegatorName: wire.delegatorName,
-      label: wire.label,
-      seenOn: wire.seenOn,
+      id,
+      authorName: readText(record.authorName),
+      category: readText(record.category),
+      date: readDate(record.date),
+      delegatorName: readText(record.delegatorName),
+      label: readText(record.label),
+      seenOn: readNullableDate(record.seenOn),
     };
-    if (Array.isArray(wire.references)) {
-      notification.references = wire.references.map(
+    if (Array.isArray(record.references)) {
+      notification.references = mapList(
+        record.references,
         NotificationTransformerUtil.transformNotificationReference,
       );
     }
     return notification;
   }
 
-  static transformNotificationReference(wire: WireNotificationReference): NotificationReference {
-    return { type: wire?.type ?? '', value: wire?.value };
+  /** A list of notifications; a body that is no list gives none. */
+  static transformNotifications(wire: unknown): PatientNotification[] {
+    return mapList(wire, NotificationTransformerUtil.transformNotification);
   }
 
-  static transformFCMSubscriptions(wire: WireFCMSubscription[]): FCMSubscription[] {
-    return wire.map(NotificationTransformerUtil.transformFCMSubscription);
+  static transformNotificationReference(wire: unknown): NotificationReference {
+    const reference = asWireRecord(wire);
+    return { type: readText(reference.type) ?? '', value: readText(reference.value) };
   }
 
-  static transformFCMSubscription(wire: WireFCMSubscription): FCMSubscription {
-    return { id: wire.id, token: wire.token };
+  static transformFCMSubscriptions(wire: unknown): FCMSubscription[] {
+    return mapList(wire, NotificationTransformerUtil.transformFCMSubscription);
+  }
+
+  static transformFCMSubscription(wire: unknown): FCMSubscription {
+    const subscription = asWireRecord(wire);
+    return { id: readId(subscription.id), token: readText(subscription.token) };
   }
 }

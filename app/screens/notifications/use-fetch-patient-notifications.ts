@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { isNotFoundError } from '@/api/load-outcome';
 import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
 import { getPatient, getUser } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
@@ -17,13 +18,15 @@ import {
 export interface PatientNotificationsResult {
   data: PatientNotification[];
   isLoading: boolean;
+  /** A list could not be loaded for another reason than that there is none. */
+  isError: boolean;
   refetchNotifications: () => void;
   refetchMandates: () => void;
 }
 
 const fetchNotificationList = async (path: string): Promise<PatientNotification[]> => {
   const { data } = await apiClient.get<WireNotification[] | null>(path);
-  return Array.isArray(data) ? data.map(NotificationTransformerUtil.transformNotification) : [];
+  return NotificationTransformerUtil.transformNotifications(data);
 };
 
 /**
@@ -69,6 +72,9 @@ export const useFetchPatientNotifications = (): PatientNotificationsResult => {
   return {
     data,
     isLoading: patientQuery.isLoading || userQuery.isLoading,
+    isError:
+      (patientQuery.isError && !isNotFoundError(patientQuery.error)) ||
+      (loadsUserList && userQuery.isError && !isNotFoundError(userQuery.error)),
     refetchNotifications,
     refetchMandates,
   };

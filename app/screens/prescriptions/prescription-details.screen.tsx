@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
+import { useRefetchOnReturn } from '@/api/use-refetch-on-return';
 import { DocumentIcon } from '@/assets/icons/document.icon';
 import { TrashIcon } from '@/assets/icons/trash.icon';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
@@ -12,6 +12,7 @@ import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { IconButton } from '@/components/general/icon-button.component';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
@@ -52,10 +53,11 @@ export const PrescriptionDetailsScreen = ({
   const patientId = useSelector(getPatient)?.id;
   const mandate = useSelector(getCurrentActiveMandate);
   const isInFastAccessMode = useSelector(getIsInFastAccessMode);
-  const { details, PDFPath, isLoadingDetails, refetchDetails } = useFetchDocument({
-    patientId,
-    documentId: prescriptionId,
-  });
+  const { details, PDFPath, isLoadingDetails, isDetailsError, detailsError, refetchDetails } =
+    useFetchDocument({
+      patientId,
+      documentId: prescriptionId,
+    });
   const { data: homePharmacy } = useFetchPatientHomePharmacy();
   const { data: refillRequest } = useFetchRefillRequestOfPrescription(prescriptionId);
   const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
@@ -83,17 +85,7 @@ export const PrescriptionDetailsScreen = ({
   });
 
   // The mount already fetches: only a later return to the screen fetches again.
-  const refetchRef = useRef(refetchDetails);
-  useEffect(() => {
-    refetchRef.current = refetchDetails;
-  }, [refetchDetails]);
-  const hasBeenFocused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (hasBeenFocused.current) void refetchRef.current();
-      hasBeenFocused.current = true;
-    }, []),
-  );
+  useRefetchOnReturn({ refetch: refetchDetails, error: detailsError });
 
   useEffect(() => {
     if (details) markDocumentAsRead(details.id);
@@ -104,7 +96,11 @@ export const PrescriptionDetailsScreen = ({
       return <CustomActivityIndicator testID="prescriptionDetails.loading" />;
     }
     if (!details) {
-      return <EmptyDataContainer testID="prescriptionDetails.empty" />;
+      return isDetailsError ? (
+        <LoadFailedDisplay testID="prescriptionDetails.failed" />
+      ) : (
+        <EmptyDataContainer testID="prescriptionDetails.empty" />
+      );
     }
     return (
       <>

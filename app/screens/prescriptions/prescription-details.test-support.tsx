@@ -14,14 +14,17 @@ import type { StandIn } from '../../../stand-in/core/stand-in';
 import { fastAccessStateWith } from '@/screens/documents/documents.test-support';
 import { mandatedSessionState, ownSessionState } from '@/screens/medicine/medicine.test-support';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 export const ANN = plainPatient.patient!.id;
 export const IDS = prescriptionIdsOf(ANN);
 
 /** A prescription of the fixtures as the app holds it. */
 export const prescriptionOf = (id: number): Document =>
-  DocumentTransformerUtil.transformDocument(
-    prescriptionDocumentsOf(Math.floor(id / 100)).find((item) => item.id === id)!,
+  requireRecord(
+    DocumentTransformerUtil.transformDocument(
+      prescriptionDocumentsOf(Math.floor(id / 100)).find((item) => item.id === id)!,
+    ),
   );
 
 export type SessionKind = 'own' | 'readOnly' | 'readWrite' | 'fastAccess';

@@ -66,6 +66,8 @@ describe('PurchaseHistoryScreen', () => {
     expect(prescribed.getByTestId('card.date').props.children).toBe('4 Mar 2024 - 10:30');
     const withoutPrescription = screen.getByTestId('purchaseHistory.card.1.0');
     expect(within(withoutPrescription).getByText('Without prescription')).toBeTruthy();
+    // A purchase dated by its day alone shows no time.
+    expect(within(withoutPrescription).getByTestId('card.date').props.children).toBe('9 Jan 2024');
     expect(withoutPrescription).toHaveStyle({ backgroundColor: Colors.main.c7 });
     expect(screen.getByTestId('purchaseHistory.card.0.0')).toHaveStyle({
       backgroundColor: 'transparent',

@@ -31,7 +31,7 @@ const newestFirst = (a: RefillPrescriptionRequest, b: RefillPrescriptionRequest)
 /** The calendar year of the request; one without a readable date counts for the current year. */
 const yearOf = (request: RefillPrescriptionRequest, now: Date): string => {
   const time = timeOf(request);
-  return DateUtil.getYearInNumbers(Number.isNaN(time) ? now : time);
+  return DateUtil.getYearInNumbers(Number.isNaN(time) ? now : new Date(time));
 };
 
 /**

@@ -9,6 +9,7 @@ import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { Focusable } from '@/components/general/focusable.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { NoBarcodeAvailable } from '@/components/general/no-barcode-available.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -49,7 +50,7 @@ export const RefillPrescriptionRequestDetailsScreen = ({
   const { t } = useTranslation();
   const theme = useTheme();
   const refillRequestId = route.params?.refillRequestId;
-  const { data, isLoading } = useFetchRefillPrescriptionRequest(
+  const { data, isLoading, isError } = useFetchRefillPrescriptionRequest(
     typeof refillRequestId === 'number' ? refillRequestId : undefined,
   );
   const separator = <Separator color={theme.secondaryColors.grey.g1} />;
@@ -59,7 +60,11 @@ export const RefillPrescriptionRequestDetailsScreen = ({
       return <CustomActivityIndicator testID="refillRequestDetails.loading" />;
     }
     if (!data) {
-      return <EmptyDataContainer testID="refillRequestDetails.noData" />;
+      return isError ? (
+        <LoadFailedDisplay testID="refillRequestDetails.failed" />
+      ) : (
+        <EmptyDataContainer testID="refillRequestDetails.noData" />
+      );
     }
     const { prescription, history } = data;
     return (

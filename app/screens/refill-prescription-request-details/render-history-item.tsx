@@ -19,6 +19,9 @@ const FlexStartContainer = styled.View`
   align-items: flex-start;
 `;
 
+const isPrescriptionDocumentId = (id: unknown): id is number =>
+  typeof id === 'number' && Number.isSafeInteger(id) && id >= 0;
+
 export interface HistoryItemOptions {
   count: number;
   theme: typeof AppTheme;
@@ -33,7 +36,9 @@ export const renderHistoryItem = (
   { count, theme, t, onOpenPrescription }: HistoryItemOptions,
 ) => {
   const { documentId } = step;
-  const canOpen = step.status === RefillPrescriptionStatus.ACCEPTED && documentId !== undefined;
+  // The wire may carry null or another kind of value here: only a whole id opens a prescription.
+  const canOpen =
+    step.status === RefillPrescriptionStatus.ACCEPTED && isPrescriptionDocumentId(documentId);
   return (
     <TimelineItem
       key={`${step.timestamp}${step.status}`}

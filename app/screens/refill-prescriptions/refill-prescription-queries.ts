@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { isNotFoundError } from '@/api/load-outcome';
 import type { Document, WireDocument } from '@/api/models/document.model';
 import type {
   RefillPrescriptionBatchResponse,
@@ -11,7 +12,7 @@ import type {
 } from '@/api/models/refill-prescription.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
 import { RefillPrescriptionsTransformerUtil } from '@/api/transformers/refill-prescriptions.transformer-util';
-import { mapList } from '@/api/transformers/transformer.helpers';
+import { mapList, requireRecord } from '@/api/transformers/transformer.helpers';
 import { getPatient } from '@/store/user/user.selectors';
 import {
   getBundleSizeEventName,
@@ -40,7 +41,7 @@ const fetchRefillPrescriptionRequest = async (
   const { data } = await apiClient.get<WireRefillPrescriptionRequest>(
     apiPath`/patient/${patientId}/refill-prescription-requests/${requestId}`,
   );
-  return RefillPrescriptionsTransformerUtil.transformRefillPrescriptionRequest(data);
+  return requireRecord(RefillPrescriptionsTransformerUtil.transformRefillPrescriptionRequest(data));
 };
 
 /** Every refill request of the patient shown. */
@@ -62,12 +63,13 @@ export const useFetchRefillPrescriptionRequests = () => {
 /** One refill request, as the request details screen shows it. */
 export const useFetchRefillPrescriptionRequest = (refillRequestId?: number) => {
   const patientId = usePatientId();
-  const { data, isLoading, refetch } = useQuery({
+  const { data, isLoading, isError, error, refetch } = useQuery({
     queryKey: ['doFetchRefillPrescriptionRequest', patientId, refillRequestId],
     queryFn: () => fetchRefillPrescriptionRequest(patientId, refillRequestId),
     enabled: hasPatient(patientId) && isRefillRequestId(refillRequestId),
   });
-  return { data, isLoading, refetch };
+  /** The request could not be loaded for another reason than an unknown request. */
+  return { data, isLoading, isError: isError && !isNotFoundError(error), refetch };
 };
 
 /** The refill request of a prescription, as the prescription details screen shows it. */

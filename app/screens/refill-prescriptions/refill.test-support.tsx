@@ -11,13 +11,16 @@ import { sessionStateOf } from '@test/fixtures/store-state';
 import { renderStack, type StackRoute } from '@test/render-stack';
 
 import { MedicineNavigator } from '@/screens/medicine/medicine.navigator';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 export const PLAIN_PATIENT_ID = plainPatient.patient!.id;
 
 /** A refillable prescription of the plain patient, as the app holds it. */
 export const refillable = (id: number): Document =>
-  DocumentTransformerUtil.transformDocument(
-    REFILLABLE_PRESCRIPTIONS_OF_PATIENT[PLAIN_PATIENT_ID].find((item) => item.id === id)!,
+  requireRecord(
+    DocumentTransformerUtil.transformDocument(
+      REFILLABLE_PRESCRIPTIONS_OF_PATIENT[PLAIN_PATIENT_ID].find((item) => item.id === id)!,
+    ),
   );
 
 export type { StackRoute };

@@ -265,6 +265,34 @@ describe('the refill request flow', () => {
   });
 });
 
+describe('the send button', () => {
+  const toRequest = async () => {
+    fromPrescription(5101);
+    await requestScreen();
+  };
+
+  it('a double press sends one request, which ends on "Request sent"', async () => {
+    await toRequest();
+    act(() => {
+      send();
+      send();
+    });
+    await screen.findByText('Request sent');
+    expect(batches()).toHaveLength(1);
+  });
+
+  it.each([
+    ['ids as text', ['5101']],
+    ['ids of other prescriptions', [9999]],
+  ])('failed %s: the whole request failed', async (_name, body) => {
+    standIn.control.force({ method: 'POST', path: BATCH, status: 200, body, times: 1 });
+    await toRequest();
+    send();
+    await screen.findByText('Request failed');
+    expect(screen.queryByText('Request sent')).toBeNull();
+  });
+});
+
 describe('the select-all fix, on screen', () => {
   it('a selection holding a hidden document does not read as all selected', async () => {
     renderMedicineStack([

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
@@ -48,6 +49,7 @@ export const ReservationDetailsScreen = ({
   const {
     data: reservation,
     isLoading,
+    isError,
     isLoadingPreview,
     preview,
   } = useFetchReservation({
@@ -115,7 +117,9 @@ export const ReservationDetailsScreen = ({
           </>
         );
       default:
-        return (
+        return isError ? (
+          <LoadFailedDisplay testID="reservationDetails.failed" />
+        ) : (
           <EmptyDataContainer
             text={t('emptyDataContainer.noData')}
             testID="reservationDetails.noData"

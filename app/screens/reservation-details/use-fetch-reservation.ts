@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient, largeTransfer } from '@/api/api-client';
+import { isNotFoundError } from '@/api/load-outcome';
 import { HealthCareIdType } from '@/api/models/health-care.model';
 import type { Identifier } from '@/api/models/identifier.model';
 import type { WireReservation } from '@/api/models/reservation.model';
@@ -76,6 +77,8 @@ export const useFetchReservation = (ids: ReservationIds) => {
 
   return {
     isLoading: details.isLoading,
+    /** The reservation could not be loaded for another reason than an unknown reservation. */
+    isError: details.isError && !isNotFoundError(details.error),
     isLoadingPreview: preview.isLoading,
     data: reservation,
     refetch: details.refetch,

@@ -32,8 +32,11 @@ export const ReservationResultScreen = ({
   const failedReservations = route.params?.failedReservations ?? [];
   const errorCodes = route.params?.errorCodes;
 
+  // After a failure the basket keeps what was not reserved; only a success empties it.
   const backToMyPharmacy = () => {
-    dispatch(setProducts([]));
+    if (failedReservations.length === 0) {
+      dispatch(setProducts([]));
+    }
     navigation.popToTop();
     navigation.navigate(Screens.MyPharmacy);
   };

@@ -14,6 +14,7 @@ import { mapPrescriptionDocumentToProduct } from '@/screens/medicine/reservation
 import { mandatedStateOf } from '@/screens/messages/messages.test-support';
 
 import type { StandIn } from '../../../stand-in/core/stand-in';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 /** The patient whose home pharmacy is reached through Recip-e, and that pharmacy. */
 export const RECIPE_PATIENT_ID = 23;
@@ -21,8 +22,10 @@ export const RECIPE_NIHII = '30000033003';
 
 /** A reservable prescription of that patient, as the app holds it. */
 export const reservable = (id: number): Document =>
-  DocumentTransformerUtil.transformDocument(
-    RESERVABLE_PRESCRIPTIONS_OF_PATIENT[RECIPE_PATIENT_ID].find((item) => item.id === id)!,
+  requireRecord(
+    DocumentTransformerUtil.transformDocument(
+      RESERVABLE_PRESCRIPTIONS_OF_PATIENT[RECIPE_PATIENT_ID].find((item) => item.id === id)!,
+    ),
   );
 
 export const productOf = (id: number): ReservationProduct =>

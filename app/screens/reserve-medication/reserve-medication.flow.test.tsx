@@ -86,7 +86,8 @@ describe('a Recip-e reservation', () => {
         },
       })),
     );
-    expect(basketIds(store)).toEqual([]);
+    // The item that was not reserved stays in the basket while the failure is shown.
+    expect(basketIds(store)).toEqual(['2331']);
     expect(stack()).toEqual([
       Screens.Medicine,
       Screens.MyPharmacy,

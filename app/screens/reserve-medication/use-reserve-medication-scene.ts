@@ -23,6 +23,7 @@ import {
 
 import { useMedicineNavigation } from '@/screens/medicine/medicine-navigation';
 import { useFetchPatientHomePharmacy } from '@/screens/my-pharmacy/use-fetch-patient-home-pharmacy';
+import { mergeReservationProducts } from '@/screens/medicine/reservation/prescription-reservation';
 
 import { isAppReservation, reservationRequestBodyOf } from './reservation-request';
 import { type FinishedBatchOutcome, useReservationBatch } from './use-reservation-batch';
@@ -69,13 +70,14 @@ export const useReserveMedicationScene = ({
         onReservationFail(outcome.failed);
         return;
       }
+      // What was not reserved stays in the basket, so nothing is lost before a try succeeds.
+      dispatch(setProducts(mergeReservationProducts([], outcome.failed)));
       navigation.dispatch(
         CommonActions.navigate(Screens.ReservationResult, {
           failedReservations: outcome.failed,
           errorCodes: outcome.errorCodes,
         }),
       );
-      dispatch(setProducts([]));
       return;
     }
     dispatch(setProducts([]));
@@ -109,9 +111,10 @@ export const useReserveMedicationScene = ({
       }));
     if (onReserveProducts) {
       onReserveProducts(reserveBatch);
-    } else {
-      void reserveBatch();
+      return undefined;
     }
+    // Handed back, so the button takes no second press while the batch runs.
+    return reserveBatch();
   };
 
   const removeProduct = (internalId: string) =>

@@ -1,9 +1,215 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import type { PaymentReceipt } from '@/api/models/payment-receipt.model';
+import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import {
+  showPopUpNotification,
+  showSomethingWentWrongNotification,
+} from '@/components/general/pop-up-notification.component';
+import { StepProgressIndicator } from '@/components/general/step-progress-indicator.component';
 import type { MainStackScreenProps } from '@/navigation/param-lists';
-import type { Screens } from '@/navigation/screens';
+import { Screens } from '@/navigation/screens';
+import { DateUtil } from '@/utils/date.util';
+import {
+  RequestReimbursementScene,
+  type SendReimbursementRequests,
+} from '@/screens/kovantis-overview/components/request-reimbursement-scene.component';
 
-export const SetupKovantisScreen = (_props: MainStackScreenProps<Screens.SetupKovantis>) => (
-  <PlaceholderScreen testID="setupKovantis.screen" />
-);
+import { KovantisConsentsScene } from './scenes/kovantis-consents.scene';
+import { KovantisEnterInformationScene } from './scenes/kovantis-enter-information.scene';
+import { KovantisSelectInsurerScene } from './scenes/kovantis-select-insurer.scene';
+import {
+  type InsurerChoice,
+  type SetupInformation,
+  useCompleteKovantisSetup,
+} from './use-complete-kovantis-setup';
+
+type SceneName = 'consents' | 'insurer' | 'information' | 'firstRequest' | 'waiting';
+
+/** The scenes of a set-up, in order; the last (waiting) is not a step. */
+export const setupScenesOf = (
+  didAcceptConsents: boolean,
+  hasInsurer: boolean,
+  receiptCount: number,
+): SceneName[] => [
+  ...(didAcceptConsents ? [] : (['consents'] as const)),
+  ...(hasInsurer ? [] : (['insurer'] as const)),
+  'information',
+  ...(receiptCount > 0 ? (['firstRequest'] as const) : []),
+  'waiting',
+];
+
+const styles = StyleSheet.create({ row: { flex: 1 }, fill: { flex: 1 } });
+// The next tick: a home stack that now lists the reimbursement routes has drawn them.
+const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Sets up the reimbursement service one scene at a time, then saves everything at once. */
+export const SetupKovantisScreen = ({
+  navigation,
+  route,
+}: MainStackScreenProps<Screens.SetupKovantis>) => {
+  const { t } = useTranslation();
+  const { didAcceptConsents, hasInsurer } = route.params;
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [index, setIndex] = useState(0);
+  const [choice, setChoice] = useState<InsurerChoice>();
+  const [receipts, setReceipts] = useState<PaymentReceipt[]>(route.params.paymentReceipts ?? []);
+  const [withFirstRequest] = useState(receipts.length > 0);
+  const { completeKovantisSetup, isWriting } = useCompleteKovantisSetup();
+  const scroller = useRef<ScrollView>(null);
+  const scenes = setupScenesOf(didAcceptConsents, hasInsurer, withFirstRequest ? 1 : 0);
+  const waitingIndex = scenes.length - 1;
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  const forward = () => setIndex((current) => current + 1);
+  const back = () => setIndex((current) => Math.max(0, current - 1));
+
+  const openKovantis = (params: object) => {
+    navigation.popToTop();
+    navigation.navigate(Screens.Tab, {
+      screen: Screens.HomeNavigator,
+      params: { screen: Screens.KovantisNavigator, params: params as never },
+    });
+  };
+
+  const complete = async (information: SetupInformation): Promise<boolean> => {
+    const done = await completeKovantisSetup(hasInsurer ? undefined : choice, information);
+    if (!done) {
+      back();
+      return false;
+    }
+    return true;
+  };
+
+  const [information, setInformation] = useState<SetupInformation>();
+  const onInformation = (address: SetupInformation['address'], birthdate?: string) => {
+    const entered = { address, birthdate };
+    setInformation(entered);
+    forward();
+    if (withFirstRequest || isWriting) return;
+    complete(entered)
+      .then(async (done) => {
+        if (!done) return;
+        await nextTick();
+        openKovantis({ screen: Screens.KovantisOverview });
+        showPopUpNotification({
+          type: 'success',
+          message: t('setupKovantisScreen.successfullyCompletedKovantisSetup'),
+        });
+      })
+      .catch(() => undefined);
+  };
+
+  const onPressRequestReimbursements = (send: SendReimbursementRequests) => {
+    if (!information || isWriting) return;
+    forward();
+    complete(information)
+      .then(async (done) => {
+        if (!done) return;
+        showPopUpNotification({
+          type: 'success',
+          message: t('setupKovantisScreen.successfullyCompletedKovantisSetup'),
+        });
+        await send();
+      })
+      .catch(() => undefined);
+  };
+
+  const onPressBack = (goBack: () => void) => {
+    if (isWriting) return;
+    if (index === 0) ConfirmationAlerts.createConfirmCancelKovantisSetup(goBack);
+    else back();
+  };
+
+  const sceneOf = (name: SceneName) => {
+    switch (name) {
+      case 'consents':
+        return <KovantisConsentsScene onAcceptConsent={forward} />;
+      case 'insurer':
+        return (
+          <KovantisSelectInsurerScene
+            onChangeInsurer={(insurer, text) => {
+              setChoice({ insurer, clientReference: text?.trim() ? text : undefined });
+              forward();
+            }}
+          />
+        );
+      case 'information':
+        return <KovantisEnterInformationScene onChangeInformation={onInformation} />;
+      case 'firstRequest':
+        return (
+          <ScrollView testID="setupKovantis.firstRequest">
+            <GlobalStyles.P16ContentContainer>
+              <RequestReimbursementScene
+                paymentReceipts={receipts}
+                setPaymentReceipts={setReceipts}
+                insurer={choice?.insurer}
+                clientReference={choice?.clientReference}
+                expenseCategories={choice?.insurer.supportedExpenseCategories}
+                address={information?.address}
+                birthdate={
+                  information?.birthdate ? DateUtil.parseDateSafe(information.birthdate) : undefined
+                }
+                onPressRequestReimbursements={onPressRequestReimbursements}
+                onRequestReimbursementsSucceeded={() =>
+                  openKovantis({
+                    screen: Screens.RequestReimbursementsResult,
+                    params: { paymentReceipts: [] },
+                    initial: false,
+                  })
+                }
+                onRequestReimbursementsFailed={() => {
+                  showSomethingWentWrongNotification();
+                  back();
+                }}
+              />
+            </GlobalStyles.P16ContentContainer>
+          </ScrollView>
+        );
+      default:
+        return <CustomActivityIndicator testID="setupKovantis.waiting" />;
+    }
+  };
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="setupKovantis.screen">
+      <CustomHeader title={t('homeScreen.reimbursements')} onPressBack={onPressBack} />
+      <CustomKeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
+        <View style={{ width, alignItems: 'center' }}>
+          <StepProgressIndicator
+            steps={waitingIndex}
+            currentStep={index === waitingIndex ? waitingIndex : index}
+            testID="setupKovantis.steps"
+          />
+        </View>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          testID="setupKovantis.scenes"
+        >
+          {scenes.map((name) => (
+            <View
+              key={name}
+              style={[styles.fill, { width }]}
+              testID={`setupKovantis.scene.${name}`}
+            >
+              {sceneOf(name)}
+            </View>
+          ))}
+        </ScrollView>
+      </CustomKeyboardAvoidingView>
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { noneWhenNotFound } from '@/api/load-outcome';
 import type { VaccinationScheme, WireVaccinationScheme } from '@/api/models/patient.model';
 import { PatientTransformerUtil } from '@/api/transformers/patient.transformer-util';
 import { getFastAccessDocuments } from '@/store/fast-access/fast-access.selectors';
@@ -18,12 +19,15 @@ export const useFetchVaccinationScheme = () => {
   const offlineScheme = useSelector(getFastAccessDocuments).vaccinationScheme;
   const { data, isLoading, isError } = useQuery({
     queryKey: ['doFetchVaccinationScheme', patientId],
-    queryFn: async (): Promise<VaccinationScheme> => {
-      const { data: scheme } = await apiClient.get<WireVaccinationScheme>(
-        apiPath`/patient/${patientId}/vaccination-scheme`,
-      );
-      return PatientTransformerUtil.transformVaccinationScheme(scheme ?? {});
-    },
+    // A person without vaccinations gets a 404 or an empty body: the no-vaccination state.
+    queryFn: () =>
+      noneWhenNotFound(async (): Promise<VaccinationScheme | null> => {
+        const { data: scheme } = await apiClient.get<WireVaccinationScheme | null>(
+          apiPath`/patient/${patientId}/vaccination-scheme`,
+        );
+        if (typeof scheme !== 'object' || scheme === null) return null;
+        return PatientTransformerUtil.transformVaccinationScheme(scheme);
+      }),
     enabled: patientId !== undefined && patientId !== null,
   });
   return {

@@ -16,7 +16,7 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { VaccinationCardsScreen } from './vaccination-cards.screen';
 
 startMswServer();
-const standIn = serveStandIn(server);
+serveStandIn(server);
 beforeAll(() => loadCodeNameTables());
 
 const PATIENT_ID = patientOf(plainPatient).id;
@@ -97,11 +97,31 @@ describe('VaccinationCardsScreen', () => {
     expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();
   });
 
-  it('says so when the scheme cannot be loaded, rather than that there is none', async () => {
-    standIn.control.force({ path: `/patient/${PATIENT_ID}/vaccination-scheme`, status: 500 });
+  it.each([
+    [
+      'a 404',
+      () => new HttpResponse(null, { status: 404 }),
+      'No vaccinations',
+      'Something went wrong',
+    ],
+    ['an empty body', () => HttpResponse.json({}), 'No vaccinations', 'Something went wrong'],
+    [
+      'no body',
+      () => new HttpResponse(null, { status: 200 }),
+      'No vaccinations',
+      'Something went wrong',
+    ],
+    [
+      'a 500',
+      () => new HttpResponse(null, { status: 500 }),
+      'Something went wrong',
+      'No vaccinations',
+    ],
+    ['a network error', () => HttpResponse.error(), 'Something went wrong', 'No vaccinations'],
+  ])('after %s says %p, not %p', async (_name, answer, shown, notShown) => {
+    server.use(http.get(api(`/patient/${PATIENT_ID}/vaccination-scheme`), answer));
     renderScreen();
-    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
-    expect(screen.getByText('Please try again later')).toBeOnTheScreen();
-    expect(screen.queryByText('No vaccinations')).not.toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(notShown)).not.toBeOnTheScreen();
   });
 });

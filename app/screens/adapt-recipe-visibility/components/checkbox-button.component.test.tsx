@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render-with-providers';
 
@@ -32,8 +32,9 @@ describe('CheckboxButton', () => {
     expect(screen.queryByText('Extra') !== null).toBe(withExtra && (isSelected || expanded));
   });
 
-  it('is a button with its selection as its state, pressed as a whole', () => {
+  it('is a radio button checked when selected; its extra controls sit beside it, not inside', () => {
     const onPress = jest.fn();
+    const onPressExtra = jest.fn();
     renderWithProviders(
       <CheckboxButton
         testID="option"
@@ -41,11 +42,17 @@ describe('CheckboxButton', () => {
         description="Description"
         isSelected
         onPress={onPress}
-      />,
+      >
+        <Text onPress={onPressExtra} accessibilityRole="button">
+          Pick
+        </Text>
+      </CheckboxButton>,
     );
-    const button = screen.getByRole('button', { name: 'Title, Description' });
-    expect(button).toBeSelected();
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    const radio = screen.getByRole('radio', { name: 'Title, Description' });
+    expect(radio).toBeChecked();
+    expect(within(radio).queryByText('Pick')).toBeNull();
+    fireEvent.press(radio);
+    fireEvent.press(screen.getByText('Pick'));
+    expect([onPress.mock.calls.length, onPressExtra.mock.calls.length]).toEqual([1, 1]);
   });
 });

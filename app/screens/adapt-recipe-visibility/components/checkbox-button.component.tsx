@@ -47,6 +47,11 @@ const Touchable = styled(HapticTouchableOpacity)`
   padding: 16px;
 `;
 
+// Controls of their own, so beside the choice rather than inside it.
+const ExtraContent = styled.View`
+  padding: 0px 16px 16px 16px;
+`;
+
 const TopRow = styled.View`
   flex-direction: row;
   align-items: flex-start;
@@ -72,7 +77,10 @@ const Check = styled.View.withConfig(withoutScProps)<{ scSelected: boolean }>`
       : `background-color: ${props.theme.secondaryColors.white}; border-width: 1px; border-color: ${props.theme.secondaryColors.grey.g1};`}
 `;
 
-/** An option card with a round check mark; a card with extra content opens to show it. */
+/**
+ * An option card with a round check mark, one radio button of a group; a card with extra content
+ * opens to show it below the choice.
+ */
 export const CheckboxButton = ({
   title,
   description,
@@ -98,10 +106,9 @@ export const CheckboxButton = ({
     <Animated.View style={style} testID={testID}>
       <Card scSelected={isSelected}>
         <Touchable
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${title}, ${description}`}
-          accessibilityState={{ selected: isSelected }}
-          aria-selected={isSelected}
+          accessibilityState={{ checked: isSelected }}
           testID={testID ? `${testID}.press` : undefined}
           {...touchableProps}
         >
@@ -128,8 +135,8 @@ export const CheckboxButton = ({
             fontSize={theme.sizes.s12}
             fontLineHeight={theme.sizes.s16}
           />
-          {isOpen && hasExtraContent ? children : null}
         </Touchable>
+        {isOpen && hasExtraContent ? <ExtraContent>{children}</ExtraContent> : null}
       </Card>
     </Animated.View>
   );

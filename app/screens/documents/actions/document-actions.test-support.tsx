@@ -8,6 +8,7 @@ import type { WireDocument } from '@/api/models/document.model';
 import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
 import { renderWithProviders } from '@test/render-with-providers';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Target = () => <Text testID="target.screen">target</Text>;
@@ -20,7 +21,8 @@ const TARGETS = [
 ];
 
 /** The app's record of a fixture document. */
-export const documentOf = (wire: WireDocument) => DocumentTransformerUtil.transformDocument(wire);
+export const documentOf = (wire: WireDocument) =>
+  requireRecord(DocumentTransformerUtil.transformDocument(wire));
 
 /**
  * The element, or a screen with these params, as the document details route of a stack that holds

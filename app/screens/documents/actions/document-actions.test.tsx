@@ -24,6 +24,7 @@ import { DocumentDetailsSentDocumentsButtons } from './document-details-sent-doc
 import { InfoModal } from './info-modal.component';
 import { KovantisReimbursementRequestStatusList } from './kovantis-reimbursement-request-status-list.component';
 import { SendToCaregiverModal } from './send-to-caregiver-modal.component';
+import { mapList } from '@/api/transformers/transformer.helpers';
 
 startMswServer();
 const standIn = serveStandIn(server);
@@ -157,7 +158,7 @@ describe('DocumentDetailsKovantisButton', () => {
         reimbursementRequest={request}
         hasConsent={false}
         hasInsurer={false}
-        insurers={KOVANTIS_INSURERS.map(KovantisTransformerUtil.transformKovantisInsurer)}
+        insurers={mapList(KOVANTIS_INSURERS, KovantisTransformerUtil.transformKovantisInsurer)}
       />,
     );
     const button = screen.getByTestId('documentDetails.kovantis.request.701');

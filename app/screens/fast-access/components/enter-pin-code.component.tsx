@@ -6,6 +6,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { CustomText } from '@/components/general/custom-text.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { AppConstants } from '@/config/app-constants';
+import { useHardwareKeys } from '@/platform/hardware-keys';
 import { getIncorrectPinCodeRetries } from '@/store/fast-access/fast-access.selectors';
 import { TextAlignment } from '@/theme/text-alignment';
 
@@ -26,6 +27,8 @@ export interface EnterPinCodeProps {
   /** The entry on READY; while its promise runs READY stays disabled, so a press is one try. */
   onReadyPress: (entry: PinCodeEntry) => void | Promise<void>;
   isAuthenticateMode: boolean;
+  /** In the browser a physical keyboard types into the keypad while this is on (screen in view). */
+  isHardwareKeyboardActive?: boolean;
 }
 
 export const EndRowContainer = styled.View`
@@ -50,7 +53,11 @@ export const attemptsLeft = (retries: number): number =>
   Math.max(0, MAX_INCORRECT_RETRIES - retries);
 
 /** The row of digit boxes, the lines under it and the keypad. */
-export const EnterPinCode = ({ onReadyPress, isAuthenticateMode }: EnterPinCodeProps) => {
+export const EnterPinCode = ({
+  onReadyPress,
+  isAuthenticateMode,
+  isHardwareKeyboardActive = true,
+}: EnterPinCodeProps) => {
   const { t } = useTranslation();
   const theme = useTheme();
   const retries = useSelector(getIncorrectPinCodeRetries);
@@ -93,8 +100,15 @@ export const EnterPinCode = ({ onReadyPress, isAuthenticateMode }: EnterPinCodeP
     setEntry({ value, isValid: getPinCodeValidity(value) === PinCodeValidity.VALID });
   };
 
+  const isReadyEnabledNow = isAuthenticateMode ? entry.value.length === LENGTH : entry.isValid;
+  // The keys of a physical keyboard do what the keypad's keys do; Enter only while READY is enabled.
+  useHardwareKeys((key) => {
+    if (key.kind === 'digit') onValueChange(key.digit);
+    else if (key.kind === 'delete') onValueChange(CustomKeyboardAction.DELETE);
+    else if (isReadyEnabledNow && !isChecking) onValueChange(CustomKeyboardAction.READY);
+  }, isHardwareKeyboardActive);
+
   const showIsValid = isAuthenticateMode ? retries !== 0 : isTouched;
-  const isReadyEnabled = isAuthenticateMode ? entry.value.length === LENGTH : entry.isValid;
   const configureError =
     !isAuthenticateMode && isTouched && !entry.isValid && entry.value.length === LENGTH
       ? getPinCodeErrorText(getPinCodeValidity(entry.value))
@@ -141,7 +155,7 @@ export const EnterPinCode = ({ onReadyPress, isAuthenticateMode }: EnterPinCodeP
       <Spacer area={24} />
       <PinKeyboard
         onValueChange={onValueChange}
-        isReadyButtonDisabled={!isReadyEnabled || isChecking}
+        isReadyButtonDisabled={!isReadyEnabledNow || isChecking}
       />
     </>
   );

@@ -40,6 +40,9 @@ describe('PIN verifier', () => {
     ['with absurd iterations', `pbkdf2-sha256$99999999999$${'0'.repeat(32)}$${'0'.repeat(64)}`],
     ['not hexadecimal', `pbkdf2-sha256$1000$${'z'.repeat(32)}$${'0'.repeat(64)}`],
     ['of another scheme', `scrypt$1000$${'0'.repeat(32)}$${'0'.repeat(64)}`],
+    ['a number', 1357],
+    ['a record', { key: 'x' }],
+    ['null', null],
   ])('a stored value %s matches nothing and throws nothing', async (_label, stored) => {
     await expect(matchesPinVerifier('1357', stored)).resolves.toBe(false);
   });

@@ -42,8 +42,12 @@ interface ParsedVerifier {
 
 const HEX = /^[0-9a-f]+$/;
 
-const parse = (stored: string | null | undefined): ParsedVerifier | undefined => {
-  const parts = (stored ?? '').split('$');
+/** A stored value that is no text (a damaged saved state) is no verifier. */
+const parse = (stored: unknown): ParsedVerifier | undefined => {
+  if (typeof stored !== 'string') {
+    return undefined;
+  }
+  const parts = stored.split('$');
   if (parts.length !== 4 || parts[0] !== SCHEME) {
     return undefined;
   }
@@ -73,11 +77,11 @@ export const createPinVerifier = async (
   return [SCHEME, String(iterations), bytesToHex(salt), bytesToHex(key)].join('$');
 };
 
-/** True when `pinCode` matches the stored verifier; an empty or damaged text matches nothing. */
-export const matchesPinVerifier = async (
-  pinCode: string,
-  stored: string | null | undefined,
-): Promise<boolean> => {
+/**
+ * True when `pinCode` matches the stored verifier; an empty or damaged text, or a stored value
+ * that is no text at all, matches nothing (so the try counts as a wrong one).
+ */
+export const matchesPinVerifier = async (pinCode: string, stored: unknown): Promise<boolean> => {
   const verifier = parse(stored);
   if (!verifier) {
     return false;

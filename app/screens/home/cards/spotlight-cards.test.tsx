@@ -45,6 +45,8 @@ const recordWrites = (status = 200) => {
     http.delete(api('/patient/:id/care-team/suggestion'), record),
     http.post(api('/user/:idpId/mandate/invitation/:patientId/:answer'), record),
     http.post(api('/user/:idpId/email/resend'), record),
+    // An accepted invitation loads the mandates again.
+    http.get(api('/user/:idpId/mandate'), () => HttpResponse.json([])),
   );
   return sent;
 };

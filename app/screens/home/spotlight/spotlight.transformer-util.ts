@@ -1,43 +1,47 @@
-import type {
-  SpotlightItem,
-  SuggestionCareTeam,
-  WireSpotlightItem,
-  WireSuggestionCareTeam,
-} from '@/api/models/spotlight.model';
+import type { SpotlightItem, SuggestionCareTeam } from '@/api/models/spotlight.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
+import {
+  asWireRecord,
+  mapList,
+  readText,
+  whenPresent,
+} from '@/api/transformers/transformer.helpers';
 import { MandateTransformerUtil } from '@/screens/login/mandate.transformer-util';
 
 export class SpotlightTransformerUtil {
-  static transformSpotlightItem(wire: WireSpotlightItem): SpotlightItem {
+  /** An item without a type tells nothing to show and gives nothing. */
+  static transformSpotlightItem(wire: unknown): SpotlightItem | undefined {
+    const item = asWireRecord(wire);
+    const type = readText(item.type);
+    if (type === undefined) {
+      return undefined;
+    }
     return {
-      type: wire.type,
-      mandateInvitation: wire.mandateInvitation
-        ? MandateTransformerUtil.transformMinimalMandateInvitation(wire.mandateInvitation)
-        : undefined,
-      reservation: wire.reservation
-        ? DocumentTransformerUtil.transformReservation(wire.reservation)
-        : undefined,
-      suggestionCareTeam: wire.suggestionCareTeam
-        ? SpotlightTransformerUtil.transformSuggestionCareTeam(wire.suggestionCareTeam)
-        : undefined,
+      type,
+      mandateInvitation: whenPresent(
+        item.mandateInvitation,
+        MandateTransformerUtil.transformMinimalMandateInvitation,
+      ),
+      reservation: whenPresent(item.reservation, DocumentTransformerUtil.transformReservation),
+      suggestionCareTeam: whenPresent(
+        item.suggestionCareTeam,
+        SpotlightTransformerUtil.transformSuggestionCareTeam,
+      ),
     };
   }
 
-  static transformSuggestionCareTeam(wire: WireSuggestionCareTeam): SuggestionCareTeam {
+  static transformSuggestionCareTeam(wire: unknown): SuggestionCareTeam {
+    const suggestion = asWireRecord(wire);
     return {
-      healthCareParty: HealthCareTransformerUtil.transformHealthCareParty(wire.hcParty),
-      reason: wire.reason,
-      type: wire.type,
+      healthCareParty: HealthCareTransformerUtil.transformHealthCareParty(suggestion.hcParty),
+      reason: readText(suggestion.reason),
+      type: readText(suggestion.type),
     };
   }
 
   /** A body that is not a list gives no items. */
   static transformSpotlightItems(wire: unknown): SpotlightItem[] {
-    return Array.isArray(wire)
-      ? (wire as WireSpotlightItem[])
-          .filter((item) => item !== null && typeof item === 'object')
-          .map(SpotlightTransformerUtil.transformSpotlightItem)
-      : [];
+    return mapList(wire, SpotlightTransformerUtil.transformSpotlightItem);
   }
 }

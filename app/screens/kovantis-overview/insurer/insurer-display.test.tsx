@@ -16,12 +16,13 @@ import { renderWithProviders } from '@test/render-with-providers';
 import { renderKovantis } from '../kovantis.test-support';
 import { InsurerDetailsModal } from './insurer-details-modal.component';
 import { KovantisInsurerDisplay } from './kovantis-insurer-display.component';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 startMswServer();
 serveStandIn(server);
 
-const [VELMAR, NOORD, PHONE_ONLY] = KOVANTIS_INSURERS.map(
-  KovantisTransformerUtil.transformKovantisInsurer,
+const [VELMAR, NOORD, PHONE_ONLY] = KOVANTIS_INSURERS.map((insurer) =>
+  requireRecord(KovantisTransformerUtil.transformKovantisInsurer(insurer)),
 );
 
 const showDisplay = (props: Partial<React.ComponentProps<typeof KovantisInsurerDisplay>> = {}) =>
@@ -76,7 +77,8 @@ describe('KovantisInsurerDisplay', () => {
     const { stack } = renderKovantis();
     fireEvent.press(await screen.findByTestId('kovantisOverview.insurer'));
     fireEvent.press(await screen.findByText('Adapt insurance company'));
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    // The first sheet is the details sheet; the adapt screen brings its own insurer sheet.
+    expect(screen.UNSAFE_getAllByType(ReactNativeModal)[0].props.isVisible).toBe(false);
     await waitFor(() => expect(stack().at(-1)).toBe(Screens.AdaptKovantisInsurer));
   });
 });

@@ -12,9 +12,9 @@ const fetchFeatureFlags = async (): Promise<string[]> => {
 
 /** The list of enabled flag keys (GET /feature), loaded before anyone signs in. */
 export const useFetchFeatureFlags = () => {
-  const { data, isLoading, isSuccess, refetch } = useQuery({
+  const { data, isLoading, isSuccess, isError, refetch } = useQuery({
     queryKey: FEATURE_FLAGS_QUERY_KEY,
     queryFn: fetchFeatureFlags,
   });
-  return { data, isLoading, isSuccess, refetch };
+  return { data, isLoading, isSuccess, isError, refetch };
 };

@@ -10,12 +10,13 @@ import { setPatient } from '@/store/user/user.action-types';
 import { getMandatedPatient } from '@/store/user/user.selectors';
 
 import { writeFastAccessCopy } from './fast-access-copy';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 
 export const PATIENT_QUERY_KEY = ['doFetchPatient'] as const;
 
 const fetchPatient = async ({ signal }: { signal?: AbortSignal }): Promise<Patient> => {
   const { data } = await apiClient.get<WirePatient>('/patient', { signal });
-  return PatientTransformerUtil.transformPatient(data);
+  return requireRecord(PatientTransformerUtil.transformPatient(data));
 };
 
 /**

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { SharedValue } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
@@ -56,6 +56,9 @@ export const AnimatedPrescriptionCard = ({
   // Judged against the moment the card first showed, for as long as it stays.
   const [firstDrawnAt] = useState(() => Date.now());
   const isExpanded = animatedHeight !== undefined;
+  // Pressing the open card changes nothing, and it holds a control of its own (the barcode): in a
+  // browser, where a control may not sit inside another, it is a plain group, not a button.
+  const isOpenInBrowser = isExpanded && Platform.OS === 'web';
   const boxStyle = useAnimatedStyle(() => {
     'worklet';
     return {
@@ -88,10 +91,13 @@ export const AnimatedPrescriptionCard = ({
         testID={testID}
         onPress={onPress}
         disabled={!onPress}
+        // Not disabled (that would say the barcode inside is too), only out of the tab order.
+        focusable={!isOpenInBrowser}
         activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
-        accessibilityRole="button"
+        accessibilityRole={isOpenInBrowser ? undefined : 'button'}
+        role={isOpenInBrowser ? 'group' : undefined}
         accessibilityState={{ expanded: isExpanded, disabled: !onPress }}
-        // The browser build reads the expanded state from here only.
+        // The browser build reads the expanded state from here only (a group may carry it too).
         aria-expanded={isExpanded}
       >
         <PrimaryLinearGradient />

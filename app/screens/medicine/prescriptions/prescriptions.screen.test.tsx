@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
@@ -95,6 +96,24 @@ describe('PrescriptionsScreen', () => {
     ]);
   });
 
+  it('in a browser makes the open card a group around its barcode button, the closed ones buttons', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    answerPrescriptions();
+    renderPrescriptions();
+    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    // The props react-native-web turns into attributes: those of the touchable itself.
+    const webProps = (index: number) =>
+      screen.UNSAFE_root.find(
+        (node: { type: unknown; props: { testID?: string } }) =>
+          node.type === TouchableOpacity && node.props.testID === `prescriptions.card.${index}`,
+      ).props as Record<string, unknown>;
+    expect(webProps(0)).toEqual(expect.objectContaining({ role: 'group', 'aria-expanded': true }));
+    expect(webProps(0).accessibilityRole).toBeUndefined();
+    expect([1, 2].map((index) => webProps(index).accessibilityRole)).toEqual(['button', 'button']);
+    expect([1, 2].map((index) => webProps(index)['aria-expanded'])).toEqual([false, false]);
+    jest.restoreAllMocks();
+  });
+
   it('expands another card when pressed and collapses the one before; the expanded one stays', async () => {
     answerPrescriptions();
     renderPrescriptions();
@@ -153,17 +172,31 @@ describe('PrescriptionsScreen', () => {
       () => expect(view.queryClient.getQueryState(['doFetchFeatureFlags'])?.status).toBe('success'),
       UNDER_LOAD,
     );
-    expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
+    // A spinner shows while the flags load; the empty list once they are in.
+    expect(await screen.findByText('No prescriptions', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(screen.queryByTestId('prescriptions.disclaimer')).toBeNull();
     expect(asked.prescriptions).toBe(0);
   });
 
-  it('says that a failed list failed, rather than that there are none', async () => {
-    answerPrescriptions(() => new HttpResponse(null, { status: 500 }));
+  it.each([
+    ['a 404', () => answerPrescriptions(() => new HttpResponse(null, { status: 404 })), false],
+    ['no body', () => answerPrescriptions(() => new HttpResponse(null, { status: 200 })), false],
+    ['a 500', () => answerPrescriptions(() => new HttpResponse(null, { status: 500 })), true],
+    ['a network error', () => answerPrescriptions(() => HttpResponse.error()), true],
+    [
+      'flags that failed to load',
+      () => server.use(http.get(api('/feature'), () => new HttpResponse(null, { status: 500 }))),
+      true,
+    ],
+  ])('after %s tells a failure (%p) from none', async (_name, answer, isFailure) => {
+    answer();
     renderPrescriptions();
-    expect(await screen.findByText('Something went wrong', {}, UNDER_LOAD)).toBeOnTheScreen();
-    expect(screen.getByText('Please try again later')).toBeOnTheScreen();
-    expect(screen.queryByText('No prescriptions')).toBeNull();
+    const [shown, notShown] = isFailure
+      ? ['Something went wrong', 'No prescriptions']
+      : ['No prescriptions', 'Something went wrong'];
+    expect(await screen.findByText(shown, {}, UNDER_LOAD)).toBeOnTheScreen();
+    if (isFailure) expect(screen.getByText('Please try again later')).toBeOnTheScreen();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   it('in fast-access mode shows the empty list, the request being refused', async () => {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { noneWhenNotFound } from '@/api/load-outcome';
 import type { Prescription, WirePrescription } from '@/api/models/prescription.model';
 import { PrescriptionTransformerUtil } from '@/api/transformers/prescription.transformer-util';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
@@ -27,12 +28,19 @@ const ONE_HOUR_MS = 3_600_000;
 export const useFetchPrescriptions = () => {
   const patientId = useSelector(getPatient)?.id;
   const { isInMandatedSession } = useIsInMandatedSession();
-  const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
-  return useQuery({
+  const flags = useIsFeatureFlagEnabled();
+  const { isFeatureFlagEnabled } = flags;
+  const query = useQuery({
     queryKey: ['doFetchPrescriptions', patientId],
     queryFn: async (): Promise<Prescription[]> => {
-      const { data } = await apiClient.get<WirePrescription[]>(
-        apiPath`/patient/${patientId}/prescriptions`,
+      // A 404 means there are none.
+      const data = await noneWhenNotFound(
+        async () =>
+          (
+            await apiClient.get<WirePrescription[] | null>(
+              apiPath`/patient/${patientId}/prescriptions`,
+            )
+          ).data,
       );
       const prescriptions = (Array.isArray(data) ? data : []).map(
         PrescriptionTransformerUtil.transformPrescription,
@@ -52,4 +60,11 @@ export const useFetchPrescriptions = () => {
     staleTime: Infinity,
     gcTime: ONE_HOUR_MS,
   });
+  // Without the flags the list cannot be asked for: their failure is the list's failure.
+  const flagsFailed = flags.isError && flags.data === undefined;
+  return {
+    ...query,
+    isLoading: query.isLoading || flags.isLoading,
+    isError: query.isError || flagsFailed,
+  };
 };

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DocumentCategory, type Document } from '@/api/models/document.model';
 import { DateUtil } from '@/utils/date.util';
+import { formatDayAndTime } from '@/utils/day-and-time';
 
 import type { AssignedHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
 import { withViaOrganisation } from '@/screens/care-team/with-via-organisation';
@@ -23,7 +24,7 @@ export const usePrescriptionDescription = (
   }
   const published = prescription.publicationDate ?? '';
   const sentOn = t('sentOn', {
-    date: `${DateUtil.format_DD_MMM_YYYY(published)} - ${DateUtil.format_HH_MM(published)}`,
+    date: formatDayAndTime(published),
     interpolation: { escapeValue: false },
   });
   return withViaOrganisation(sentOn, parties, t);

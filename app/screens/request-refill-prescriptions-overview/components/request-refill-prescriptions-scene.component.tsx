@@ -68,9 +68,11 @@ export const RequestRefillPrescriptionsScene = ({
     }
     if (failedIds.length === 0) {
       onRefillSucceeded();
-    } else {
-      onRefillFailed(failedPrescriptionsOf(prescriptions, failedIds));
+      return;
     }
+    const failed = failedPrescriptionsOf(prescriptions, failedIds);
+    // Failed ids that name none of the sent prescriptions cannot be told apart: all of them failed.
+    onRefillFailed(failed.length > 0 ? failed : [...prescriptions]);
   };
 
   return (

@@ -14,7 +14,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
 import { useIsKeyboardActive } from '@/components/general/use-is-keyboard-active.hook';
 import { UserDisplay } from '@/components/general/user-display.component';
-import { DateUtil } from '@/utils/date.util';
+import { formatDayAndTime } from '@/utils/day-and-time';
 import { JSUtil } from '@/utils/js.util';
 
 import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
@@ -35,10 +35,7 @@ export interface ReserveMedicationSceneProps extends ReserveMedicationSceneCallb
 // Any message goes, the empty one included.
 const isMessageValid = () => true;
 
-const dateTextOf = (creationDate: string | undefined): string => {
-  const day = creationDate ? DateUtil.format_DD_MMM_YYYY(creationDate) : '';
-  return day ? `${day} - ${DateUtil.format_HH_MM(creationDate!)}` : '';
-};
+const dateTextOf = (creationDate: string | undefined): string => formatDayAndTime(creationDate);
 
 /** The reservation step: the basket, the pharmacy, a message or the contact info, and reserve. */
 export const ReserveMedicationScene = ({

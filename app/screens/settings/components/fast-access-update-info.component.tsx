@@ -14,7 +14,7 @@ import {
 } from '@/store/fast-access/fast-access.selectors';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
-import { DateUtil } from '@/utils/date.util';
+import { formatDayAndTime } from '@/utils/day-and-time';
 
 const Block = styled.View`
   padding: ${(props) => props.theme.margins.m16};
@@ -41,9 +41,7 @@ export const FastAccessUpdateInfo = ({ isSyncing }: FastAccessUpdateInfoProps) =
   const color = isBlocked ? theme.colors.c9 : theme.colors.c1;
 
   const dateText = (value: string | undefined) =>
-    value && !Number.isNaN(new Date(value).getTime())
-      ? `${DateUtil.format_DD_MMM_YYYY(value)} ${DateUtil.format_HH_MM(value)}`
-      : t('unknown');
+    value && !Number.isNaN(new Date(value).getTime()) ? formatDayAndTime(value, ' ') : t('unknown');
 
   return (
     <Block testID="fastAccessUpdateInfo">

@@ -1,0 +1,34 @@
+import type { GeneralKey } from '@/i18n';
+
+import { AppName } from './root/app-name';
+import { Screens } from './screens';
+
+/**
+ * The titles of the screens whose header draws none of its own (a header row with a title hands
+ * its title to the page): the text the screen shows as its title.
+ */
+export const SCREEN_TITLE_KEYS: Readonly<Partial<Record<string, GeneralKey>>> = {
+  [Screens.LogIn]: 'loginScreen.login',
+  [Screens.Home]: 'home',
+  [Screens.Medicine]: 'medicine',
+  [Screens.Notification]: 'notifications',
+  [Screens.ActivateFastAccess]: 'activateFastAccessScreen.fastAccess',
+  [Screens.PinCode]: 'activateFastAccessScreen.fastAccess',
+};
+
+const SEPARATOR = ' | ';
+
+/**
+ * The browser's title for a screen: its own title in the language in force, then the app's name.
+ * A title the screen set (`ownTitle`) wins over the table's; a screen with neither gets the name
+ * alone, never the internal route name.
+ */
+export const formatPageTitle = (
+  routeName: string | undefined,
+  ownTitle: string | undefined,
+  t: (key: GeneralKey) => string,
+): string => {
+  const key = routeName ? SCREEN_TITLE_KEYS[routeName] : undefined;
+  const title = ownTitle?.trim() || (key ? t(key) : '');
+  return title ? `${title}${SEPARATOR}${AppName.displayName}` : AppName.displayName;
+};

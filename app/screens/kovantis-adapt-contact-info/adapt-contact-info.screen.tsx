@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { showSomethingWentWrongNotification } from '@/components/general/pop-up-notification.component';
+import { PrimaryButton } from '@/components/general/primary-button.component';
+import { Spacer } from '@/components/general/spacer.component';
+import type { KovantisStackScreenProps } from '@/navigation/param-lists';
+import type { Screens } from '@/navigation/screens';
+import {
+  type ContactInformation,
+  ContactInfoFormComponent,
+} from '@/screens/account-details/contact-info-form.component';
+import { useCountryData } from '@/screens/account-details/country-data.loader';
+import { useUpdatePatientAddress } from '@/screens/account-details/use-update-patient-address';
+import { useUpdatePatientBirthdate } from '@/screens/account-details/use-update-patient-birthdate';
+import { writeFailureDescription } from '@/screens/kovantis-overview/write-failure-description';
+import { getPatient } from '@/store/user/user.selectors';
+import { CommonStyles } from '@/theme/global-styles';
+import { DateUtil } from '@/utils/date.util';
+
+/** The birth date as the back end takes it; none for a text that holds no date. */
+export const birthDateForWrite = (iso?: string): string | undefined => {
+  if (!iso) return undefined;
+  const date = DateUtil.parseDateSafe(iso);
+  if (Number.isNaN(date.getTime())) return undefined;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+/** The address and birth date the insurer gets, limited to the countries the service accepts. */
+export const AdaptContactInfoScreen = ({
+  navigation,
+}: KovantisStackScreenProps<Screens.AdaptKovantisContactInfo>) => {
+  const { t } = useTranslation();
+  const patient = useSelector(getPatient);
+  const countryData = useCountryData();
+  const address = useUpdatePatientAddress();
+  const birthdate = useUpdatePatientBirthdate();
+  const [information, setInformation] = useState<ContactInformation>();
+  const [isValid, setIsValid] = useState(false);
+
+  const save = async () => {
+    if (!information) return;
+    const birthDate = birthDateForWrite(information.birthdate);
+    try {
+      // Without a known birth date there is none to write.
+      await Promise.all([
+        address.updatePatientAddressAsync(patient?.id, information.address),
+        ...(birthDate ? [birthdate.updatePatientBirthdateAsync(patient?.id, { birthDate })] : []),
+      ]);
+    } catch (error) {
+      showSomethingWentWrongNotification({
+        description: writeFailureDescription(t('pleaseTryAgainLater'), error),
+      });
+      return;
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="adaptKovantisContactInfo.screen">
+      <ScrollView contentContainerStyle={CommonStyles.flexGrow} keyboardShouldPersistTaps="handled">
+        <CustomHeader title={t('kovantisAdaptContactInfo.title')} />
+        <GlobalStyles.P16ContentContainer>
+          {countryData && (
+            <ContactInfoFormComponent
+              countries={countryData.COUNTRIES_ALLOWED_FOR_KOVANTIS}
+              address={patient?.address}
+              birthdate={patient?.birthdate}
+              firstName={patient?.firstname}
+              lastName={patient?.lastname}
+              onChangeInformation={setInformation}
+              onChangeValidity={setIsValid}
+            />
+          )}
+          <GlobalStyles.FlexContainer />
+          <Spacer area={32} />
+          <GlobalStyles.ButtonContainer>
+            <PrimaryButton
+              title={t('kovantisAdaptContactInfo.confirm')}
+              disabled={!isValid}
+              isLoading={address.isLoading || birthdate.isLoading}
+              onPress={() => {
+                save().catch(() => undefined);
+              }}
+              testID="adaptKovantisContactInfo.save"
+            />
+          </GlobalStyles.ButtonContainer>
+          <Spacer area={16} />
+        </GlobalStyles.P16ContentContainer>
+      </ScrollView>
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

@@ -1,9 +1,0 @@
-import React from 'react';
-
-import type { KovantisStackScreenProps } from '@/navigation/param-lists';
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
-import type { Screens } from '@/navigation/screens';
-
-export const AdaptKovantisContactInfoScreen = (
-  _props: KovantisStackScreenProps<Screens.AdaptKovantisContactInfo>,
-) => <PlaceholderScreen testID="adaptKovantisContactInfo.screen" />;

@@ -1,0 +1,149 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http, HttpResponse } from 'msw';
+
+import { Screens } from '@/navigation/screens';
+import { KOVANTIS_INSURERS } from '@test/fixtures/kovantis-records';
+import { plainPatient } from '@test/fixtures/persons';
+import { sessionStateOf } from '@test/fixtures/store-state';
+import { api } from '@test/msw/handlers';
+import { server, startMswServer } from '@test/msw/server';
+import { serveStandIn } from '@test/msw/stand-in';
+import { catchAlerts } from '@/screens/refill-prescriptions/refill.test-support';
+import { renderStack } from '@test/render-stack';
+
+import { setupScenesOf, SetupKovantisScreen } from './setup-kovantis.screen';
+
+startMswServer();
+const standIn = serveStandIn(server);
+
+const PATIENT_ID = plainPatient.patient!.id;
+const Stack = createNativeStackNavigator();
+const Blank = () => <View />;
+const Navigator = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={Screens.Tab} component={Blank} />
+    <Stack.Screen name={Screens.SetupKovantis} component={SetupKovantisScreen as never} />
+  </Stack.Navigator>
+);
+
+const open = (params: object) =>
+  renderStack(
+    Navigator,
+    [{ name: Screens.Tab }, { name: Screens.SetupKovantis, params }],
+    sessionStateOf(plainPatient),
+  );
+
+const writes = () =>
+  standIn.control
+    .requests()
+    .filter((entry) => entry.method !== 'GET' && !entry.path.endsWith('/validate'))
+    .map((entry) => `${entry.method} ${entry.path.replace(`/patient/${PATIENT_ID}`, '')}`);
+
+const typeInto = (testID: string, text: string) => {
+  const box = screen.getByTestId(testID);
+  fireEvent(box, 'change', { nativeEvent: { text } });
+  fireEvent.changeText(box, text);
+};
+
+const passConsents = async () => {
+  for (const key of ['consent1aEnable', 'consent1bEnable', 'consent2Enable']) {
+    fireEvent.press(await screen.findByTestId(`setupKovantis.consents.${key}`));
+  }
+  fireEvent.press(screen.getByTestId('setupKovantis.consents.continue'));
+};
+
+const passInsurer = async () => {
+  fireEvent.press(await screen.findByTestId('kovantisSelectInsurerSection.picker'));
+  fireEvent.press(
+    await screen.findByTestId(`selectKovantisInsurerModal.insurer.${KOVANTIS_INSURERS[0].cbe}`),
+  );
+  typeInto('kovantisSelectInsurerSection.reference.box.input', ' 1-2.3 ');
+  const next = screen.getByTestId('setupKovantis.insurer.continue');
+  await waitFor(() => expect(next).toBeEnabled(), { timeout: 4000 });
+  fireEvent.press(next);
+};
+
+const passInformation = async () => {
+  await screen.findByTestId('contactInfoForm.street.box.input');
+  typeInto('contactInfoForm.street.box.input', 'Kerkstraat 1');
+  typeInto('contactInfoForm.postalCode.box.input', '2000');
+  typeInto('contactInfoForm.city.box.input', 'Antwerpen');
+  const next = screen.getByTestId('setupKovantis.information.continue');
+  await waitFor(() => expect(next).toBeEnabled());
+  fireEvent.press(next);
+};
+
+describe('setupScenesOf', () => {
+  it.each([
+    [false, false, 0, ['consents', 'insurer', 'information', 'waiting']],
+    [true, false, 0, ['insurer', 'information', 'waiting']],
+    [true, true, 1, ['information', 'firstRequest', 'waiting']],
+    [false, false, 1, ['consents', 'insurer', 'information', 'firstRequest', 'waiting']],
+  ])('consents %s, insurer %s, %d receipts: %j', (consents, insurer, receipts, scenes) => {
+    expect(setupScenesOf(consents, insurer, receipts)).toEqual(scenes);
+  });
+});
+
+describe('SetupKovantisScreen', () => {
+  it('asks everything, saves the four writes at once and opens the overview', async () => {
+    const { stack, params } = open({ didAcceptConsents: false, hasInsurer: false });
+    await passConsents();
+    await passInsurer();
+    await passInformation();
+    await waitFor(() => expect(stack()).toEqual([Screens.Tab]), { timeout: 4000 });
+    expect(writes()).toEqual([
+      'POST /payment-receipt/consent',
+      'POST /payment-receipt/preferences',
+      'POST /address',
+      'PUT /birth-date',
+    ]);
+    expect(standIn.state.world.patients[PATIENT_ID].paymentReceiptPreferences).toEqual({
+      insuranceCbe: KOVANTIS_INSURERS[0].cbe,
+      clientReference: '123',
+    });
+    expect(params()).toMatchObject({
+      screen: Screens.HomeNavigator,
+      params: { screen: Screens.KovantisNavigator, params: { screen: Screens.KovantisOverview } },
+    });
+    expect(await screen.findByText('The setup was completed.')).toBeTruthy();
+  });
+
+  it('names a refused birth date, goes back to the information, and repeats every write', async () => {
+    let birthDateWrites = 0;
+    server.use(
+      http.put(api(`/patient/${PATIENT_ID}/birth-date`), () => {
+        birthDateWrites += 1;
+        return HttpResponse.json({ message: 'no' }, { status: 400 });
+      }),
+    );
+    open({ didAcceptConsents: true, hasInsurer: false });
+    await passInsurer();
+    await passInformation();
+    expect(await screen.findByText('Please try again later [400,birth-date]')).toBeTruthy();
+    const next = screen.getByTestId('setupKovantis.information.continue');
+    await waitFor(() => expect(next).toBeEnabled());
+    fireEvent.press(next);
+    await waitFor(() => expect(birthDateWrites).toBe(2));
+    await waitFor(() => expect(writes()).toHaveLength(6));
+    // The consents are sent even when they were given before.
+    expect(writes().filter((entry) => entry === 'POST /payment-receipt/consent')).toHaveLength(2);
+  });
+
+  it('asks before leaving from the first scene and steps back from a later one', async () => {
+    const alerts = catchAlerts();
+    const { stack } = open({ didAcceptConsents: false, hasInsurer: false });
+    await passConsents();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(alerts.alert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(alerts.alert).toHaveBeenCalledTimes(1);
+    alerts.answer('Cancel');
+    expect(stack()).toEqual([Screens.Tab, Screens.SetupKovantis]);
+    // The ticks are kept.
+    expect(screen.getByTestId('setupKovantis.consents.continue')).toBeEnabled();
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import type { KovantisInsurer } from '@/api/models/kovantis.model';
+import type { PatientAddress } from '@/api/models/patient.model';
+import { showSomethingWentWrongNotification } from '@/components/general/pop-up-notification.component';
+import { useUpdatePatientAddress } from '@/screens/account-details/use-update-patient-address';
+import { useUpdatePatientBirthdate } from '@/screens/account-details/use-update-patient-birthdate';
+import { useAcceptKovantisConsents } from '@/screens/activate-kovantis/use-accept-kovantis-consents';
+import { birthDateForWrite } from '@/screens/kovantis-adapt-contact-info/adapt-contact-info.screen';
+import { normalizeClientReference } from '@/screens/kovantis-overview/preferences/use-normalize-client-reference';
+import { useUpdateKovantisPreferences } from '@/screens/kovantis-overview/preferences/use-update-kovantis-preferences';
+import { useFetchKovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
+import { writeFailureDescription } from '@/screens/kovantis-overview/write-failure-description';
+import { getPatient } from '@/store/user/user.selectors';
+
+export interface InsurerChoice {
+  insurer: KovantisInsurer;
+  clientReference?: string;
+}
+
+export interface SetupInformation {
+  address: PatientAddress;
+  birthdate?: string;
+}
+
+/** The writes of a set-up, all at once; true once everything is saved. */
+export const useCompleteKovantisSetup = () => {
+  const { t } = useTranslation();
+  const patientId = useSelector(getPatient)?.id;
+  const consents = useAcceptKovantisConsents();
+  const preferences = useUpdateKovantisPreferences();
+  const address = useUpdatePatientAddress();
+  const birthdate = useUpdatePatientBirthdate();
+  const { refetch: refetchPreferences } = useFetchKovantisPreferences();
+  const { acceptConsentAsync } = consents;
+  const { updatePreferencesAsync } = preferences;
+  const { updatePatientAddressAsync } = address;
+  const { updatePatientBirthdateAsync } = birthdate;
+  const isWriting =
+    consents.isLoading || preferences.isLoading || address.isLoading || birthdate.isLoading;
+
+  const completeKovantisSetup = useCallback(
+    async (choice: InsurerChoice | undefined, information: SetupInformation): Promise<boolean> => {
+      const birthDate = birthDateForWrite(information.birthdate);
+      try {
+        await Promise.all([
+          acceptConsentAsync(),
+          // Opened with an insurer already set, the wizard has no choice to write.
+          ...(choice
+            ? [
+                updatePreferencesAsync({
+                  patientId,
+                  insuranceCbe: choice.insurer.cbe,
+                  clientReference: normalizeClientReference(choice.clientReference),
+                }),
+              ]
+            : []),
+          updatePatientAddressAsync(patientId, information.address),
+          // Without a known birth date there is none to write.
+          ...(birthDate ? [updatePatientBirthdateAsync(patientId, { birthDate })] : []),
+        ]);
+        await refetchPreferences();
+        return true;
+      } catch (error) {
+        showSomethingWentWrongNotification({
+          description: writeFailureDescription(t('pleaseTryAgainLater'), error),
+        });
+        return false;
+      }
+    },
+    [
+      acceptConsentAsync,
+      updatePreferencesAsync,
+      updatePatientAddressAsync,
+      updatePatientBirthdateAsync,
+      refetchPreferences,
+      patientId,
+      t,
+    ],
+  );
+  return { completeKovantisSetup, isWriting };
+};
