@@ -247,6 +247,8 @@ export interface FastAccessSettingsParams {
 export type SettingsStackParamList = {
   [Screens.Settings]: undefined;
   [Screens.FastAccessSettings]: FastAccessSettingsParams | undefined;
+  [Screens.BlockedCaregivers]: undefined;
+  [Screens.SearchCaregiverToBlock]: undefined;
 };
 
 export type AccountDetailsStackParamList = { [Screens.AccountDetails]: undefined };

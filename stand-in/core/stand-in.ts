@@ -3,6 +3,7 @@ import { dispatch, hasRoute } from './router';
 import { accountRoutes } from './routes/account';
 import { cmsRoutes } from './routes/cms';
 import { documentRoutes } from './routes/documents';
+import { exclusionRoutes } from './routes/exclusions';
 import { homeRoutes } from './routes/home';
 import { kovantisRoutes } from './routes/kovantis';
 import { medicalRoutes } from './routes/medical';
@@ -37,6 +38,7 @@ const apiRoutes = [
   ...kovantisRoutes,
   ...medicalRoutes,
   ...refillRoutes,
+  ...exclusionRoutes,
   ...pharmacyRoutes,
   ...medicineRoutes,
   ...prescriptionRoutes,

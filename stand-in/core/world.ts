@@ -1,5 +1,5 @@
 import type { WireDocument, WireFastAccessDocuments } from '@/api/models/document.model';
-import type { WireCareTeamMember } from '@/api/models/health-care.model';
+import type { WireBlockedCaregiver, WireCareTeamMember } from '@/api/models/health-care.model';
 import type { WireMandate } from '@/api/models/mandate.model';
 import type { WireMedicationScheme } from '@/api/models/medication-scheme.model';
 import type { WirePatient } from '@/api/models/patient.model';
@@ -94,6 +94,14 @@ export interface StandInPatientRecords {
   medicationSchemes?: WireMedicationScheme[];
   /** The health-parameter sets, registrations and sharings; no set switched on when absent. */
   parameters?: ParameterRecords;
+  /** The blocked care givers and the block on all of them; none and off when absent. */
+  exclusions?: StandInExclusionRecords;
+}
+
+export interface StandInExclusionRecords {
+  blocked: WireBlockedCaregiver[];
+  general: boolean;
+  nextId: number;
 }
 
 /** The refill requests of a patient and the prescriptions that can still be renewed. */

@@ -13,7 +13,13 @@ const Probe = () => {
 };
 
 describe('useIsKeyboardActive', () => {
-  it('follows only the will-show and will-hide notices and lets go of them', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 'keyboardWillShow', 'keyboardWillHide'],
+    ['android', 'keyboardDidShow', 'keyboardDidHide'],
+  ] as const)('on %s follows %s and %s and lets go of them', (os, showEvent, hideEvent) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const listeners = new Map<string, () => void>();
     const remove = jest.fn();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
@@ -22,12 +28,11 @@ describe('useIsKeyboardActive', () => {
     });
     const view = renderWithProviders(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('false');
-    // Android sends only the did-notices: nothing listens to them.
-    expect([...listeners.keys()].sort()).toEqual(['keyboardWillHide', 'keyboardWillShow']);
+    expect([...listeners.keys()].sort()).toEqual([hideEvent, showEvent]);
 
-    act(() => listeners.get('keyboardWillShow')?.());
+    act(() => listeners.get(showEvent)?.());
     expect(screen.getByTestId('probe')).toHaveTextContent('true');
-    act(() => listeners.get('keyboardWillHide')?.());
+    act(() => listeners.get(hideEvent)?.());
     expect(screen.getByTestId('probe')).toHaveTextContent('false');
 
     view.unmount();

@@ -1,15 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 /**
- * Whether the keyboard is announced to show. Only the "will" notices count, which Android and
- * browsers never send: there the flag stays false.
+ * Whether the keyboard shows. iOS announces it ahead ("will" notices); Android sends only the
+ * "did" notices, so there those count. Browsers send neither: there the flag stays false.
  */
 export const useIsKeyboardActive = (): { isKeyboardActive: boolean } => {
   const [isKeyboardActive, setIsKeyboardActive] = useState(false);
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardWillShow', () => setIsKeyboardActive(true));
-    const hide = Keyboard.addListener('keyboardWillHide', () => setIsKeyboardActive(false));
+    const [showEvent, hideEvent] =
+      Platform.OS === 'android'
+        ? (['keyboardDidShow', 'keyboardDidHide'] as const)
+        : (['keyboardWillShow', 'keyboardWillHide'] as const);
+    const show = Keyboard.addListener(showEvent, () => setIsKeyboardActive(true));
+    const hide = Keyboard.addListener(hideEvent, () => setIsKeyboardActive(false));
     return () => {
       show.remove();
       hide.remove();

@@ -19,6 +19,18 @@ export const settingsRoutes = defineRoutes<SettingsStackParamList, NativeStackNa
     load: () =>
       import('./fast-access-settings.screen').then((module) => module.FastAccessSettingsScreen),
   },
+  [Screens.BlockedCaregivers]: {
+    load: () =>
+      import('@/screens/blocked-caregivers/blocked-caregivers.screen').then(
+        (module) => module.BlockedCaregiversScreen,
+      ),
+  },
+  [Screens.SearchCaregiverToBlock]: {
+    load: () =>
+      import('@/screens/blocked-caregivers/search-caregiver-to-block.screen').then(
+        (module) => module.SearchCaregiverToBlockScreen,
+      ),
+  },
 });
 
 export const SettingsNavigator = () => (
