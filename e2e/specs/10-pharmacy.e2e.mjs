@@ -10,7 +10,15 @@ const REGISTRATION_LINK =
   '/care-team/register-member?type=home_pharmacy&hc_party_type=pharmacy&hc_party_id_type=nihii' +
   '&hc_party_id_value=12345678901&hc_party_name=X';
 
-const EXPECTED_BODY = JSON.stringify({
+// Compared with sorted keys: the order of the body's fields carries no meaning.
+const canonical = (value) =>
+  JSON.stringify(value, (_key, field) =>
+    field && typeof field === 'object' && !Array.isArray(field)
+      ? Object.fromEntries(Object.entries(field).sort(([a], [b]) => a.localeCompare(b)))
+      : field,
+  );
+
+const EXPECTED_BODY = canonical({
   type: 'HOME_PHARMACY',
   hcParty: { type: 'PHARMACY', idType: 'NIHII', name: 'X', idValue: '12345678901' },
 });
@@ -45,7 +53,7 @@ export const tests = [
         (request) => request.method === 'PUT' && request.path.endsWith('/care-team/member'),
       );
       expect(puts.length === 1, `${puts.length} updates sent`);
-      const sent = JSON.stringify(puts[0].body);
+      const sent = canonical(puts[0].body);
       expect(sent === EXPECTED_BODY, `sent ${sent}`);
 
       await page.getByTestId('myPharmacy.screen').waitFor({ timeout: 20000 });
