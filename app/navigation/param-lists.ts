@@ -251,7 +251,24 @@ export type SettingsStackParamList = {
   [Screens.SearchCaregiverToBlock]: undefined;
 };
 
-export type AccountDetailsStackParamList = { [Screens.AccountDetails]: undefined };
+export interface AccountDetailsVerifyPhoneNumberParams {
+  /** The new number as typed. */
+  phoneNumber: string;
+  /** The SMS challenge the phone-number request started. */
+  sessionId: string;
+}
+
+export type AccountDetailsStackParamList = {
+  [Screens.AccountDetails]: undefined;
+  [Screens.AccountDetailsSSIN]: undefined;
+  [Screens.AccountDetailsLanguage]: undefined;
+  [Screens.AccountDetailsBirthdate]: undefined;
+  [Screens.AccountDetailsAddress]: undefined;
+  [Screens.AccountDetailsEmail]: undefined;
+  [Screens.AccountDetailsPhoneNumber]: undefined;
+  [Screens.AccountDetailsVerifyPhoneNumber]: AccountDetailsVerifyPhoneNumberParams;
+  [Screens.ConfirmRemoveAccount]: undefined;
+};
 
 export type MiscellaneousStackParamList = {
   [Screens.Accounts]: undefined;
@@ -320,6 +337,8 @@ export type MedicineStackScreenProps<R extends keyof MedicineStackParamList> =
   NativeStackScreenProps<MedicineStackParamList, R>;
 export type LatestEulaStackScreenProps<R extends keyof LatestEulaStackParamList> =
   NativeStackScreenProps<LatestEulaStackParamList, R>;
+export type AccountDetailsStackScreenProps<R extends keyof AccountDetailsStackParamList> =
+  NativeStackScreenProps<AccountDetailsStackParamList, R>;
 export type MiscellaneousStackScreenProps<R extends keyof MiscellaneousStackParamList> =
   NativeStackScreenProps<MiscellaneousStackParamList, R>;
 
