@@ -2,6 +2,8 @@ import { MandateType } from '@/api/models/mandate.model';
 
 import * as Rules from './account-details.rules';
 
+const rules: Record<string, (mandate?: { type: MandateType }) => boolean> = Rules;
+
 const own = undefined;
 const proxy = { type: MandateType.ACCESS_BY_PROXY };
 const readOnly = { type: MandateType.READ_ONLY_ACCESS };
@@ -26,7 +28,7 @@ describe('account-details rules', () => {
     ['isRemoveAccountVisible', true, true, false],
     ['isBirthdateEditable', true, true, false],
   ] as const)('%s: own %s, proxy %s, other %s', (rule, forOwn, forProxy, forOther) => {
-    const answer = Rules[rule];
+    const answer = rules[rule];
     expect([answer(own), answer(proxy), answer(readOnly), answer(readWrite)]).toEqual([
       forOwn,
       forProxy,
