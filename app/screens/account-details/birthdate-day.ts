@@ -1,5 +1,7 @@
+import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
+import { subDays } from 'date-fns/subDays';
 
 import { DateUtil } from '@/utils/date.util';
 
@@ -22,9 +24,5 @@ export const isSameLocalDay = (a: string | undefined, b: string | undefined): bo
   );
 };
 
-/** The latest day a birth date may be: yesterday, counted from when the picker opens. */
-export const yesterday = (): Date => {
-  const day = new Date();
-  day.setDate(day.getDate() - 1);
-  return day;
-};
+/** The latest moment a birth date may be: the end of yesterday, counted from now. */
+export const yesterday = (): Date => endOfDay(subDays(new Date(), 1));
