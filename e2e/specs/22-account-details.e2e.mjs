@@ -32,7 +32,7 @@ export const tests = [
       await page.getByTestId('accountDetailsLanguage.nl').click();
       await page.getByTestId('accountDetailsLanguage.save').click();
 
-      await page.getByText('De taal werd gewijzigd').first().waitFor({ timeout: 20000 });
+      await page.getByText('De taal is gewijzigd').first().waitFor({ timeout: 20000 });
       const row = page.getByTestId('accountDetails.language.subtext');
       await row.filter({ hasText: 'Nederlands' }).waitFor({ timeout: 20000 });
       const bodies = await bodiesOf(standIn, 'PUT', '/user/idp%2Fann/language');
