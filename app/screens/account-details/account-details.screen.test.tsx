@@ -137,6 +137,15 @@ describe('AccountDetailsScreen', () => {
     expect(subtext('createdBy')).not.toContain('Unknown');
   });
 
+  it('does not fetch the national number of a patient whose row it hides', async () => {
+    renderAccountDetails(actingUnder(MandateType.READ_ONLY_ACCESS));
+    await screen.findByTestId('accountDetails.name');
+    await act(async () => undefined);
+    expect(standIn.control.requests().filter((entry) => entry.path.endsWith('/ssin'))).toHaveLength(
+      0,
+    );
+  });
+
   it('leaves the number empty when it cannot be fetched', async () => {
     const asked = jest.fn();
     server.use(

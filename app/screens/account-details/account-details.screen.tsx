@@ -56,8 +56,10 @@ export const AccountDetailsScreen = ({
   const user = useSelector(getUser);
   const patient = useSelector(getPatient);
   const mandate = useSelector(getCurrentActiveMandate);
-  const own = useFetchSSINOfPatient(patient?.id);
-  const mandated = useFetchSSINOfPatient(mandate?.patient?.id);
+  // Fetched only where the row shows it: a national number is not read for nothing.
+  const isSSINShown = Rules.isSSINVisible(mandate);
+  const own = useFetchSSINOfPatient(isSSINShown ? patient?.id : undefined);
+  const mandated = useFetchSSINOfPatient(isSSINShown ? mandate?.patient?.id : undefined);
   const ssin = mandate ? mandated.ssin : own.ssin;
   const { onPressRevokeOwnMandate, isLoading: isRevoking } = useRevokeOwnMandate(mandate);
   const unknown = t('unknown');
@@ -102,7 +104,7 @@ export const AccountDetailsScreen = ({
               `${patient?.firstname ?? ''} ${patient?.lastname ?? ''}`,
             )}
             {row(
-              Rules.isSSINVisible(mandate),
+              isSSINShown,
               'ssin',
               t('sendMandateInvitationScreen.ssin'),
               ssin ? SSINUtil.formatToCompleteSSIN(ssin).obfuscated : '',
