@@ -11,8 +11,8 @@ import {
   type CustomDeviceEventSubscription,
 } from '@/navigation/startup/custom-device-event-emitter';
 import { Screens } from '@/navigation/screens';
-import { setProducts } from '@/store/reservation/reservation.action-types';
-import { getProducts } from '@/store/reservation/reservation.selectors';
+import { setProducts, setReservationMessage } from '@/store/reservation/reservation.action-types';
+import { getProducts, getReservationMessage } from '@/store/reservation/reservation.selectors';
 import { getPatient, getUser } from '@/store/user/user.selectors';
 import {
   getSizeEventName,
@@ -56,7 +56,12 @@ export const useReserveMedicationScene = ({
   const nihii = shownPharmacy?.hcParty.idValue;
   const isApp = isAppReservation(shownPharmacy);
 
-  const [message, setMessage] = useState<InputField>(valid(''));
+  // In the store, so that it outlives this screen until the reservation succeeded.
+  const message = valid(useSelector(getReservationMessage));
+  const setMessage = useCallback(
+    (field: InputField) => dispatch(setReservationMessage(field.value)),
+    [dispatch],
+  );
   const [name, setName] = useState(() =>
     valid([user?.firstName, user?.lastName].filter(Boolean).join(' ')),
   );
@@ -81,6 +86,7 @@ export const useReserveMedicationScene = ({
       return;
     }
     dispatch(setProducts([]));
+    dispatch(setReservationMessage(undefined));
     if (onReservationSuccess) {
       onReservationSuccess();
     } else {

@@ -9,3 +9,6 @@ const INITIAL_PRODUCTS = INITIAL_STATE.products as ReservationProduct[];
 
 export const getProducts = (state: State): ReservationProduct[] =>
   orInitialWhenEmpty(state.reservation?.products, INITIAL_PRODUCTS);
+
+export const getReservationMessage = (state: State): string =>
+  typeof state.reservation?.message === 'string' ? state.reservation.message : '';
