@@ -138,8 +138,8 @@ export interface ReservationDetailsParams {
   recipeStatus?: RecipeStatus;
   reservationDate?: string;
   title?: string;
-  email?: string;
-  phoneNumber?: string;
+  /** The prescription reserved: its reservation's contact values are read from it, never passed. */
+  prescriptionId?: number;
 }
 
 export interface PdfDocumentDetailsParams {
