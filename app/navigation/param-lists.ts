@@ -167,12 +167,6 @@ export interface ReservationResultParams {
   errorCodes?: (ApiErrorCode | string)[];
 }
 
-export interface AdaptContactInfoParams {
-  name: string;
-  email: string;
-  phoneNumber: string;
-}
-
 export type RefillSelectionMode = 'SINGLE' | 'MULTIPLE';
 
 export interface SelectRefillPrescriptionsParams {
@@ -209,7 +203,8 @@ export type MedicineStackParamList = {
   [Screens.PurchaseHistory]: undefined;
   [Screens.AdaptRecipeVisibility]: AdaptRecipeVisibilityParams;
   [Screens.SearchHealthCareParty]: SearchHealthCarePartyParams | undefined;
-  [Screens.AdaptContactInfo]: AdaptContactInfoParams;
+  /** Its values come from the reservation in the store: no personal data in route params. */
+  [Screens.AdaptContactInfo]: undefined;
   [Screens.MedicationDetails]: { cnk: string };
   [Screens.SetupPharmacyReservation]: undefined;
   [Screens.RefillPrescriptionOverview]: undefined;

@@ -9,7 +9,11 @@ import { GlobalStyles } from '@/components/general/global-styles';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
-import { setProducts, setReservationMessage } from '@/store/reservation/reservation.action-types';
+import {
+  setProducts,
+  setReservationContact,
+  setReservationMessage,
+} from '@/store/reservation/reservation.action-types';
 import { getProducts } from '@/store/reservation/reservation.selectors';
 
 import { ReserveMedicationScene } from './components/reserve-medication-scene.component';
@@ -30,6 +34,7 @@ export const ReserveMedicationScreen = ({
     const { routes, index } = navigation.getState();
     dispatch(setProducts([]));
     dispatch(setReservationMessage(undefined));
+    dispatch(setReservationContact(undefined));
     if (reserveMedicationLeaveTarget(routes, index) === 'backToSelection') {
       navigation.goBack();
       return;

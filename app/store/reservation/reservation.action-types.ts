@@ -1,8 +1,11 @@
 import type { ReservationProduct } from '@/api/models/reservation.model';
 
+import type { ReservationContact } from './reservation.state';
+
 export enum ReservationTypes {
   SET_PRODUCTS = 'SET_PRODUCTS',
   SET_RESERVATION_MESSAGE = 'SET_RESERVATION_MESSAGE',
+  SET_RESERVATION_CONTACT = 'SET_RESERVATION_CONTACT',
 }
 
 export type SetProductsAction = {
@@ -15,7 +18,13 @@ export type SetReservationMessageAction = {
   message?: string;
 };
 
-export type ReservationAction = SetProductsAction | SetReservationMessageAction;
+export type SetReservationContactAction = {
+  type: ReservationTypes.SET_RESERVATION_CONTACT;
+  contact?: ReservationContact;
+};
+
+export type ReservationAction =
+  SetProductsAction | SetReservationMessageAction | SetReservationContactAction;
 
 export const setProducts = (products?: ReservationProduct[]): SetProductsAction => ({
   type: ReservationTypes.SET_PRODUCTS,
@@ -28,6 +37,13 @@ export const setReservationMessage = (message?: string): SetReservationMessageAc
   message: message || undefined,
 });
 
-const ReservationActionCreators = { setProducts, setReservationMessage };
+export const setReservationContact = (
+  contact?: ReservationContact,
+): SetReservationContactAction => ({
+  type: ReservationTypes.SET_RESERVATION_CONTACT,
+  contact,
+});
+
+const ReservationActionCreators = { setProducts, setReservationMessage, setReservationContact };
 
 export default ReservationActionCreators;

@@ -8,5 +8,6 @@ export const reservationReducer = createFieldSetterReducer<ReservationState, Res
   {
     [ReservationTypes.SET_PRODUCTS]: 'products',
     [ReservationTypes.SET_RESERVATION_MESSAGE]: 'message',
+    [ReservationTypes.SET_RESERVATION_CONTACT]: 'contact',
   },
 );

@@ -12,3 +12,6 @@ export const getProducts = (state: State): ReservationProduct[] =>
 
 export const getReservationMessage = (state: State): string =>
   typeof state.reservation?.message === 'string' ? state.reservation.message : '';
+
+/** The contact values as the person adjusted them for this reservation, as saved. */
+export const getAdjustedReservationContact = (state: State): unknown => state.reservation?.contact;
