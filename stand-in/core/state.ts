@@ -36,7 +36,10 @@ export interface LoggedRequest {
   area: Area;
   path: string;
   query: Record<string, string>;
+  /** The request's headers, Authorization left out. */
   headers: Record<string, string>;
+  /** Whether it carried an Authorization header; its value is never kept. */
+  authorization: boolean;
   /** A write's body as JSON (undefined when it is not JSON). */
   body?: unknown;
 }
