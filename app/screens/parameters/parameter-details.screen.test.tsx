@@ -9,6 +9,7 @@ import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { matomoRecording } from '@test/mocks/matomo-module';
+import { ChevronRightIcon } from '@/assets/icons/chevron-right.icon';
 
 import type { WireParameterRegistrationRecord } from '../../../test/fixtures/parameter-records';
 import {
@@ -64,9 +65,11 @@ const dot = (line: number, index: number) =>
 const pressDot = (line: number, index: number) => fireEvent(dot(line, index), 'pressIn');
 
 const rowTexts = () =>
-  screen
-    .queryAllByTestId(/^parameterDetails\.dataPoint\.\d+$/)
-    .map((row) => within(row).queryAllByText(/./).map((node) => node.props.children as string));
+  screen.queryAllByTestId(/^parameterDetails\.dataPoint\.\d+$/).map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((node) => node.props.children as string),
+  );
 
 const showList = async () => {
   fireEvent.press(screen.getByTestId('parameterDetails.filter.toggle'));
@@ -100,8 +103,9 @@ describe('ParameterDetailsScreen', () => {
     // The newest registration is the last dot of each line.
     pressDot(0, 10);
     expect(await screen.findByText('120/80 mmHg')).toBeOnTheScreen();
-    const stored = standIn.state.world.patients[PATIENT_ID].parameters!.registrations
-      .BLOOD_PRESSURE.find((item) => item.id === 11003)!.registrationDate;
+    const stored = standIn.state.world.patients[
+      PATIENT_ID
+    ].parameters!.registrations.BLOOD_PRESSURE.find((item) => item.id === 11003)!.registrationDate;
     expect(screen.getByTestId('chartTooltip.title').props.children).toBe(
       `${format(new Date(stored), 'd MMM yyyy')} 14:30`,
     );
@@ -132,5 +136,182 @@ describe('ParameterDetailsScreen', () => {
       'PARAMETER_ADAPT_VIEW GRAPH',
       'PARAMETER_ADAPT_VIEW DATA_POINTS',
     ]);
+  });
+
+  it.each([
+    ['parameterDetails.header.remove', Screens.ConfirmRemoveParameter, {}],
+    ['parameterDetails.caregivers', Screens.ParameterAccess, {}],
+  ])('%s opens %s with the set', async (testID, route, extra) => {
+    const { stack, params } = openDetails('BLOOD_PRESSURE');
+    fireEvent.press(await screen.findByTestId(testID));
+    await waitFor(() => expect(stack().at(-1)).toBe(route));
+    expect(params()).toEqual({ type: 'BLOOD_PRESSURE', ...extra });
+  });
+
+  it('a new registration starts from the newest of the whole period, even outside the range', async () => {
+    setParameters(standIn, PATIENT_ID, {
+      active: ['TEMPERATURE'],
+      registrations: {
+        TEMPERATURE: [
+          registration(1, 60, { TEMPERATURE: '37.1' }),
+          registration(2, 50, { TEMPERATURE: '36.9' }),
+        ],
+      },
+    });
+    const { stack, params } = openDetails('TEMPERATURE');
+    // The month shown holds none of them.
+    expect(await screen.findByTestId('parameterDetails.noRegistrations')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('parameterDetails.newRegistration'));
+    await waitFor(() => expect(stack().at(-1)).toBe(Screens.AddParameterRegistration));
+    expect(params()).toEqual({
+      type: 'TEMPERATURE',
+      initialValue: {
+        id: 2,
+        registrationDate: daysBack(50),
+        parameters: { TEMPERATURE: '36.9' },
+        comment: '',
+      },
+    });
+  });
+
+  it('a row opens its registration for a change', async () => {
+    const { stack, params } = openDetails('BLOOD_PRESSURE');
+    await screen.findByTestId('parameterDetails.chart');
+    await showList();
+    fireEvent.press(screen.getByTestId('parameterDetails.dataPoint.0'));
+    await waitFor(() => expect(stack().at(-1)).toBe(Screens.AddParameterRegistration));
+    expect(params()).toMatchObject({
+      type: 'BLOOD_PRESSURE',
+      initialValue: { id: 11003 },
+      isRegistrationUpdate: true,
+    });
+  });
+
+  it('offers a read-only mandate the care givers only; its rows do nothing', async () => {
+    const state = readOnlyState();
+    const patientId = patientIdOf(state);
+    setParameters(standIn, patientId, {
+      active: ['BLOOD_PRESSURE'],
+      registrations: {
+        BLOOD_PRESSURE: [
+          registration(1, 2, { SYSTOLIC_BLOOD_PRESSURE: '120', DIASTOLIC_BLOOD_PRESSURE: '80' }),
+        ],
+      },
+    });
+    const { stack } = openDetails('BLOOD_PRESSURE', state);
+    await screen.findByTestId('parameterDetails.chart');
+    expect(screen.queryByTestId('parameterDetails.header.remove')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('parameterDetails.newRegistration')).not.toBeOnTheScreen();
+    await showList();
+    const row = screen.getByTestId('parameterDetails.dataPoint.0');
+    expect(row).toBeDisabled();
+    expect(within(row).UNSAFE_queryAllByType(ChevronRightIcon)).toHaveLength(0);
+    fireEvent.press(row);
+    expect(stack().at(-1)).toBe(Screens.ParameterDetails);
+    fireEvent.press(screen.getByTestId('parameterDetails.caregivers'));
+    await waitFor(() => expect(stack().at(-1)).toBe(Screens.ParameterAccess));
+  });
+
+  it.each([
+    ['a 500', 500],
+    ['a 503', 503],
+  ])('a failed fetch (%s) shows the failure texts, not the empty block', async (_name, status) => {
+    server.use(
+      http.get(api(`/patient/${PATIENT_ID}/parameter/BLOOD_PRESSURE`), () =>
+        HttpResponse.json({}, { status }),
+      ),
+    );
+    openDetails('BLOOD_PRESSURE');
+    expect(await screen.findByTestId('parameterDetails.loadFailed')).toBeOnTheScreen();
+    expect(screen.getByText(translate('somethingWentWrong'))).toBeOnTheScreen();
+    expect(screen.queryByText(translate('emptyDataContainer.noData'))).not.toBeOnTheScreen();
+  });
+
+  it('a set the back end does not have (404) shows the empty block', async () => {
+    server.use(
+      http.get(api(`/patient/${PATIENT_ID}/parameter/BLOOD_PRESSURE`), () =>
+        HttpResponse.json({}, { status: 404 }),
+      ),
+    );
+    openDetails('BLOOD_PRESSURE');
+    expect(await screen.findByText(translate('emptyDataContainer.noData'))).toBeOnTheScreen();
+  });
+
+  it('an unknown set is named "Unknown", shows the empty block and asks nothing', async () => {
+    openDetails('../BLOOD_PRESSURE');
+    expect(await screen.findByText(translate('emptyDataContainer.noData'))).toBeOnTheScreen();
+    expect(screen.getByText(translate('unknown'))).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(
+      standIn.control.requests().filter((request) => request.path.includes('/parameter/')),
+    ).toEqual([]);
+  });
+
+  it('opens length and weight on the weight; BMI without a usable registration shows none in both views', async () => {
+    setParameters(standIn, PATIENT_ID, {
+      active: ['LENGTH_WEIGHT_BMI'],
+      registrations: {
+        LENGTH_WEIGHT_BMI: [
+          registration(1, 3, { LENGTH: '175', WEIGHT: '' }),
+          registration(2, 2, { WEIGHT: '72' }),
+        ],
+      },
+    });
+    openDetails('LENGTH_WEIGHT_BMI');
+    expect(await screen.findByText('Evolution of weight (kg)')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^parameterDetails\.chart\.dot\./)).toHaveLength(1);
+    pressDot(0, 0);
+    expect(await screen.findByText('72 kg')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('parameterDetails.filter.valueType'));
+    expect(await screen.findByText('Make your selection')).toBeOnTheScreen();
+    expect(screen.getByTestId('selectParameterValueType.WEIGHT')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('selectParameterValueType.BMI'));
+    expect(await screen.findByText('Evolution of BMI')).toBeOnTheScreen();
+    // A new value type clears the selected point.
+    expect(screen.queryByTestId('chartTooltip')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('parameterDetails.noRegistrations')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('parameterDetails.filter.toggle'));
+    await waitFor(() =>
+      expect(screen.getByTestId('parameterDetails.noRegistrations')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('parameterDetails.pager.text')).not.toBeOnTheScreen();
+    expect(setsRead()).toEqual([
+      'PARAMETER_READ WEIGHT',
+      'PARAMETER_READ BMI',
+      'PARAMETER_ADAPT_VIEW GRAPH',
+    ]);
+  });
+
+  it('the value-type row of a set with one value type shows its title and opens nothing', async () => {
+    openDetails('BLOOD_PRESSURE');
+    await screen.findByTestId('parameterDetails.chart');
+    expect(screen.getByTestId('parameterDetails.filter.valueType')).toBeDisabled();
+    expect(screen.queryByTestId('parameterDetails.filter.valueTypeIcon')).not.toBeOnTheScreen();
+  });
+
+  it('a new range asks the period that covers it; a period asked before comes from the cache', async () => {
+    openDetails('BLOOD_PRESSURE');
+    await screen.findByTestId('parameterDetails.chart');
+    const choose = async (option: string) => {
+      fireEvent.press(screen.getByTestId('parameterDetails.filter.button'));
+      fireEvent.press(await screen.findByTestId(`filterDateRange.option.${option}`));
+      await screen.findByTestId('parameterDetails.chart');
+    };
+    pressDot(0, 10);
+    await screen.findByTestId('chartTooltip');
+    await choose('LAST_3_MONTHS');
+    // A new range clears the selected point.
+    expect(screen.queryByTestId('chartTooltip')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^parameterDetails\.chart\.dot\.0\./)).toHaveLength(11);
+    await choose('LAST_YEAR');
+    expect(screen.getAllByTestId(/^parameterDetails\.chart\.dot\.0\./)).toHaveLength(12);
+    fireEvent.press(screen.getByTestId('parameterDetails.filter.button'));
+    fireEvent.press(await screen.findByTestId('filterDateRange.option.LAST_WEEK'));
+    // From the cache at once: no loading indicator in between.
+    expect(screen.queryByTestId('parameterDetails.loading')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^parameterDetails\.chart\.dot\.0\./)).toHaveLength(4);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The first P3M answer is asked again by the focus refetch and freshened on return.
+    expect(setRequests('BLOOD_PRESSURE')).toEqual(['P3M', 'P3M', 'P1Y', 'P2Y', 'P3M']);
   });
 });
