@@ -314,4 +314,66 @@ describe('ParameterDetailsScreen', () => {
     // The first P3M answer is asked again by the focus refetch and freshened on return.
     expect(setRequests('BLOOD_PRESSURE')).toEqual(['P3M', 'P3M', 'P1Y', 'P2Y', 'P3M']);
   });
+
+  describe('with a fake clock', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    it.each([
+      ['staying', false, ['P3M', 'P3M']],
+      ['leaving within 200 ms', true, ['P3M']],
+    ])('%s after the focus, the set is asked for %j', async (_name, leave, asked) => {
+      openDetails('BLOOD_PRESSURE');
+      await settle(0);
+      expect(screen.getByTestId('parameterDetails.screen')).toBeOnTheScreen();
+      await settle(150);
+      if (leave) fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
+      await settle(1000);
+      expect(setRequests('BLOOD_PRESSURE')).toEqual(asked);
+    });
+  });
+
+  it('keeps the page on a range of the same period; starts again after the chart or a new period', async () => {
+    setParameters(standIn, PATIENT_ID, {
+      active: ['TEMPERATURE'],
+      registrations: {
+        TEMPERATURE: [0, 1, 1, 2, 3, 3, 4, 5, 6, 10, 12, 14].map((days, index) =>
+          registration(index + 1, days, { TEMPERATURE: `36.${index}` }),
+        ),
+      },
+    });
+    openDetails('TEMPERATURE');
+    await screen.findByTestId('parameterDetails.chart');
+    await showList();
+    expect(pagerText()).toBe('Page 1 of 3');
+    fireEvent.press(screen.getByTestId('parameterDetails.pager.next'));
+    await waitFor(() => expect(pagerText()).toBe('Page 2 of 3'));
+    const choose = async (option: string) => {
+      fireEvent.press(screen.getByTestId('parameterDetails.filter.button'));
+      fireEvent.press(await screen.findByTestId(`filterDateRange.option.${option}`));
+      await screen.findByTestId('parameterDetails.pager.text');
+    };
+    await choose('LAST_WEEK');
+    expect(pagerText()).toBe('Page 2 of 3');
+    fireEvent.press(screen.getByTestId('parameterDetails.pager.next'));
+    await waitFor(() => expect(pagerText()).toBe('Page 3 of 3'));
+    expect(screen.getByTestId('parameterDetails.pager.next')).toBeDisabled();
+    await choose('TODAY');
+    // The page asked for is gone: the last one of the new list.
+    expect(pagerText()).toBe('Page 1 of 1');
+    await choose('LAST_MONTH');
+    fireEvent.press(screen.getByTestId('parameterDetails.pager.next'));
+    await waitFor(() => expect(pagerText()).toBe('Page 2 of 3'));
+    await choose('LAST_3_MONTHS');
+    await waitFor(() => expect(pagerText()).toBe('Page 1 of 3'));
+    fireEvent.press(screen.getByTestId('parameterDetails.pager.next'));
+    await waitFor(() => expect(pagerText()).toBe('Page 2 of 3'));
+    fireEvent.press(screen.getByTestId('parameterDetails.filter.toggle'));
+    await showList();
+    expect(pagerText()).toBe('Page 1 of 3');
+  });
 });

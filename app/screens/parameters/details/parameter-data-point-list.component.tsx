@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { ParameterSetRegistration, ParameterType } from '@/api/models/parameter.model';
@@ -35,6 +35,10 @@ export const ParameterDataPointList = ({
   const [requestedPage, setPage] = useState(0);
   const amountOfPages = Math.ceil(registrations.length / PAGE_SIZE);
   const page = pageWithin(requestedPage, amountOfPages);
+  // A page that no longer exists gives way to the last one, also for later changes.
+  useEffect(() => {
+    if (page !== requestedPage) setPage(page);
+  }, [page, requestedPage]);
   const shown = registrations.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE);
   return (
     <PagerContainer>
