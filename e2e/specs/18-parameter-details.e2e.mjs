@@ -23,9 +23,14 @@ export const tests = [
 
       await chart.getByText('Systolic BP').waitFor();
       await chart.getByText('Diastolic BP').waitFor();
+      // The lines are the stroked paths without a fill; their colours as the browser draws them.
       const strokes = await chart
-        .locator('polyline')
-        .evaluateAll((lines) => lines.map((line) => getComputedStyle(line).stroke));
+        .locator('path')
+        .evaluateAll((paths) =>
+          paths
+            .filter((path) => getComputedStyle(path).fill === 'none')
+            .map((path) => getComputedStyle(path).stroke),
+        );
       expect(
         strokes.includes('rgb(231, 76, 60)') && strokes.includes('rgb(0, 0, 255)'),
         `the lines are drawn in ${JSON.stringify(strokes)}`,

@@ -59,7 +59,13 @@ export const useParameterDetails = (type: ParameterType | string) => {
     () => getParameterValueTypesForParameterType(type).initial,
   );
   const [dateRange, setDateRange] = useState<DateRange>(getDefaultStartAndEndDate);
-  const [selectedDataPoint, setSelectedDataPoint] = useState<SelectedDataPoint>();
+  // A selection holds for the data and value type it was made on: a refetched set or another
+  // value type may no longer have a dot where the tooltip points.
+  const [selection, setSelection] = useState<{
+    point: SelectedDataPoint;
+    registrations: ParameterSetRegistration[] | undefined;
+    valueType: ParameterValueType | undefined;
+  }>();
 
   const { data, isLoading, isError, refetch } = useFetchParameterSet(type, period);
   const registrations = data?.registrations;
@@ -78,11 +84,16 @@ export const useParameterDetails = (type: ParameterType | string) => {
       MatomoCustomEventActions.PARAMETER_READ,
       parameterTypeToMatomoEventName(type, selectedParameterValueType),
     );
-    setSelectedDataPoint(undefined);
   }, [type, selectedParameterValueType]);
 
-  // A dot of other data may no longer stand where the tooltip points.
-  useEffect(() => setSelectedDataPoint(undefined), [registrations]);
+  const selectedDataPoint =
+    selection &&
+    selection.registrations === registrations &&
+    selection.valueType === selectedParameterValueType
+      ? selection.point
+      : undefined;
+  const setSelectedDataPoint = (point: SelectedDataPoint | undefined) =>
+    setSelection(point && { point, registrations, valueType: selectedParameterValueType });
 
   const hasValues = hasValueFor(registrations, selectedParameterValueType);
   const chartData = useMemo(

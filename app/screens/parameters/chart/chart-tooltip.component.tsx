@@ -2,7 +2,7 @@ import React from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
-import { fromAnimationKit } from '@/components/animation/animation-kit';
+import { animationKit, fromAnimationKit } from '@/components/animation/animation-kit';
 import { CustomText } from '@/components/general/custom-text.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { AppConstants } from '@/config/app-constants';
@@ -47,8 +47,6 @@ const getTransitions = fromAnimationKit(({ FadeInDown, FadeOutUp }) => ({
   exiting: FadeOutUp.duration(AppConstants.animations.EXITING_ANIMATION_DURATION),
 }));
 
-const getAnimatedView = fromAnimationKit((kit) => kit.default.View);
-
 /** The date and value of a pressed point, centred above its dot; a press closes it. */
 export const ChartTooltip = ({
   title,
@@ -58,10 +56,10 @@ export const ChartTooltip = ({
   ...touchableProps
 }: ChartTooltipProps) => {
   const theme = useTheme();
-  const AnimatedView = getAnimatedView();
+  const { default: Animated } = animationKit();
   const transitions = getTransitions();
   return (
-    <AnimatedView
+    <Animated.View
       entering={transitions.entering}
       exiting={transitions.exiting}
       style={{ position: 'absolute', left: x - WIDTH / 2, top: y - scaleForScreen(54) }}
@@ -87,6 +85,6 @@ export const ChartTooltip = ({
         />
         <Triangle />
       </Tooltip>
-    </AnimatedView>
+    </Animated.View>
   );
 };

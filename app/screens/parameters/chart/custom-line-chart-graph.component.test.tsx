@@ -16,9 +16,9 @@ const bloodPressure = (id: number, day: number, systolic: string, diastolic: str
 });
 
 const strokesOf = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.stroke === 'string').map((node) =>
-    String(node.props.stroke),
-  );
+  screen.UNSAFE_root.findAll(
+    (node: { props: { stroke?: unknown } }) => typeof node.props.stroke === 'string',
+  ).map((node: { props: { stroke?: unknown } }) => String(node.props.stroke));
 
 describe('CustomLineChartGraph', () => {
   it('draws blood pressure as a red and a blue line under their legend, dots by line', () => {
@@ -65,7 +65,7 @@ describe('CustomLineChartGraph', () => {
         propsForBackgroundLines: { strokeDasharray: '' },
         useShadowColorFromDataset: true,
       });
-      expect([config.color(0.2), config.labelColor?.(0.5)]).toEqual(['#123456', '#BEC7CB']);
+      expect([config.color?.(0.2), config.labelColor?.(0.5)]).toEqual(['#123456', '#BEC7CB']);
     },
   );
 });

@@ -1,6 +1,7 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
+import { Circle } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/general/spacer.component';
@@ -70,6 +71,35 @@ const dotPropsOf = (testID: string, data: LineChartData) => {
   };
 };
 
+/**
+ * In a browser the kit's dot press never arrives: the svg library's web form puts `onPress` in
+ * place of the kit's `onClick`, and the kit's wider touch circle lies over each dot. So on the
+ * web a circle of the same size that takes clicks is laid over each dot and calls the same handler.
+ */
+const webDotPress = (onDataPointClick: (point: DataPointPress) => void) =>
+  function WebDotPress({
+    x,
+    y,
+    index,
+    indexData,
+  }: {
+    x: number;
+    y: number;
+    index: number;
+    indexData: number;
+  }) {
+    return (
+      <Circle
+        cx={x}
+        cy={y}
+        r={14}
+        fill="#ffffff"
+        fillOpacity={0}
+        onPress={() => onDataPointClick({ index, value: indexData, x, y })}
+      />
+    );
+  };
+
 /** A line chart of the kit, with a legend above it when one is given. */
 export const CustomLineChartGraph = ({
   legendItems,
@@ -101,6 +131,9 @@ export const CustomLineChartGraph = ({
             data={data}
             chartConfig={chartConfig}
             getDotProps={(value, index) => ({ ...propsForDots, ...dotProps(value, index) })}
+            renderDotContent={
+              Platform.OS === 'web' && onDataPointClick ? webDotPress(onDataPointClick) : undefined
+            }
             onDataPointClick={
               onDataPointClick &&
               (({ index, value, x, y }) => onDataPointClick({ index, value, x, y }))

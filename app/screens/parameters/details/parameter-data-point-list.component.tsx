@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import type { ParameterSetRegistration, ParameterType } from '@/api/models/parameter.model';
@@ -36,9 +36,7 @@ export const ParameterDataPointList = ({
   const amountOfPages = Math.ceil(registrations.length / PAGE_SIZE);
   const page = pageWithin(requestedPage, amountOfPages);
   // A page that no longer exists gives way to the last one, also for later changes.
-  useEffect(() => {
-    if (page !== requestedPage) setPage(page);
-  }, [page, requestedPage]);
+  if (page !== requestedPage) setPage(page);
   const shown = registrations.slice(page * PAGE_SIZE, page * PAGE_SIZE + PAGE_SIZE);
   return (
     <PagerContainer>
