@@ -227,6 +227,19 @@ describe('ParameterDetailsScreen', () => {
     expect(screen.queryByText(translate('emptyDataContainer.noData'))).not.toBeOnTheScreen();
   });
 
+  it('a fetch that fails once is asked again after the focus, and the set shows', async () => {
+    server.use(
+      http.get(
+        api(`/patient/${PATIENT_ID}/parameter/BLOOD_PRESSURE`),
+        () => HttpResponse.json({}, { status: 500 }),
+        { once: true },
+      ),
+    );
+    openDetails('BLOOD_PRESSURE');
+    // Queries never retry of their own: only the refetch 200 ms after the focus asks again.
+    expect(await screen.findByTestId('parameterDetails.chart')).toBeOnTheScreen();
+  });
+
   it('a set the back end does not have (404) shows the empty block', async () => {
     server.use(
       http.get(api(`/patient/${PATIENT_ID}/parameter/BLOOD_PRESSURE`), () =>
@@ -262,13 +275,21 @@ describe('ParameterDetailsScreen', () => {
     expect(screen.getAllByTestId(/^parameterDetails\.chart\.dot\./)).toHaveLength(1);
     pressDot(0, 0);
     expect(await screen.findByText('72 kg')).toBeOnTheScreen();
+    const pick = async (valueType: string, title: string) => {
+      fireEvent.press(screen.getByTestId('parameterDetails.filter.valueType'));
+      expect(await screen.findByText('Make your selection')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(`selectParameterValueType.${valueType}`));
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+    };
     fireEvent.press(screen.getByTestId('parameterDetails.filter.valueType'));
-    expect(await screen.findByText('Make your selection')).toBeOnTheScreen();
-    expect(screen.getByTestId('selectParameterValueType.WEIGHT')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('selectParameterValueType.BMI'));
-    expect(await screen.findByText('Evolution of BMI')).toBeOnTheScreen();
-    // A new value type clears the selected point.
+    expect(await screen.findByTestId('selectParameterValueType.WEIGHT')).toBeDisabled();
+    expect(screen.getByTestId('selectParameterValueType.LENGTH')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('selectParameterValueType.LENGTH'));
+    expect(await screen.findByText('Evolution of length (cm)')).toBeOnTheScreen();
+    // The length of the other registration is drawn; the weight's tooltip is gone.
+    expect(screen.getAllByTestId(/^parameterDetails\.chart\.dot\./)).toHaveLength(1);
     expect(screen.queryByTestId('chartTooltip')).not.toBeOnTheScreen();
+    await pick('BMI', 'Evolution of BMI');
     expect(screen.getByTestId('parameterDetails.noRegistrations')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('parameterDetails.filter.toggle'));
     await waitFor(() =>
@@ -277,6 +298,7 @@ describe('ParameterDetailsScreen', () => {
     expect(screen.queryByTestId('parameterDetails.pager.text')).not.toBeOnTheScreen();
     expect(setsRead()).toEqual([
       'PARAMETER_READ WEIGHT',
+      'PARAMETER_READ LENGTH',
       'PARAMETER_READ BMI',
       'PARAMETER_ADAPT_VIEW GRAPH',
     ]);
