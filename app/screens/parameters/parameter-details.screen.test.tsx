@@ -348,15 +348,18 @@ describe('ParameterDetailsScreen', () => {
     it.each([
       ['staying', false, ['P3M', 'P3M']],
       ['leaving within 200 ms', true, ['P3M']],
-    ])('%s after the focus, the set is asked for %j', async (_name, leave, asked) => {
-      openDetails('BLOOD_PRESSURE');
-      await settle(0);
-      expect(screen.getByTestId('parameterDetails.screen')).toBeOnTheScreen();
-      await settle(150);
-      if (leave) fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
-      await settle(1000);
-      expect(setRequests('BLOOD_PRESSURE')).toEqual(asked);
-    });
+    ])(
+      '%s after the focus: the set is asked as the refetch allows',
+      async (_name, leave, asked) => {
+        openDetails('BLOOD_PRESSURE');
+        await settle(0);
+        expect(screen.getByTestId('parameterDetails.screen')).toBeOnTheScreen();
+        await settle(150);
+        if (leave) fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
+        await settle(1000);
+        expect(setRequests('BLOOD_PRESSURE')).toEqual(asked);
+      },
+    );
   });
 
   it('keeps the page on a range of the same period; starts again after the chart or a new period', async () => {
