@@ -1,3 +1,4 @@
+import { dateRecordsBackFrom } from './dated-records';
 import type { Area } from './http';
 import type { StandInPerson, StandInWorld } from './world';
 
@@ -106,6 +107,7 @@ export class StandInState {
   /** Back to the world as built: no codes, no tokens, no forced answers, empty logs. */
   reset(): void {
     this.world = copy(this.initialWorld);
+    dateRecordsBackFrom(this.world, this.now());
     this.codes.clear();
     this.tokens = new Map(Object.entries(this.presetTokens));
     this.forced = [];
