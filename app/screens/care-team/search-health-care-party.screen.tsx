@@ -57,10 +57,7 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
  * other care giver at once, or make the pharmacy the home pharmacy.
  */
 export type SearchPick =
-  | 'ADAPT_RECIPE_VISIBILITY'
-  | 'OPEN_ADD_MEMBER'
-  | 'ADD_MEMBER'
-  | 'SET_HOME_PHARMACY';
+  'ADAPT_RECIPE_VISIBILITY' | 'OPEN_ADD_MEMBER' | 'ADD_MEMBER' | 'SET_HOME_PHARMACY';
 
 export const searchPickOf = (
   searchMode: SearchMode,
