@@ -115,18 +115,15 @@ describe('the party search around a place, the place lookups and the send', () =
   });
 
   it('looks places up by text and by position', async () => {
-    const byText = await client.get('/location/search-by-query', {
-      ...as('plainPatient'),
-      params: { lng: 'EN', query: 'gent' },
-    });
+    const byText = await client.get('/location/search-by-query?lng=EN&query=gent', as('plainPatient'));
     expect(byText.data.map((item: { title: string }) => item.title)).toEqual([
       '9000 Gent',
       '9050 Gentbrugge',
     ]);
-    const byPosition = await client.get('/location/current-location', {
-      ...as('plainPatient'),
-      params: { lng: 'NL', latitude: 50.85, longitude: 4.35 },
-    });
+    const byPosition = await client.get(
+      '/location/current-location?lng=NL&latitude=50.85&longitude=4.35',
+      as('plainPatient'),
+    );
     expect(byPosition.data).toEqual([{ title: '1000 Brussel', position: expect.any(Object) }]);
   });
 

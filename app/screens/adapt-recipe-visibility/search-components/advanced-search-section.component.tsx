@@ -77,11 +77,11 @@ export const AdvancedSearchSection = ({
   const [radius, setRadius] = useState(INITIAL_RADIUS_VALUE);
   const labelOffset = useSharedValue(radiusLabelOffsetOf(INITIAL_RADIUS_VALUE));
   const labelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: labelOffset.value }],
+    transform: [{ translateX: labelOffset.get() }],
   }));
 
   useEffect(() => {
-    labelOffset.value = radiusLabelOffsetOf(radius);
+    labelOffset.set(radiusLabelOffsetOf(radius));
   }, [labelOffset, radius]);
 
   const onChangeField = (next: InputField) => {
