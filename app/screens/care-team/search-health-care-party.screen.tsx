@@ -115,9 +115,11 @@ export const SearchHealthCarePartyScreen = () => {
       );
       updateMemberAsync(patientId, { hcParty: party }).then(
         () =>
+          // Back to the overview the search came from, not a second one on top.
           navigation.navigate(Screens.HomeNavigator, {
             screen: Screens.CareTeamOverview,
             initial: false,
+            pop: true,
           }),
         // The person stays with the results and may pick again.
         () => showSomethingWentWrongNotification(),

@@ -76,9 +76,10 @@ export const AdvancedSearchSection = ({
   const [field, setField] = useState<InputField>({ value: '', isValid: false });
   const [radius, setRadius] = useState(INITIAL_RADIUS_VALUE);
   const labelOffset = useSharedValue(radiusLabelOffsetOf(INITIAL_RADIUS_VALUE));
-  const labelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: labelOffset.get() }],
-  }));
+  const labelStyle = useAnimatedStyle(() => {
+    'worklet';
+    return { transform: [{ translateX: labelOffset.get() }] };
+  });
 
   useEffect(() => {
     labelOffset.set(radiusLabelOffsetOf(radius));
