@@ -115,7 +115,10 @@ describe('the party search around a place, the place lookups and the send', () =
   });
 
   it('looks places up by text and by position', async () => {
-    const byText = await client.get('/location/search-by-query?lng=EN&query=gent', as('plainPatient'));
+    const byText = await client.get(
+      '/location/search-by-query?lng=EN&query=gent',
+      as('plainPatient'),
+    );
     expect(byText.data.map((item: { title: string }) => item.title)).toEqual([
       '9000 Gent',
       '9050 Gentbrugge',
