@@ -133,7 +133,7 @@ describe('the professions of a search', () => {
     [
       'a nurse',
       { kind: SearchMemberKind.NURSE },
-      { eHealthQualities: ['NURSE', 'PRACTICALNURSE'] },
+      { query: 'Jan', eHealthQualities: ['NURSE', 'PRACTICALNURSE'] },
     ],
     [
       'the pharmacist kind asks for persons',
