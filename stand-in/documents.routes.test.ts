@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import appConfig from '@/config/app-config';
 
-import { OTHER_PHARMACY, PARTNER_PHARMACY } from '../test/fixtures/document-records';
+import { HOME_NURSE, OTHER_PHARMACY, PARTNER_PHARMACY } from '../test/fixtures/document-records';
 import { HOME_PHARMACY } from '../test/fixtures/home-records';
 import { startMswServer } from '../test/msw/server';
 import { serveStandIn } from '../test/msw/stand-in';
@@ -94,5 +94,60 @@ describe('stand-in documents', () => {
   ])('searches parties: %j', async (body, names) => {
     const answer = await client.post('/patient/11/care-team/search', body, as('plainPatient'));
     expect(answer.data.map((party: { name: string }) => party.name)).toEqual(names);
+  });
+});
+
+describe('the party search around a place, the place lookups and the send', () => {
+  const GENT = { latitude: 51.0543, longitude: 3.7174 };
+  const nurses = { query: 'Jan', eHealthQualities: ['NURSE', 'PRACTICALNURSE'], language: 'EN' };
+
+  it.each([
+    ['no place', {}, [HOME_NURSE.name]],
+    ['within 5 km of Gent', { location: { ...GENT, radius: 5000 } }, [HOME_NURSE.name]],
+    ['around Leuven', { location: { latitude: 50.88, longitude: 4.7, radius: 20000 } }, []],
+  ])('finds nurses: %s', async (_name, extra, names) => {
+    const answer = await client.post(
+      '/patient/11/care-team/search',
+      { ...nurses, ...extra, maxResults: 30 },
+      as('plainPatient'),
+    );
+    expect(answer.data.map((party: { name: string }) => party.name)).toEqual(names);
+  });
+
+  it('looks places up by text and by position', async () => {
+    const byText = await client.get(
+      '/location/search-by-query?lng=EN&query=gent',
+      as('plainPatient'),
+    );
+    expect(byText.data.map((item: { title: string }) => item.title)).toEqual([
+      '9000 Gent',
+      '9050 Gentbrugge',
+    ]);
+    const byPosition = await client.get(
+      '/location/current-location?lng=NL&latitude=50.85&longitude=4.35',
+      as('plainPatient'),
+    );
+    expect(byPosition.data).toEqual([{ title: '1000 Brussel', position: expect.any(Object) }]);
+  });
+
+  it('records a send on the document, the party under its wire names', async () => {
+    const sent = await client.post(
+      '/patient/11/document/1107/send',
+      {
+        comment: '',
+        hcParty: { ...OTHER_PHARMACY, velmarPharmacy: undefined, isVelmarPharmacy: false },
+      },
+      as('plainPatient'),
+    );
+    expect(sent.status).toBe(204);
+    const doc = await client.get('/patient/11/document/1107', as('plainPatient'));
+    expect(doc.data.sendLogs.at(-1)).toMatchObject({
+      comment: '',
+      hcParty: { name: OTHER_PHARMACY.name, velmarPharmacy: false },
+    });
+    expect(
+      (await client.post('/patient/11/document/1107/send', { hcParty: {} }, as('plainPatient')))
+        .status,
+    ).toBe(400);
   });
 });

@@ -58,6 +58,12 @@ beforeEach(() => {
 // A physical keyboard in the browser: its keys are pressed by the test (test/mocks/hardware-keys.ts).
 jest.mock('@/platform/hardware-keys', () => require('./mocks/hardware-keys'));
 
+// The device's position: a fixed place unless a test answers otherwise (test/mocks/current-position.ts).
+jest.mock('@/platform/current-position', () => require('./mocks/current-position'));
+beforeEach(() => {
+  require('./mocks/current-position').resetCurrentPositionMock();
+});
+
 // Haptic impulses: recorded by a stand-in, reset before each test (test/mocks/haptics.ts).
 jest.mock('@/platform/haptics', () => require('./mocks/haptics'));
 beforeEach(() => {

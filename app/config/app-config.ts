@@ -21,6 +21,8 @@ export interface AppConfig {
   PLAY_STORE_APP_URL: string;
   APPSTORE_APP_URL: string;
   CMS_BASE_URL: string;
+  /** Where care givers read what the person sends them; scheme and host alone. */
+  PROFESSIONAL_PORTAL_URL: string;
 }
 
 const matomo = (siteId: string, origin: string): MatomoConfig => ({
@@ -43,6 +45,7 @@ const DEV: AppConfig = {
   PLAY_STORE_APP_URL: Hosts.STORES.PLAY_STORE_APP_URL,
   APPSTORE_APP_URL: Hosts.STORES.APPSTORE_APP_URL,
   CMS_BASE_URL: Hosts.DEV.CMS_BASE_URL,
+  PROFESSIONAL_PORTAL_URL: Hosts.DEV.PROFESSIONAL_PORTAL_ORIGIN,
 };
 
 const QA: AppConfig = {
@@ -57,6 +60,7 @@ const QA: AppConfig = {
   PLAY_STORE_APP_URL: Hosts.STORES.PLAY_STORE_APP_URL,
   APPSTORE_APP_URL: Hosts.STORES.APPSTORE_APP_URL,
   CMS_BASE_URL: Hosts.PROD.CMS_BASE_URL,
+  PROFESSIONAL_PORTAL_URL: Hosts.QA.PROFESSIONAL_PORTAL_ORIGIN,
 };
 
 const PROD: AppConfig = {
@@ -71,6 +75,7 @@ const PROD: AppConfig = {
   PLAY_STORE_APP_URL: Hosts.STORES.PLAY_STORE_APP_URL,
   APPSTORE_APP_URL: Hosts.STORES.APPSTORE_APP_URL,
   CMS_BASE_URL: Hosts.PROD.CMS_BASE_URL,
+  PROFESSIONAL_PORTAL_URL: Hosts.PROD.PROFESSIONAL_PORTAL_ORIGIN,
 };
 
 const STORE: AppConfig = { ...PROD, TYPE: BuildType.STORE };

@@ -18,6 +18,10 @@ export const Hosts = {
       'https://test.kovantis.example',
     ),
     CMS_BASE_URL: env(process.env.EXPO_PUBLIC_DEV_CMS_BASE_URL, 'http://127.0.0.1:8787/cms'),
+    PROFESSIONAL_PORTAL_ORIGIN: env(
+      process.env.EXPO_PUBLIC_DEV_PRO_PORTAL_ORIGIN,
+      'https://pro.test.velmar.example',
+    ),
   },
   QA: {
     API_ORIGIN: env(process.env.EXPO_PUBLIC_QA_API_ORIGIN, 'https://api.acc.velmar.example'),
@@ -26,6 +30,10 @@ export const Hosts = {
       'https://analytics.acc.velmar.example',
     ),
     WEBSITE_ORIGIN: WebsiteOrigins.QA,
+    PROFESSIONAL_PORTAL_ORIGIN: env(
+      process.env.EXPO_PUBLIC_QA_PRO_PORTAL_ORIGIN,
+      'https://pro.acc.velmar.example',
+    ),
   },
   PROD: {
     API_ORIGIN: env(process.env.EXPO_PUBLIC_PROD_API_ORIGIN, 'https://api.velmar.example'),
@@ -36,6 +44,10 @@ export const Hosts = {
     WEBSITE_ORIGIN: WebsiteOrigins.PROD,
     KOVANTIS_ORIGIN: env(process.env.EXPO_PUBLIC_KOVANTIS_ORIGIN, 'https://www.kovantis.example'),
     CMS_BASE_URL: env(process.env.EXPO_PUBLIC_CMS_BASE_URL, 'https://cms.velmar.example'),
+    PROFESSIONAL_PORTAL_ORIGIN: env(
+      process.env.EXPO_PUBLIC_PRO_PORTAL_ORIGIN,
+      'https://pro.velmar.example',
+    ),
   },
   STORES: {
     PLAY_STORE_APP_URL: env(

@@ -6,6 +6,7 @@ import { documentRoutes } from './routes/documents';
 import { exclusionRoutes } from './routes/exclusions';
 import { homeRoutes } from './routes/home';
 import { kovantisRoutes } from './routes/kovantis';
+import { locationRoutes } from './routes/location';
 import { medicalRoutes } from './routes/medical';
 import { refillRoutes } from './routes/refills';
 import { pharmacyRoutes } from './routes/pharmacy';
@@ -39,6 +40,7 @@ const apiRoutes = [
   ...medicalRoutes,
   ...refillRoutes,
   ...exclusionRoutes,
+  ...locationRoutes,
   ...pharmacyRoutes,
   ...medicineRoutes,
   ...prescriptionRoutes,

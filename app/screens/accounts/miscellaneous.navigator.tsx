@@ -44,7 +44,9 @@ export const miscellaneousRoutes = defineRoutes<
   },
   [Screens.SettingsNavigator]: {
     load: () =>
-      import('@/screens/settings/settings.navigator').then((module) => module.SettingsNavigator),
+      import('@/screens/settings/settings-access-guard').then(
+        (module) => module.GuardedSettingsNavigator,
+      ),
   },
 });
 

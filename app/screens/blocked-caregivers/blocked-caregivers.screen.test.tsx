@@ -6,6 +6,7 @@ import axios from 'axios';
 
 import { HealthCareIdType, HealthCareType } from '@/api/models/health-care.model';
 import appConfig from '@/config/app-config';
+import { animationKit } from '@/components/animation/animation-kit';
 import { Screens } from '@/navigation/screens';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
@@ -15,7 +16,7 @@ import { renderStack } from '@test/render-stack';
 
 import { SettingsScreen } from '../settings/settings.screen';
 import { BlockedCaregiversScreen } from './blocked-caregivers.screen';
-import { blockBodyOf } from './search-caregiver-to-block.screen';
+import { blockBodyOf, SearchCaregiverToBlockScreen } from './search-caregiver-to-block.screen';
 
 const server = startMswServer();
 const standIn = serveStandIn(server);
@@ -39,7 +40,7 @@ const SettingsStack = () => (
   <Stack.Navigator screenOptions={{ headerShown: false }}>
     <Stack.Screen name={Screens.Settings} component={SettingsScreen} />
     <Stack.Screen name={Screens.BlockedCaregivers} component={BlockedCaregiversScreen} />
-    <Stack.Screen name={Screens.SearchCaregiverToBlock} component={SettingsScreen} />
+    <Stack.Screen name={Screens.SearchCaregiverToBlock} component={SearchCaregiverToBlockScreen} />
   </Stack.Navigator>
 );
 
@@ -111,6 +112,53 @@ describe('BlockedCaregiversScreen', () => {
       expect(await screen.findByTestId('blockedCaregivers.empty')).toBeOnTheScreen();
     }
     await waitFor(() => expect(writesAfter(mark)).toEqual(writes));
+  });
+
+  it('slides each row in longer than the one above, the first at once', async () => {
+    for (const [index, name] of ['An', 'Bart', 'Cas', 'Dirk'].entries()) {
+      await api.post(BASE, party(`Dr. ${name} Peeters`, `1000000${index}001`));
+    }
+    const duration = jest.spyOn(animationKit().SlideInLeft, 'duration');
+    open();
+    await screen.findByText('Dr. Dirk Peeters');
+    expect(duration.mock.calls.map(([ms]) => ms)).toEqual([200, 400, 600]);
+  });
+
+  it.each([
+    ['blocks the picked party and returns to the list, fetched again', undefined],
+    ['keeps the search after a refused block', 409],
+  ])('%s', async (_name, status) => {
+    if (status) standIn.control.force({ method: 'POST', path: BASE, status });
+    const { stack } = renderStack(
+      SettingsStack,
+      [{ name: Screens.Settings }, { name: Screens.BlockedCaregivers }],
+      sessionStateOf(plainPatient),
+    );
+    fireEvent.press(await screen.findByTestId('blockedCaregivers.blockOne'));
+    fireEvent.changeText(await screen.findByTestId('searchHealthCareParty.field.input'), 'Claes');
+    fireEvent.press(screen.getByTestId('searchHealthCareParty.search'));
+    fireEvent.press(await screen.findByTestId('searchHealthCareParty.result.0'));
+    if (status) {
+      expect(await screen.findByText(/Something went wrong/i)).toBeOnTheScreen();
+      expect(stack().at(-1)).toBe(Screens.SearchCaregiverToBlock);
+      return;
+    }
+    // On arrival the list holds the new block already.
+    await waitFor(() => expect(stack().at(-1)).toBe(Screens.BlockedCaregivers));
+    expect(screen.getByText('Jan Claes')).toBeOnTheScreen();
+    const added = standIn.control
+      .requests()
+      .filter((entry) => entry.method === 'POST' && entry.path === BASE)
+      .map((entry) => entry.body);
+    expect(added).toEqual([
+      {
+        name: 'Jan Claes',
+        healthCarePartyAddress: expect.objectContaining({ city: 'Gent' }),
+        healthCarePartyIdType: 'NIHII',
+        healthCarePartyIdValue: '40000099009',
+        healthCarePartyType: 'NURSE',
+      },
+    ]);
   });
 
   it('tells a failed block on all and keeps the page', async () => {

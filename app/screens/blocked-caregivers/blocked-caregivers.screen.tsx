@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { BlockedCaregiver } from '@/api/models/health-care.model';
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
+import { animationKit } from '@/components/animation/animation-kit';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
@@ -44,6 +45,20 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
 const RowGap = () => <Spacer height={16} />;
 const ListFooter = () => <Spacer height={ABSOLUTE_CONTAINER_HEIGHT} />;
+
+/** Each row slides in a little longer than the one above it; the first one stands at once. */
+export const ROW_SLIDE_IN_STEP_MS = 200;
+export const rowSlideInMsOf = (index: number) => index * ROW_SLIDE_IN_STEP_MS;
+
+const SlideInRow = ({ index, children }: { index: number; children: ReactNode }) => {
+  const { default: Animated, SlideInLeft } = animationKit();
+  const duration = rowSlideInMsOf(index);
+  return (
+    <Animated.View entering={duration > 0 ? SlideInLeft.duration(duration) : undefined}>
+      {children}
+    </Animated.View>
+  );
+};
 
 const keyOf = (blocked: BlockedCaregiver) =>
   `${blocked.id ?? ''}${blocked.healthCareParty.idValue ?? ''}`;
@@ -166,25 +181,27 @@ export const BlockedCaregiversScreen = () => {
           ListFooterComponent={ListFooter}
           contentContainerStyle={styles.content}
           testID="blockedCaregivers.list"
-          renderItem={({ item }) => (
-            <GlobalStyles.P16ContentContainer scNoFlex>
-              <HealthCarePartyAuthor
-                parties={item.healthCareParty}
-                backgroundColor={theme.secondaryColors.white}
-                showAddress
-                isStatic
-                shadow
-                borderRadius
-                disableOnPress
-                iconRight={
-                  <TrashIconButton
-                    onPress={() => askToRemove(item)}
-                    testID={`blockedCaregivers.remove.${keyOf(item)}`}
-                  />
-                }
-                testID={`blockedCaregivers.row.${keyOf(item)}`}
-              />
-            </GlobalStyles.P16ContentContainer>
+          renderItem={({ item, index }) => (
+            <SlideInRow index={index}>
+              <GlobalStyles.P16ContentContainer scNoFlex>
+                <HealthCarePartyAuthor
+                  parties={item.healthCareParty}
+                  backgroundColor={theme.secondaryColors.white}
+                  showAddress
+                  isStatic
+                  shadow
+                  borderRadius
+                  disableOnPress
+                  iconRight={
+                    <TrashIconButton
+                      onPress={() => askToRemove(item)}
+                      testID={`blockedCaregivers.remove.${keyOf(item)}`}
+                    />
+                  }
+                  testID={`blockedCaregivers.row.${keyOf(item)}`}
+                />
+              </GlobalStyles.P16ContentContainer>
+            </SlideInRow>
           )}
         />
         <AbsoluteFloatingContainer>{actions}</AbsoluteFloatingContainer>

@@ -12,18 +12,31 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
-import { CareTeamMemberType, type HealthCareParty } from '@/api/models/health-care.model';
+import {
+  CareTeamMemberType,
+  type HealthCareParty,
+  HealthCareType,
+} from '@/api/models/health-care.model';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import {
+  showPopUpNotification,
+  showSomethingWentWrongNotification,
+} from '@/components/general/pop-up-notification.component';
 import type {
   HomeStackParamList,
+  MainStackParamList,
   SearchHealthCarePartyParams,
   TabParamList,
 } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { getPatient } from '@/store/selectors';
+import {
+  MatomoCustomEventActions,
+  MatomoCustomEventCategories,
+  MatomoCustomEventNames,
+  MatomoUtil,
+} from '@/utils/matomo/matomo.util';
 
 import { SearchHealthCarePartyScene } from './search/search-health-care-party.scene';
 import { SearchMode } from './search-mode';
@@ -31,20 +44,32 @@ import { useUpdateCareTeamMember } from './use-update-care-team-member';
 
 type SearchNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, Screens.SearchHealthCareParty>,
-  BottomTabNavigationProp<TabParamList>
+  CompositeNavigationProp<
+    BottomTabNavigationProp<TabParamList>,
+    NativeStackNavigationProp<MainStackParamList>
+  >
 >;
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
-/** What a pick does: adapt a prescription's visibility, or make the pharmacy the home pharmacy. */
-export type SearchPick = 'ADAPT_RECIPE_VISIBILITY' | 'SET_HOME_PHARMACY' | 'NONE';
+/**
+ * What a pick does: adapt a prescription's visibility, open the adding of a doctor, add any
+ * other care giver at once, or make the pharmacy the home pharmacy.
+ */
+export type SearchPick =
+  'ADAPT_RECIPE_VISIBILITY' | 'OPEN_ADD_MEMBER' | 'ADD_MEMBER' | 'SET_HOME_PHARMACY';
 
-export const searchPickOf = (searchMode: SearchMode, rid: string | undefined): SearchPick => {
+export const searchPickOf = (
+  searchMode: SearchMode,
+  rid: string | undefined,
+  party?: Pick<HealthCareParty, 'type'>,
+): SearchPick => {
   if (rid) return 'ADAPT_RECIPE_VISIBILITY';
-  return searchMode === SearchMode.PHARMACY ? 'SET_HOME_PHARMACY' : 'NONE';
+  if (searchMode === SearchMode.PHARMACY) return 'SET_HOME_PHARMACY';
+  return party?.type === HealthCareType.DOCTOR ? 'OPEN_ADD_MEMBER' : 'ADD_MEMBER';
 };
 
-/** The search for a pharmacy, and what picking one does. */
+/** The search for a care giver or a pharmacy, and what picking one does. */
 export const SearchHealthCarePartyScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation<SearchNavigation>();
@@ -56,13 +81,8 @@ export const SearchHealthCarePartyScreen = () => {
   const patientId = useSelector(getPatient)?.id;
   const { updateMemberAsync, isUpdateLoading } = useUpdateCareTeamMember();
 
-  // The search among care givers of a profession comes with the care-team screens.
-  if (searchMode !== SearchMode.PHARMACY && !params?.rid) {
-    return <PlaceholderScreen testID="searchHealthCareParty.screen" />;
-  }
-
   const onSelectHealthCareParty = (party: HealthCareParty) => {
-    const pick = searchPickOf(searchMode, params?.rid);
+    const pick = searchPickOf(searchMode, params?.rid, party);
     if (pick === 'ADAPT_RECIPE_VISIBILITY') {
       // Back to the first screen of this stack, when the search is not that screen itself.
       if (navigation.getState().index > 0) navigation.popToTop();
@@ -79,7 +99,33 @@ export const SearchHealthCarePartyScreen = () => {
       });
       return;
     }
-    if (pick !== 'SET_HOME_PHARMACY' || patientId === undefined || patientId === null) return;
+    if (pick === 'OPEN_ADD_MEMBER') {
+      navigation.navigate(Screens.AddCareTeamMember, {
+        healthCareParty: party,
+        matomoEventName: MatomoCustomEventNames.FROM_CARE_TEAM_OVERVIEW,
+      });
+      return;
+    }
+    if (patientId === undefined || patientId === null) return;
+    if (pick === 'ADD_MEMBER') {
+      MatomoUtil.trackCategory(
+        MatomoCustomEventCategories.CARE_TEAM_MEMBER,
+        MatomoCustomEventActions.CARE_TEAM_MEMBER_CREATE_SOURCE,
+        MatomoCustomEventNames.FROM_CARE_TEAM_OVERVIEW,
+      );
+      updateMemberAsync(patientId, { hcParty: party }).then(
+        () =>
+          // Back to the overview the search came from, not a second one on top.
+          navigation.navigate(Screens.HomeNavigator, {
+            screen: Screens.CareTeamOverview,
+            initial: false,
+            pop: true,
+          }),
+        // The person stays with the results and may pick again.
+        () => showSomethingWentWrongNotification(),
+      );
+      return;
+    }
     updateMemberAsync(patientId, { type: CareTeamMemberType.HOME_PHARMACY, hcParty: party }).then(
       () => {
         navigation.navigate(Screens.MedicineNavigator, {
@@ -88,8 +134,8 @@ export const SearchHealthCarePartyScreen = () => {
         });
         showPopUpNotification({ type: 'success', message: t('successfullyRegisteredNewPharmacy') });
       },
-      // The failure went to the one error path; the person stays with the results.
-      () => undefined,
+      // The person stays with the results and may pick again.
+      () => showSomethingWentWrongNotification(),
     );
   };
 

@@ -1,7 +1,7 @@
 import type { WireDocument } from '@/api/models/document.model';
 import type { WireHealthCareParty } from '@/api/models/health-care.model';
 
-import { SEARCHABLE_PARTIES } from '../../../test/fixtures/document-records';
+import { PARTY_POSITIONS, SEARCHABLE_PARTIES } from '../../../test/fixtures/document-records';
 import { tinyPdfBase64 } from '../../../test/fixtures/tiny-pdf';
 import { empty, errorBody, json, parseJsonBody } from '../http';
 import { pageBody } from '../paging';
@@ -45,18 +45,72 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const MAX_SEARCH_RESULTS = 30;
 
-/** Parties whose name or NIHII number holds the text, of the kinds asked for. */
+const EARTH_RADIUS_M = 6_371_000;
+
+/** Metres between two positions, along the earth's surface. */
+export const distanceInMetres = (
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number => {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
+};
+
+const isCircle = (
+  value: unknown,
+): value is { latitude: number; longitude: number; radius: number } =>
+  isRecord(value) &&
+  typeof value.latitude === 'number' &&
+  typeof value.longitude === 'number' &&
+  typeof value.radius === 'number';
+
+/** Parties whose name or NIHII number holds the text, of the kinds asked for, within the circle. */
 const searchParties = (body: Record<string, unknown>): WireHealthCareParty[] => {
   const text = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
   const kinds = Array.isArray(body.eHealthQualities) ? body.eHealthQualities : [];
   const max = typeof body.maxResults === 'number' ? body.maxResults : MAX_SEARCH_RESULTS;
+  const circle = isCircle(body.location) ? body.location : undefined;
+  const within = (party: WireHealthCareParty) => {
+    if (!circle) return true;
+    const position = PARTY_POSITIONS[party.idValue ?? ''];
+    return position !== undefined && distanceInMetres(circle, position) <= circle.radius;
+  };
   return SEARCHABLE_PARTIES.filter(
     (party) =>
       kinds.includes(party.type) &&
       (text === '' ||
         (party.name ?? '').toLowerCase().includes(text) ||
-        (party.idValue ?? '').includes(text)),
+        (party.idValue ?? '').includes(text)) &&
+      within(party),
   ).slice(0, Math.min(max, MAX_SEARCH_RESULTS));
+};
+
+/** A send log for the document, as the back end records a forward. */
+const sendDocument = (context: RouteContext) => {
+  const doc = findDocument(context);
+  if (!doc) return errorBody(404, 'No such document');
+  const body = parseJsonBody(context.request);
+  if (!isRecord(body) || typeof body.comment !== 'string' || !isRecord(body.hcParty)) {
+    return errorBody(400, 'A comment and an hcParty are needed');
+  }
+  const { isVelmarPharmacy, ...party } = body.hcParty;
+  doc.sendLogs = [
+    ...(doc.sendLogs ?? []),
+    {
+      hcParty: {
+        ...(party as WireHealthCareParty),
+        ...(typeof isVelmarPharmacy === 'boolean' ? { velmarPharmacy: isVelmarPharmacy } : {}),
+      },
+      creationDate: new Date(context.state.now()).toISOString(),
+      comment: body.comment,
+    },
+  ];
+  return empty(204);
 };
 
 export const documentRoutes: Route[] = [
@@ -120,6 +174,11 @@ export const documentRoutes: Route[] = [
       list.splice(index, 1);
       return empty(204);
     },
+  },
+  {
+    method: 'POST',
+    pattern: '/patient/:patientId/document/:documentId/send',
+    handle: sendDocument,
   },
   {
     method: 'POST',

@@ -104,9 +104,18 @@ describe('searchPickOf', () => {
     [SearchMode.PHARMACY, '', 'SET_HOME_PHARMACY'],
     [SearchMode.PHARMACY, 'BEP0ABC', 'ADAPT_RECIPE_VISIBILITY'],
     [SearchMode.SEARCH_BY_PROFESSION, 'BEP0ABC', 'ADAPT_RECIPE_VISIBILITY'],
-    [SearchMode.SEARCH_BY_PROFESSION, undefined, 'NONE'],
+    [SearchMode.SEARCH_BY_PROFESSION, undefined, 'ADD_MEMBER'],
   ])('%s with rid %p: %s', (mode, rid, expected) => {
-    expect(searchPickOf(mode, rid)).toBe(expected);
+    expect(searchPickOf(mode, rid, { type: HealthCareType.NURSE })).toBe(expected);
+  });
+
+  it.each([
+    [HealthCareType.DOCTOR, 'OPEN_ADD_MEMBER'],
+    [HealthCareType.NURSE, 'ADD_MEMBER'],
+    [HealthCareType.PHARMACIST, 'ADD_MEMBER'],
+  ])('a %s found by profession: %s', (type, expected) => {
+    expect(searchPickOf(SearchMode.SEARCH_BY_PROFESSION, undefined, { type })).toBe(expected);
+    expect(searchPickOf(SearchMode.PHARMACY, undefined, { type })).toBe('SET_HOME_PHARMACY');
   });
 });
 

@@ -1,0 +1,5 @@
+/** A device position in decimal degrees. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}

@@ -1,0 +1,28 @@
+import React, { useEffect } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { MandateType } from '@/api/models/mandate.model';
+import { Screens } from '@/navigation/screens';
+import { getCurrentActiveMandate } from '@/store/selectors';
+
+import { SettingsNavigator } from './settings.navigator';
+
+/** The mandates under which the patient's settings, blocked care givers included, stay closed. */
+export const isSettingsClosedUnder = (type: MandateType | undefined): boolean =>
+  type === MandateType.READ_ONLY_ACCESS || type === MandateType.READ_WRITE_ACCESS;
+
+/**
+ * The settings stack, for a person allowed to open it. The accounts entry is greyed under these
+ * mandates; a web address or a shortcut that still leads here gives way to the accounts screen.
+ */
+export const GuardedSettingsNavigator = () => {
+  const navigation = useNavigation();
+  const isClosed = isSettingsClosedUnder(useSelector(getCurrentActiveMandate)?.type);
+
+  useEffect(() => {
+    if (isClosed) navigation.dispatch(StackActions.popTo(Screens.Accounts));
+  }, [isClosed, navigation]);
+
+  return isClosed ? null : <SettingsNavigator />;
+};
