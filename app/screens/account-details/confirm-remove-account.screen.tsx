@@ -33,8 +33,7 @@ const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
 
 /** Whose account the screen removes: the person's own, or that of the patient acted for by proxy. */
 export type RemovalTarget =
-  | { kind: 'own' }
-  | { kind: 'proxy'; patientId: number; name: string | undefined };
+  { kind: 'own' } | { kind: 'proxy'; patientId: number; name: string | undefined };
 
 export const removalTargetOf = (state: RootState): RemovalTarget => {
   const mandate = getCurrentActiveMandate(state);
