@@ -19,7 +19,7 @@ export const settingsRoutes: Route[] = [
       if (!isRecord(body) || typeof body.phoneNumber !== 'string' || body.phoneNumber === '') {
         return errorBody(400, 'A phone number is needed');
       }
-      const sessionId = context.state.randomHex(8);
+      const sessionId = context.state.randomHex(16);
       userRecords(context).phoneChallenge = { sessionId, phoneNumber: body.phoneNumber };
       return json({ sessionId });
     },
