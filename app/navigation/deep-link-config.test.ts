@@ -204,3 +204,50 @@ describe('the address of a navigation state', () => {
     ]);
   });
 });
+
+describe('the address of the phone-number code entry', () => {
+  const { config, getPathFromState: toAddress } = buildLinkingConfig(true);
+
+  it('holds neither the number nor the challenge', () => {
+    const state = {
+      routes: [
+        {
+          name: Screens.Tab,
+          state: {
+            type: 'tab',
+            index: 2,
+            routes: [
+              { name: Screens.HomeNavigator },
+              { name: Screens.MedicineNavigator },
+              {
+                name: Screens.MiscellaneousNavigator,
+                state: {
+                  index: 1,
+                  routes: [
+                    { name: Screens.Accounts },
+                    {
+                      name: Screens.AccountDetailsNavigator,
+                      state: {
+                        index: 1,
+                        routes: [
+                          { name: Screens.AccountDetails },
+                          {
+                            name: Screens.AccountDetailsVerifyPhoneNumber,
+                            params: { phoneNumber: '+32470000012', sessionId: 'abc123' },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const address = toAddress?.(state as never, config as never);
+    expect(address).toContain(Screens.AccountDetailsVerifyPhoneNumber);
+    expect(address).not.toMatch(/phoneNumber|sessionId|32470000012|abc123/);
+  });
+});

@@ -14,6 +14,7 @@ import type { RootParamList } from './param-lists';
 import { Screens } from './screens';
 import {
   addressableStateOf,
+  withAddressParamsOnly,
   addressedRouteNames,
   mergeLinkScreens,
   WebOnlyLinkScreens,
@@ -95,7 +96,9 @@ const addressedNames = addressedRouteNames(
 
 export const getAddressFromState = (state: AnyState, options?: PathOptions): string =>
   getConfiguredAddress(
-    isWeb ? (addressableStateOf(state as never, addressedNames) as AnyState) : state,
+    (isWeb
+      ? addressableStateOf(state as never, addressedNames)
+      : withAddressParamsOnly(state as never)) as AnyState,
     options,
   );
 

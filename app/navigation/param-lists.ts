@@ -5,7 +5,11 @@ import type { ApiErrorCode } from '@/api/api-error.util';
 import type { Document, DocumentCategory, SendLog } from '@/api/models/document.model';
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import type { Identifier } from '@/api/models/identifier.model';
-import type { MinimalMandateInvitation } from '@/api/models/mandate.model';
+import type {
+  Mandate,
+  MandateInvitation,
+  MinimalMandateInvitation,
+} from '@/api/models/mandate.model';
 import type { ParameterSetRegistration, ParameterType } from '@/api/models/parameter.model';
 import type { RecipeStatus, ReservationProduct } from '@/api/models/reservation.model';
 
@@ -241,9 +245,19 @@ export interface FastAccessSettingsParams {
 
 export type SettingsStackParamList = {
   [Screens.Settings]: undefined;
+  [Screens.NotificationSettings]: undefined;
   [Screens.FastAccessSettings]: FastAccessSettingsParams | undefined;
+  [Screens.AccountAccessSettings]: undefined;
+  [Screens.SendMandateInvitation]: undefined;
+  [Screens.AdaptPendingMandateInvitation]: { mandateInvitation: MandateInvitation };
+  [Screens.AdaptMandateAccess]: { mandateAccess: Mandate };
   [Screens.BlockedCaregivers]: undefined;
   [Screens.SearchCaregiverToBlock]: undefined;
+  [Screens.Consents]: undefined;
+  [Screens.KovantisConsents]: { consentGranted: boolean };
+  [Screens.ConfirmRemoveKovantisConsents]: undefined;
+  [Screens.RecipeManageConsent]: undefined;
+  [Screens.ConfirmRemoveRecipeConsent]: undefined;
 };
 
 export interface AccountDetailsVerifyPhoneNumberParams {
@@ -336,6 +350,8 @@ export type AccountDetailsStackScreenProps<R extends keyof AccountDetailsStackPa
   NativeStackScreenProps<AccountDetailsStackParamList, R>;
 export type MiscellaneousStackScreenProps<R extends keyof MiscellaneousStackParamList> =
   NativeStackScreenProps<MiscellaneousStackParamList, R>;
+export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> =
+  NativeStackScreenProps<SettingsStackParamList, R>;
 
 declare global {
   namespace ReactNavigation {

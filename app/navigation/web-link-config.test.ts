@@ -7,6 +7,7 @@ import {
   addressedRouteNames,
   mergeLinkScreens,
   WebOnlyLinkScreens,
+  withAddressParamsOnly,
 } from './web-link-config';
 
 const screens = mergeLinkScreens(DeepLinkConfig.screens as never, WebOnlyLinkScreens);
@@ -102,5 +103,83 @@ describe('web addresses', () => {
       ]),
     );
     expect(address).not.toMatch(/ann|%40|\+32|blob/);
+  });
+});
+
+describe('addresses of the own tab', () => {
+  const CHALLENGE = { phoneNumber: '+32470000012', sessionId: 'challenge-7f3a' };
+  const inOwnTab = (routes: { name: string; params?: object; state?: object }[]) => ({
+    routes: [
+      {
+        name: Screens.Tab,
+        state: {
+          type: 'tab',
+          index: 2,
+          routes: [
+            { name: Screens.HomeNavigator },
+            { name: Screens.MedicineNavigator },
+            {
+              name: Screens.MiscellaneousNavigator,
+              state: { type: 'stack', index: routes.length - 1, routes },
+            },
+          ],
+        },
+      },
+    ],
+  });
+  const phoneChange = (leaf: { name: string; params?: object }[]) =>
+    inOwnTab([
+      { name: Screens.Accounts },
+      {
+        name: Screens.AccountDetailsNavigator,
+        state: {
+          type: 'stack',
+          index: leaf.length - 1,
+          routes: [{ name: Screens.AccountDetails }, ...leaf],
+        },
+      },
+    ]);
+
+  it.each([
+    ['the code entry', [{ name: Screens.AccountDetailsVerifyPhoneNumber, params: CHALLENGE }]],
+    [
+      'the code entry opened with its params nested',
+      [
+        {
+          name: Screens.AccountDetailsPhoneNumber,
+          params: { screen: Screens.AccountDetailsVerifyPhoneNumber, params: CHALLENGE },
+        },
+      ],
+    ],
+  ])('%s shows the accounts address and neither number nor challenge', (_case, leaf) => {
+    const address = getPathFromState(
+      addressableStateOf(phoneChange(leaf) as never, addressed) as never,
+      options,
+    );
+    expect(address).toBe('/app/accounts');
+  });
+
+  it('keeps the number and the challenge out of the address on phones too', () => {
+    const address = getPathFromState(
+      withAddressParamsOnly(
+        phoneChange([
+          { name: Screens.AccountDetailsVerifyPhoneNumber, params: CHALLENGE },
+        ]) as never,
+      ) as never,
+      options,
+    );
+    expect(address).not.toMatch(/phoneNumber|sessionId|\+32|%2B32|challenge-7f3a/);
+  });
+
+  it('keeps ids and flags on phones', () => {
+    const state = withAddressParamsOnly({
+      routes: [
+        {
+          name: Screens.LogIn,
+          params: { startLogInFlow: true, authorizationCode: 'abc', note: 'x', list: [1] },
+        },
+      ],
+    });
+    expect(state.routes[0].params).toEqual({ startLogInFlow: true, authorizationCode: 'abc' });
   });
 });

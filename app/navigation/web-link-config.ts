@@ -104,15 +104,16 @@ const ADDRESS_PARAMS = new Set([
 
 const isPlainValue = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 
-const addressParamsOf = (params: unknown): object | undefined => {
+const addressParamsOf = (params: unknown, keepFlags = false): object | undefined => {
   if (typeof params !== 'object' || params === null) return undefined;
   const kept: Record<string, unknown> = {};
   Object.entries(params).forEach(([key, value]) => {
     if (key === 'screen' && typeof value === 'string') kept.screen = value;
     else if (key === 'params') {
-      const inner = addressParamsOf(value);
+      const inner = addressParamsOf(value, keepFlags);
       if (inner) kept.params = inner;
     } else if (ADDRESS_PARAMS.has(key) && isPlainValue(value)) kept[key] = value;
+    else if (keepFlags && typeof value === 'boolean') kept[key] = value;
   });
   return Object.keys(kept).length > 0 ? kept : undefined;
 };
@@ -154,3 +155,16 @@ export const addressableStateOf = <State extends StateLike>(
     })),
   };
 };
+
+/**
+ * The state with every route's params reduced to ids and on-off flags, routes unchanged: phone
+ * numbers, challenge ids, codes and records of a screen never reach an address or a link.
+ */
+export const withAddressParamsOnly = <State extends StateLike>(state: State): State => ({
+  ...state,
+  routes: state.routes.map((route) => ({
+    ...route,
+    params: addressParamsOf(route.params, true),
+    state: route.state ? withAddressParamsOnly(route.state) : undefined,
+  })),
+});

@@ -22,8 +22,8 @@ export interface UpdatePhoneNumberResponse {
  * challenge) and rejects on failure, which the caller shows.
  */
 export const useUpdatePhoneNumber = () => {
-  const { mutateAsync, isPending } = useMutation({
-    mutationKey: ['doUpdatePhoneNumber'],
+  const { mutate, mutateAsync, isPending, isError, isSuccess } = useMutation({
+    mutationKey: ['useUpdatePhoneNumber'],
     mutationFn: ({ idpId, body }: { idpId?: string; body: UpdatePhoneNumberBody }) =>
       apiClient.put<UpdatePhoneNumberResponse>(apiPath`/user/${idpId}/phone-number`, body),
     onSuccess: () => {
@@ -34,9 +34,13 @@ export const useUpdatePhoneNumber = () => {
       );
     },
   });
+  const updatePhoneNumber = useCallback(
+    (idpId: string | undefined, body: UpdatePhoneNumberBody) => mutate({ idpId, body }),
+    [mutate],
+  );
   const updatePhoneNumberAsync = useCallback(
     (idpId: string | undefined, body: UpdatePhoneNumberBody) => mutateAsync({ idpId, body }),
     [mutateAsync],
   );
-  return { updatePhoneNumberAsync, isLoading: isPending };
+  return { updatePhoneNumber, updatePhoneNumberAsync, isLoading: isPending, isError, isSuccess };
 };

@@ -140,18 +140,6 @@ export const accountRoutes: Route[] = [
     },
   },
   {
-    // Starts the SMS challenge; the number changes once its code is verified.
-    method: 'PUT',
-    pattern: '/user/:idpId/phone-number',
-    handle: (context) => {
-      const body = parseJsonBody(context.request);
-      if (!isRecord(body) || typeof body.phoneNumber !== 'string' || body.phoneNumber === '') {
-        return errorBody(400, 'A phone number is needed');
-      }
-      return json({ sessionId: context.state.randomHex(16) });
-    },
-  },
-  {
     method: 'GET',
     pattern: '/user/:idpId/eula/:version',
     handle: (context) =>
