@@ -1,5 +1,5 @@
 // The gates after sign-in: newer terms of use and the e-prescription consent for a returning
-// person, and the legal-age gate for an under-age person while the flags are slow to come.
+// person, and the legal-age gate for an under-age person coming back while the flags are slow.
 import { expect, waitUntil } from '../support/checks.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
 
@@ -15,7 +15,7 @@ export const tests = [
       await signInThroughApp(page, baseUrl, 'returningPerson');
       const terms = page.getByTestId('eula.screen');
       await terms.waitFor({ timeout: 20000 });
-      await terms.getByText('New terms of use').waitFor({ timeout: 20000 });
+      await terms.getByRole('heading', { name: 'New terms of use' }).waitFor({ timeout: 20000 });
       await terms.getByText('Clearer').waitFor({ timeout: 5000 });
       await terms.getByText('Shorter').waitFor({ timeout: 5000 });
 
@@ -58,8 +58,11 @@ export const tests = [
       await context.route(/^https:\/\/info\.velmar\.example\//, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<html><body>info</body></html>' }),
       );
-      await standIn.force({ method: 'GET', path: '/feature', delayMs: 3000 });
+      // Sign-in itself waits for the flags; a session that comes back at start does not.
       await signInThroughApp(page, baseUrl, 'underAgePerson');
+      await page.getByTestId('legalAge.screen').waitFor({ timeout: 20000 });
+      await standIn.force({ method: 'GET', path: '/feature', delayMs: 3000 });
+      await page.reload();
       await page.getByTestId('loader.screen').waitFor({ timeout: 20000 });
       expect((await page.getByTestId('home.screen').count()) === 0, 'home shows behind the loader');
 
