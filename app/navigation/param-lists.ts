@@ -346,6 +346,8 @@ export type MedicineStackScreenProps<R extends keyof MedicineStackParamList> =
   NativeStackScreenProps<MedicineStackParamList, R>;
 export type LatestEulaStackScreenProps<R extends keyof LatestEulaStackParamList> =
   NativeStackScreenProps<LatestEulaStackParamList, R>;
+export type RecipeConsentStackScreenProps<R extends keyof RecipeConsentStackParamList> =
+  NativeStackScreenProps<RecipeConsentStackParamList, R>;
 export type AccountDetailsStackScreenProps<R extends keyof AccountDetailsStackParamList> =
   NativeStackScreenProps<AccountDetailsStackParamList, R>;
 export type MiscellaneousStackScreenProps<R extends keyof MiscellaneousStackParamList> =

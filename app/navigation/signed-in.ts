@@ -17,6 +17,9 @@ export { IncompleteRegistrationPhonenumberNavigator } from '@/screens/incomplete
 export { SelectMandateNavigator } from '@/screens/select-mandated-accounts/select-mandate.navigator';
 export { MainStackNavigator } from './main-stack.navigator';
 
+// The file facility, for the terms PDF that screens before sign-in can download.
+export { cacheFolder } from '@/platform/file-system-cache';
+
 // What the main navigator runs only in a session.
 export { SignedInEffects } from './signed-in-effects';
 

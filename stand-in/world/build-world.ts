@@ -58,6 +58,8 @@ const LABELS: Record<string, string> = {
   plainPatient: 'Plain patient',
   mandateHolder: 'Holder of three mandates',
   newPerson: 'New person (no account yet)',
+  returningPerson: 'Returning person (newer terms, consent not given)',
+  neverAcceptedPerson: 'Never accepted the terms',
   underAgePerson: 'Under-age person',
 };
 
@@ -109,7 +111,9 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         notifications: NOTIFICATIONS_OF_USER[idpId] ?? [],
         spotlight: SPOTLIGHT_OF_USER[idpId] ?? [],
         pushSubscriptions: [],
-        acceptedEulaVersions: person.hasAcceptedLatestEula ? publishedEulaVersions : [],
+        acceptedEulaVersions:
+          person.acceptedEulaVersions ??
+          (person.hasAcceptedLatestEula ? publishedEulaVersions : []),
         recipeConsent: { status: person.recipeConsent },
         mandateInvitations: MANDATE_INVITATIONS_OF_USER[idpId] ?? [],
       };

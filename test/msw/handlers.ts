@@ -62,7 +62,7 @@ export const personHandlers = ({
     http.get(api('/patient'), () =>
       person.patient ? HttpResponse.json(person.patient) : notFound(),
     ),
-    http.get(cms('/items/eula'), () => HttpResponse.json({ data: [LATEST_EULA] })),
+    ...cmsItemHandlers(),
     http.get(api('/user/:idpId/eula/:version'), () => HttpResponse.json(hasAcceptedEula)),
     http.get(api('/user/:idpId/recipe-consent'), () =>
       HttpResponse.json({ status: recipeConsent }),
@@ -109,6 +109,12 @@ export const personHandlers = ({
     http.put(api('/patient/:id/document/:documentId/seen'), () => HttpResponse.json({})),
   ];
 };
+
+/** The content service's latest terms and privacy policy, as the root and the sheets ask for them. */
+export const cmsItemHandlers = () => [
+  http.get(cms('/items/eula'), () => HttpResponse.json({ data: [LATEST_EULA] })),
+  http.get(cms('/items/privacy'), () => HttpResponse.json({ data: [] })),
+];
 
 /** The content service's two banners, as the sign-in screen and the spotlight ask for them. */
 export const bannerHandlers = () => [

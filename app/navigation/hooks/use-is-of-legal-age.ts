@@ -6,16 +6,23 @@ import { useFetchPrincipal } from '@/screens/login/hooks/use-fetch-principal';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 
 /**
- * The legal-age check runs only while its flag is on (off until the flags have loaded). The back
- * end decides; a failed principal request counts as not of legal age.
+ * The legal-age check. The back end decides, through the principal. It must not pass a minor
+ * while the flags are still unknown: until the flag list has answered the check is loading, and
+ * when the flag list failed the principal is asked anyway. A failed principal request counts as
+ * not of legal age. Fast access never asks.
  */
 export const useIsOfLegalAge = (): { isLoading: boolean; isOfLegalAge: boolean } => {
-  const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
-  const isCheckOn = isFeatureFlagEnabled(FeatureFlags.LEGAL_AGE_CHECK);
+  const { isFeatureFlagEnabled, isError, data: flags } = useIsFeatureFlagEnabled();
+  // A failed refetch keeps the list it had; only a list never received counts as failed.
+  const haveFlagsFailed = isError && flags === undefined;
   const isInFastAccessMode = useSelector(getIsInFastAccessMode);
-  const { isLoading, principal } = useFetchPrincipal(isCheckOn);
+  const isCheckOn =
+    !isInFastAccessMode && (haveFlagsFailed || isFeatureFlagEnabled(FeatureFlags.LEGAL_AGE_CHECK));
+  const { isLoading: isPrincipalLoading, principal } = useFetchPrincipal(isCheckOn);
+  if (isInFastAccessMode) return { isLoading: false, isOfLegalAge: true };
+  const areFlagsPending = flags === undefined && !haveFlagsFailed;
   return {
-    isLoading,
-    isOfLegalAge: !isCheckOn || isInFastAccessMode || principal?.isOfLegalAge === true,
+    isLoading: areFlagsPending || isPrincipalLoading,
+    isOfLegalAge: !isCheckOn || principal?.isOfLegalAge === true,
   };
 };

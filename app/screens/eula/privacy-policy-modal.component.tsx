@@ -1,23 +1,33 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomModal } from '@/components/general/custom-modal.component';
+import { CustomModal, type CustomModalProps } from '@/components/general/custom-modal.component';
+import { Spacer } from '@/components/general/spacer.component';
 
-export interface PrivacyPolicyModalProps {
-  isVisible: boolean;
-  /** Runs when the sheet is closed. */
-  onModalHide: () => void;
-}
+import { CmsItemBody } from './cms-item-body.component';
+import { cmsTextOf } from './cms-eula.model';
+import { useFetchPrivacyPolicy } from './use-fetch-eula';
+
+export type PrivacyPolicyModalProps = Omit<CustomModalProps, 'title' | 'children'>;
 
 /** The privacy statement in a bottom sheet. */
-export const PrivacyPolicyModal = ({ isVisible, onModalHide }: PrivacyPolicyModalProps) => {
+export const PrivacyPolicyModal = ({
+  isVisible,
+  onModalHide,
+  ...modalProps
+}: PrivacyPolicyModalProps) => {
   const { t } = useTranslation();
+  const { data } = useFetchPrivacyPolicy();
   return (
     <CustomModal
+      {...modalProps}
       isVisible={isVisible}
       onModalHide={onModalHide}
       title={t('aboutThisAppScreen.privacyPolicy')}
       testID="privacyPolicyModal"
-    />
+    >
+      <CmsItemBody html={cmsTextOf(data?.[0], 'content')} testID="privacyPolicyModal.content" />
+      <Spacer area={16} />
+    </CustomModal>
   );
 };

@@ -1,32 +1,56 @@
 import axios from 'axios';
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { LARGE_TRANSFER_TIMEOUT_MS } from '@/api/api-client';
 import { getActiveConfig } from '@/config/app-config';
-import { getPlatformIndependentLanguage, I18nLanguage } from '@/i18n';
+import { pathSegment } from '@/utils/path-segment';
 
-import type { CMSEula } from './cms-eula.model';
+import type { CMSEula, CMSPrivacyPolicy } from './cms-eula.model';
+import { eulaPath, eulaPdfFileName, isValidPdfId, privacyPolicyPath } from './cms-paths';
 
-const PUBLISHED_LATEST = 'sort=-version&filter[status][_eq]=published';
+export { eulaPath, privacyPolicyPath } from './cms-paths';
 
-/** The address of the latest published terms in one language (sent as written). */
-export const eulaPath = (language?: string): string => {
-  const code = getPlatformIndependentLanguage(language);
-  if (code === I18nLanguage.NL) {
-    return `/items/eula?${PUBLISHED_LATEST}&limit=1&fields=version,content,highlightText1,highlightText2,pdf`;
+export interface EulaPdfDownload {
+  /** The HTTP status of the download. */
+  status: number;
+  /** Where the file was saved. */
+  path: string;
+}
+
+/** A PDF id that cannot be part of an address or a file name: nothing is sent or written. */
+export class InvalidPdfIdError extends Error {
+  constructor() {
+    super('Refused a terms PDF id');
+    this.name = 'InvalidPdfIdError';
   }
-  const translated = code === I18nLanguage.FR ? I18nLanguage.FR : I18nLanguage.EN;
-  return (
-    `/items/eula?${PUBLISHED_LATEST}&deep[translations][_filter][languages_code][_eq]=${translated}` +
-    '&limit=1&fields=version,translations.languages_code,translations.content,' +
-    'translations.highlightText1,translations.highlightText2,translations.pdf'
+}
+
+const downloadEulaPdf = async ({
+  pdfId,
+  cmsBaseUrl,
+}: {
+  pdfId: string;
+  cmsBaseUrl: string;
+}): Promise<EulaPdfDownload> => {
+  if (!isValidPdfId(pdfId)) throw new InvalidPdfIdError();
+  // The file facility comes with the signed-in chunk, on the first download: the sign-in screen
+  // reads the terms but never saves them.
+  const { cacheFolder } = await import('@/navigation/signed-in');
+  const path = await cacheFolder.downloadFile(
+    `${cmsBaseUrl}/assets/${pathSegment(pdfId)}?download`,
+    eulaPdfFileName(pdfId),
+    { timeoutMs: LARGE_TRANSFER_TIMEOUT_MS },
   );
+  // An answer other than a success rejects in the download itself.
+  return { status: 200, path };
 };
 
 /**
- * The latest published terms of use from the content-management service. Plain HTTP, not the
- * back end's client: no token, and not refused in fast-access mode.
+ * The latest published terms of use from the content-management service, and the download of
+ * their PDF. Plain HTTP, not the back end's client: no token, and not refused in fast-access mode.
  */
 export const useFetchEula = () => {
   const { i18n } = useTranslation();
@@ -42,5 +66,35 @@ export const useFetchEula = () => {
     // loading (which would leave the screen the person is on) for texts in another language.
     placeholderData: keepPreviousData,
   });
-  return { data, isLoading, fetch: refetch };
+  const { mutate, mutateAsync, isPending } = useMutation({
+    mutationKey: ['doFetchEulaPDF'],
+    mutationFn: downloadEulaPdf,
+  });
+  const download = useCallback(
+    (pdfId: string) => mutate({ pdfId, cmsBaseUrl }),
+    [mutate, cmsBaseUrl],
+  );
+  const downloadAsync = useCallback(
+    (pdfId: string) => mutateAsync({ pdfId, cmsBaseUrl }),
+    [mutateAsync, cmsBaseUrl],
+  );
+  return { data, isLoading, fetch: refetch, isDownloading: isPending, download, downloadAsync };
+};
+
+/** The latest published privacy policy from the content-management service, like the terms. */
+export const useFetchPrivacyPolicy = () => {
+  const { i18n } = useTranslation();
+  const { CMS_BASE_URL: cmsBaseUrl } = useSelector(getActiveConfig);
+  const language = i18n.language;
+  const { data, isFetching, refetch } = useQuery({
+    queryKey: ['doFetchPrivacyPolicy', language, cmsBaseUrl],
+    queryFn: async () => {
+      const response = await axios.get<{ data?: CMSPrivacyPolicy[] }>(
+        `${cmsBaseUrl}${privacyPolicyPath(language)}`,
+      );
+      return response.data?.data ?? [];
+    },
+  });
+  // Any request counts, a refetch over data already held included.
+  return { data, isLoading: isFetching, fetch: refetch };
 };

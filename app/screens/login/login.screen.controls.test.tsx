@@ -16,6 +16,7 @@ import { inAppBrowser } from '../../../test/mocks/in-app-browser';
 import { systemLinking } from '../../../test/mocks/linking';
 import { matomoRecording } from '../../../test/mocks/matomo-module';
 import { setAppVersion } from '../../../test/mocks/device-info';
+import { cmsItemHandlers } from '../../../test/msw/handlers';
 import { startMswServer } from '../../../test/msw/server';
 
 import { FeatureFlags } from './feature-flags/feature-flags';
@@ -40,7 +41,7 @@ jest.mock('@/screens/fast-access/hooks/use-login-to-fast-access', () => ({
   useLoginToFastAccess: () => ({ loginToFastAccess: mockLoginToFastAccess }),
 }));
 
-startMswServer();
+const server = startMswServer();
 
 // Fake timers, so the sheets' animations and the menu's deferred work run inside act.
 beforeEach(() => {
@@ -126,6 +127,8 @@ describe('LoginScreen menu', () => {
 
   it('opens the About screen', async () => {
     answerSignIn();
+    // Its terms and privacy sheets read the content service as soon as it shows.
+    server.use(...cmsItemHandlers());
     await renderReady();
     fireEvent.press(screen.getByTestId('login.screen.menu'));
     await settle();
