@@ -6,6 +6,7 @@ import { documentRoutes } from './routes/documents';
 import { exclusionRoutes } from './routes/exclusions';
 import { homeRoutes } from './routes/home';
 import { kovantisRoutes } from './routes/kovantis';
+import { mandateRoutes } from './routes/mandates';
 import { medicalRoutes } from './routes/medical';
 import { refillRoutes } from './routes/refills';
 import { pharmacyRoutes } from './routes/pharmacy';
@@ -32,6 +33,7 @@ const apiRoutes = [
   ...medipimRoutes,
   ...sessionRoutes,
   ...accountRoutes,
+  ...mandateRoutes,
   ...parameterRoutes,
   ...homeRoutes,
   ...documentRoutes,
