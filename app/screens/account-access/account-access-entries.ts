@@ -2,8 +2,7 @@ import type { Mandate, MandateInvitation } from '@/api/models/mandate.model';
 
 /** One entry of the account-access list: a granted mandate or a pending invitation. */
 export type AccountAccessEntry =
-  | { kind: 'MANDATE'; mandate: Mandate }
-  | { kind: 'INVITATION'; mandate: MandateInvitation };
+  { kind: 'MANDATE'; mandate: Mandate } | { kind: 'INVITATION'; mandate: MandateInvitation };
 
 export interface AccountAccessListState {
   entries: AccountAccessEntry[];

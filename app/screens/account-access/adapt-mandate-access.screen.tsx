@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +10,7 @@ import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
-import type { SettingsStackParamList } from '@/navigation/param-lists';
+import type { SettingsStackParamList, TabParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { useRevokeOwnMandateAccessInMandatedSession } from '@/screens/login/hooks/use-revoke-own-mandate-access-in-mandated-session';
 import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
@@ -23,7 +25,11 @@ import {
   useUpdateMandateWithAccessToCurrentAccount,
 } from './use-mandate-mutations';
 
-type Props = NativeStackScreenProps<SettingsStackParamList, Screens.AdaptMandateAccess>;
+// Giving up one's own mandate ends on the accounts screen of the own tab.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<SettingsStackParamList, Screens.AdaptMandateAccess>,
+  BottomTabScreenProps<TabParamList>
+>;
 
 /** Changes the relation or rights of a granted mandate, revokes it, or gives up one's own. */
 export const AdaptMandateAccessScreen = ({ navigation, route }: Props) => {
@@ -65,7 +71,10 @@ export const AdaptMandateAccessScreen = ({ navigation, route }: Props) => {
   };
 
   const showRevoked = () =>
-    showPopUpNotification({ type: 'success', message: t('sendMandateInvitationScreen.revokedAccess') });
+    showPopUpNotification({
+      type: 'success',
+      message: t('sendMandateInvitationScreen.revokedAccess'),
+    });
 
   const giveUpOwn = async () => {
     await clearMandatedSession();

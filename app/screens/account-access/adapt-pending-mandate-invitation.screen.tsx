@@ -26,10 +26,7 @@ export const AdaptPendingMandateInvitationScreen = ({ navigation, route }: Props
   const { mandateInvitation } = route.params;
   const invited = mandateInvitation.user;
   const ownIdpId = useSelector(getUser)?.idpId;
-  const { isInMandatedSession, formProps } = useMandateFormValues(
-    mandateInvitation,
-    invited.email,
-  );
+  const { isInMandatedSession, formProps } = useMandateFormValues(mandateInvitation, invited.email);
   const update = useUpdateMandateInvitation();
   const remove = useRemoveMandateInvitation();
   const { email, ssin, mandateRelation, mandateType } = formProps;

@@ -38,7 +38,10 @@ export const SendMandateInvitationScreen = ({ navigation }: Props) => {
     try {
       if (!mandateRelation || !mandateType) throw new Error('Relation or rights not chosen');
       await sendMandateInvitationAsync(invitationBodyOf(email, ssin, mandateRelation, mandateType));
-      showPopUpNotification({ type: 'success', message: t('sendMandateInvitationScreen.sentInvitation') });
+      showPopUpNotification({
+        type: 'success',
+        message: t('sendMandateInvitationScreen.sentInvitation'),
+      });
       navigation.goBack();
     } catch {
       showSomethingWentWrongNotification();

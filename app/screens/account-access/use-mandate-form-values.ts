@@ -42,9 +42,7 @@ export const useMandateFormValues = (record: Mandate, shownUser: string | undefi
     value: maskedSSIN(record.user.ssin),
     isValid: !!record.user.ssin,
   });
-  const [mandateRelation, setMandateRelation] = useState<PickerItem | undefined>(
-    initial.relation,
-  );
+  const [mandateRelation, setMandateRelation] = useState<PickerItem | undefined>(initial.relation);
   const [mandateType, setMandateType] = useState<PickerItem | undefined>(initial.type);
   return {
     isInMandatedSession,

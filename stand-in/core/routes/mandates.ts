@@ -80,7 +80,8 @@ export const mandateRoutes: Route[] = [
     pattern: `${BASE}/invitation`,
     handle: (context) => {
       const body = readInvitationBody(context);
-      if (!body) return errorBody(400, 'A valid e-mail address, SSIN, relation and type are needed');
+      if (!body)
+        return errorBody(400, 'A valid e-mail address, SSIN, relation and type are needed');
       if (invitationOf(context, body)) return errorBody(409, 'This person is invited already');
       invitedCount += 1;
       invitationsOf(context).push({
@@ -99,7 +100,8 @@ export const mandateRoutes: Route[] = [
     pattern: `${BASE}/invitation`,
     handle: (context) => {
       const body = readInvitationBody(context);
-      if (!body) return errorBody(400, 'A valid e-mail address, SSIN, relation and type are needed');
+      if (!body)
+        return errorBody(400, 'A valid e-mail address, SSIN, relation and type are needed');
       const invitation = invitationOf(context, body);
       if (!invitation) return errorBody(404, 'No such invitation');
       invitation.relation = body.relation;

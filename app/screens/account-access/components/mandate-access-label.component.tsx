@@ -1,7 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
-import { styled } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { StatusLabel } from '@/components/general/status-label.component';
 

@@ -191,7 +191,9 @@ export const MandateForm = ({
         <GlobalStyles.ButtonContainer>
           <PrimaryButton
             title={t(
-              isCreate ? 'sendMandateInvitationScreen.sendInvitation' : 'adaptRecipeVisibilityScreen.keep',
+              isCreate
+                ? 'sendMandateInvitationScreen.sendInvitation'
+                : 'adaptRecipeVisibilityScreen.keep',
             )}
             onPress={onPressSubmit}
             isLoading={isLoadingSubmit}

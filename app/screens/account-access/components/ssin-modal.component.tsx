@@ -40,21 +40,21 @@ export const SSINModal = (props: CustomModalProps) => {
     fontColor: theme.colors.c4,
     fontLineHeight: theme.sizes.s20,
   };
-  const Paragraph = ({ text }: { text: string }) => <CustomText text={text} {...textLook} />;
+  const paragraph = (text: string) => <CustomText text={text} {...textLook} />;
   return (
     <CustomModal title={t('ssinModal.title')} {...props}>
       <GlobalStyles.P16ContentContainer scNoFlex testID="ssinModal.content">
         <CustomTransText i18nKey="ssinModal.description" {...textLook} />
         <Spacer height={16} />
-        <Paragraph text={t('ssinModal.newCardsDescription')} />
+        {paragraph(t('ssinModal.newCardsDescription'))}
         <Spacer height={8} />
         <CardImage source={INSZ_CARD_NEW} testID="ssinModal.newCard" />
         <Spacer height={16} />
-        <Paragraph text={t('ssinModal.legacyCardsDescription')} />
+        {paragraph(t('ssinModal.legacyCardsDescription'))}
         <Spacer height={8} />
         <CardImage source={INSZ_CARD_LEGACY} testID="ssinModal.legacyCard" />
         <Spacer height={16} />
-        <Paragraph text={t('ssinModal.iciCardsDescription')} />
+        {paragraph(t('ssinModal.iciCardsDescription'))}
         <Spacer height={8} />
         <CardImage source={ISI_CARD} testID="ssinModal.isiCard" />
         <Spacer height={32} />
