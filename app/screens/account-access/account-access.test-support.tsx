@@ -1,5 +1,6 @@
 import React from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -119,3 +120,19 @@ export const mandateWritesAfter = (standIn: StandIn, mark: number) =>
     .slice(mark)
     .filter((entry) => entry.method !== 'GET' && /mandate/.test(entry.path))
     .map((entry) => ({ call: `${entry.method} ${decodeURIComponent(entry.path)}`, body: entry.body }));
+
+/**
+ * Chooses in a form's picker. The list's sheet stays mounted until its closing animation is over,
+ * and a pop-up raised meanwhile would land in it, so the animation is run to its end.
+ */
+export const choose = async (picker: 'relation' | 'rights', value: string) => {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId(`mandateForm.${picker}`));
+    fireEvent.press(screen.getByTestId(`pickerView.item.${value}`));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(() => jest.runOnlyPendingTimersAsync());
+  } finally {
+    jest.useRealTimers();
+  }
+};
