@@ -119,7 +119,10 @@ export const mandateWritesAfter = (standIn: StandIn, mark: number) =>
     .requests()
     .slice(mark)
     .filter((entry) => entry.method !== 'GET' && /mandate/.test(entry.path))
-    .map((entry) => ({ call: `${entry.method} ${decodeURIComponent(entry.path)}`, body: entry.body }));
+    .map((entry) => ({
+      call: `${entry.method} ${decodeURIComponent(entry.path)}`,
+      body: entry.body,
+    }));
 
 /**
  * Chooses in a form's picker. The list's sheet stays mounted until its closing animation is over,

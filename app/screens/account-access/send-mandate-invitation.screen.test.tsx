@@ -31,7 +31,6 @@ const type = (field: 'email' | 'ssin', text: string) => {
   fireEvent.changeText(input, text);
 };
 
-
 const submit = () => screen.getByTestId('mandateForm.submit');
 
 describe('SendMandateInvitationScreen', () => {
