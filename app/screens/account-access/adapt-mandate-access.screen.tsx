@@ -11,6 +11,7 @@ import {
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
 import type { SettingsStackParamList, TabParamList } from '@/navigation/param-lists';
+import { translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
 import { useRevokeOwnMandateAccessInMandatedSession } from '@/screens/login/hooks/use-revoke-own-mandate-access-in-mandated-session';
 import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
@@ -70,10 +71,11 @@ export const AdaptMandateAccessScreen = ({ navigation, route }: Props) => {
     }
   };
 
+  // Looked up when shown: giving up one's own mandate switches to the own user's language.
   const showRevoked = () =>
     showPopUpNotification({
       type: 'success',
-      message: t('sendMandateInvitationScreen.revokedAccess'),
+      message: translate('sendMandateInvitationScreen.revokedAccess'),
     });
 
   const giveUpOwn = async () => {
