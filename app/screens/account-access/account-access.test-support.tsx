@@ -5,6 +5,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MandateType } from '@/api/models/mandate.model';
+import type { SettingsStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { transformMandateToUser } from '@/screens/login/user.transformer-util';
 import type { RootState } from '@/store/root-reducer';
@@ -19,7 +20,7 @@ import { AdaptMandateAccessScreen } from './adapt-mandate-access.screen';
 import { AdaptPendingMandateInvitationScreen } from './adapt-pending-mandate-invitation.screen';
 import { SendMandateInvitationScreen } from './send-mandate-invitation.screen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 const Blank = ({ route }: { route: { name: string } }) => (
   <Text testID={`blank.${route.name}`}>{route.name}</Text>

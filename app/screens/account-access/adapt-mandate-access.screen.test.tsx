@@ -126,7 +126,7 @@ describe('AdaptMandateAccessScreen in a mandated session', () => {
       await screen.findByText(new RegExp(translate('sendMandateInvitationScreen.revokedAccess'))),
     ).toBeOnTheScreen();
     expect(await screen.findByTestId('blank.Accounts')).toBeOnTheScreen();
-    expect(navigation.getRootState().routes[0].state?.routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
       Screens.Accounts,
     ]);
     // The own patient was back in the store before the deletion went out.
