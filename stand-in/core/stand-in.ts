@@ -15,6 +15,7 @@ import { medipimRoutes } from './routes/medipim';
 import { medicineRoutes } from './routes/medicine';
 import { parameterRoutes } from './routes/parameters';
 import { sessionRoutes } from './routes/session';
+import { settingsRoutes } from './routes/settings';
 import {
   type AnalyticsHit,
   type ForcedAnswer,
@@ -34,6 +35,7 @@ const apiRoutes = [
   ...sessionRoutes,
   ...accountRoutes,
   ...mandateRoutes,
+  ...settingsRoutes,
   ...parameterRoutes,
   ...homeRoutes,
   ...documentRoutes,
