@@ -19,7 +19,7 @@ export const tests = [
       await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
       await page.getByTestId('tab.miscellaneous').click({ timeout: 20000 });
       await page.getByTestId('accounts.entries.settings').click({ timeout: 20000 });
-      await page.getByText('Access to your account').first().click({ timeout: 20000 });
+      await page.getByTestId('settings.accountAccess').click({ timeout: 20000 });
 
       const list = page.getByTestId('accountAccess.screen');
       await list.getByText('lotte.claes@example.test').waitFor({ timeout: 20000 });
