@@ -78,6 +78,16 @@ describe('SendMandateInvitationScreen', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it('explains where the national registry number stands when the paragraph is pressed', async () => {
+    await openForm();
+    expect(screen.queryByTestId('ssinModal.content')).toBeNull();
+    fireEvent.press(screen.getByTestId('mandateForm.description'));
+    expect(await screen.findByText('Fill in the national registry number')).toBeOnTheScreen();
+    for (const card of ['newCard', 'legacyCard', 'isiCard']) {
+      expect(screen.getByTestId(`ssinModal.${card}`)).toBeOnTheScreen();
+    }
+  });
+
   it('shows the relations in the language in force when the form opens', async () => {
     await act(() => changeLanguage('fr'));
     await openForm();
