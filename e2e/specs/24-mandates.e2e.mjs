@@ -72,6 +72,8 @@ export const tests = [
       await list.getByText('lotte.claes@example.test').click();
       const adapt = page.getByTestId('adaptPendingMandateInvitation.screen');
       await adapt.waitFor({ timeout: 20000 });
+      // The invitation travels as a route parameter; its national number stays out of the address.
+      expect(!page.url().includes('05073003326'), `the address is ${page.url()}`);
       await adapt.getByTestId('mandateForm.revoke').click();
       const dialog = page.getByRole('alertdialog', {
         name: 'Are you sure you want to revoke access?',
