@@ -109,7 +109,11 @@ for (const file of specFiles) {
       continue;
     }
     await standIn.control.reset();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // A test may set more of the browser context (its time zone, its locale).
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...test.contextOptions,
+    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -23,6 +23,20 @@ const statusesOf = (set: { sharedWith: { id: number; status: string }[] }) =>
   set.sharedWith.map((sharing) => [sharing.id, sharing.status]);
 
 describe('stand-in health parameters', () => {
+  it('dates the registrations back from its clock at each reset', () => {
+    const now = new Date(2026, 2, 31, 10, 0).getTime();
+    Object.assign(standIn.state, { now: () => now });
+    standIn.control.reset();
+    Object.assign(standIn.state, { now: Date.now });
+    const dates = standIn.state.world.patients[11].parameters!.registrations.BLOOD_PRESSURE.map(
+      (registration) => registration.registrationDate,
+    );
+    // A day back, five months back (31 October) and 18 months back (no 31 September: 1 October).
+    expect(dates).toContain('2026-03-30T14:30:00');
+    expect(dates).toContain('2025-10-31T09:00:00');
+    expect(dates).toContain('2024-10-01T09:00:00');
+  });
+
   it('lists the active sets in their order, each with its newest registration', async () => {
     const sets = await summary();
     expect(sets.map((entry: { set: string }) => entry.set)).toEqual([
@@ -42,13 +56,20 @@ describe('stand-in health parameters', () => {
       [113, 'SHARING_STOPPED'],
       [111, 'INVITATION_PENDING'],
     ]);
-    const { now } = standIn.state;
-    Object.assign(standIn.state, { now: () => new Date('2026-03-05T12:00:00').getTime() });
-    const lastDays = (await client.get('/patient/11/parameter/BLOOD_PRESSURE?period=P3D', ann))
-      .data;
-    Object.assign(standIn.state, { now });
-    expect(lastDays.registrations.map((item: { id: number }) => item.id)).toEqual([11003]);
-    expect((await bloodPressure()).registrations).toHaveLength(2);
+    const idsOver = async (period: string) =>
+      (
+        await client.get(`/patient/11/parameter/BLOOD_PRESSURE?period=${period}`, ann)
+      ).data.registrations.map((item: { id: number }) => item.id);
+    // The registrations are dated back from the stand-in's clock: 1 and 2 days, ten more within
+    // the month, then 5 and 18 months back.
+    expect(await idsOver('P3D')).toEqual([11002, 11003]);
+    expect(await idsOver('P3M')).toHaveLength(11);
+    expect(await idsOver('P1Y')).toHaveLength(12);
+    expect(await idsOver('P2Y')).toHaveLength(13);
+    expect((await bloodPressure()).registrations).toHaveLength(13);
+    expect((await client.get('/patient/11/parameter/BLOOD_PRESSURE?period=soon', ann)).status).toBe(
+      400,
+    );
     expect((await client.get('/patient/11/parameter/WEIGHT', ann)).status).toBe(404);
   });
 

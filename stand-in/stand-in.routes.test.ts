@@ -261,9 +261,9 @@ describe('stand-in control and records', () => {
       ['GET', '/user'],
       ['GET', '/user'],
     ]);
-    expect(standIn.control.requests()[0].headers.authorization).toBe(
-      `Bearer ${tokenOf('plainPatient')}`,
-    );
+    // Whether Authorization came, never its value.
+    expect(standIn.control.requests()[0].authorization).toBe(true);
+    expect(JSON.stringify(standIn.control.requests())).not.toContain(tokenOf('plainPatient'));
 
     standIn.control.setFeatureFlags(['recipe']);
     expect((await client.get('/feature')).data).toEqual(['recipe']);

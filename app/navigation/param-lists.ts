@@ -142,8 +142,8 @@ export interface ReservationDetailsParams {
   recipeStatus?: RecipeStatus;
   reservationDate?: string;
   title?: string;
-  email?: string;
-  phoneNumber?: string;
+  /** The prescription reserved: its reservation's contact values are read from it, never passed. */
+  prescriptionId?: number;
 }
 
 export interface PdfDocumentDetailsParams {
@@ -169,12 +169,6 @@ export interface AdaptRecipeVisibilityParams {
 export interface ReservationResultParams {
   failedReservations?: ReservationProduct[];
   errorCodes?: (ApiErrorCode | string)[];
-}
-
-export interface AdaptContactInfoParams {
-  name: string;
-  email: string;
-  phoneNumber: string;
 }
 
 export type RefillSelectionMode = 'SINGLE' | 'MULTIPLE';
@@ -213,7 +207,8 @@ export type MedicineStackParamList = {
   [Screens.PurchaseHistory]: undefined;
   [Screens.AdaptRecipeVisibility]: AdaptRecipeVisibilityParams;
   [Screens.SearchHealthCareParty]: SearchHealthCarePartyParams | undefined;
-  [Screens.AdaptContactInfo]: AdaptContactInfoParams;
+  /** Its values come from the reservation in the store: no personal data in route params. */
+  [Screens.AdaptContactInfo]: undefined;
   [Screens.MedicationDetails]: { cnk: string };
   [Screens.SetupPharmacyReservation]: undefined;
   [Screens.RefillPrescriptionOverview]: undefined;

@@ -1,4 +1,5 @@
 import type { EncryptedEntryStore } from './encrypted-entry-store.types';
+import { asPromise, databaseOpener } from './indexed-db.web';
 import { createSealedEntryStore, type SealedTextShelf } from './sealed-entries';
 import { secureStore } from './secure-store';
 
@@ -7,32 +8,7 @@ export type { EncryptedEntryStore } from './encrypted-entry-store.types';
 const DATABASE_NAME = 'velmar-offline-copy';
 const STORE_NAME = 'entries';
 
-const asPromise = <T>(request: IDBRequest<T>): Promise<T> =>
-  new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-
-let database: Promise<IDBDatabase> | undefined;
-
-// Opened once; a failed opening (private mode, no IndexedDB) is tried again on the next call.
-const openDatabase = (): Promise<IDBDatabase> => {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    if (typeof indexedDB === 'undefined') {
-      throw new Error('IndexedDB is not available');
-    }
-    const request = indexedDB.open(DATABASE_NAME, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(STORE_NAME);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
-  }).catch((error: unknown) => {
-    database = undefined;
-    throw error;
-  });
-  return database;
-};
+const openDatabase = databaseOpener(DATABASE_NAME, STORE_NAME);
 
 const objectStore = async (mode: IDBTransactionMode): Promise<IDBObjectStore> =>
   (await openDatabase()).transaction(STORE_NAME, mode).objectStore(STORE_NAME);

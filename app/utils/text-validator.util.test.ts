@@ -3,7 +3,10 @@ import { TextValidator } from './text-validator.util';
 describe('TextValidator', () => {
   it.each([
     ['jan.peeters@example.be', true],
-    ['Mail me jan@example.be', true],
+    ['Mail me jan@example.be', false],
+    ['my mail a@b.de', false],
+    ['jan@example.be and more', false],
+    ['  jan@example.be ', true],
     ['jan@example', false],
     ['jan@example.b', false],
     ['jan@@example.be', false],

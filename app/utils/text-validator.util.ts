@@ -2,6 +2,8 @@ import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-j
 
 import { AppConstants } from '@/config/app-constants';
 
+import { isEmailAddress } from './email-address';
+
 /**
  * The signs that no name holds. The apostrophe is left out: Belgian and French names carry it
  * (D'Hondt, D'Haese, N'Diaye), as they carry hyphens.
@@ -10,17 +12,14 @@ const NAME_SIGNS = '`~!@#$%^&*()_|+=?;:",.<>{}\\[\\]\\\\/';
 
 /** Validators of the input fields. */
 export class TextValidator {
-  static readonly emailRegex = /\S+@\S+\.\S{2,}/;
   static readonly nonAlphabeticRegex = new RegExp(`[0-9${NAME_SIGNS}]+`);
   /** Every sign of the sign set, the apostrophe and the hyphen; digits are kept. */
   static readonly nonAlphanumericRegex = new RegExp(`[${NAME_SIGNS}'\\-]`, 'g');
   static readonly ddmmyyyyDateRegex = /^\d{2}\/\d{2}\/\d{4}$/;
 
+  /** The whole text, blanks around it aside, is one e-mail address. */
   static validateIsEmail(text: string | null | undefined): boolean {
-    if (!text || text.split('@').length > 2 || text.endsWith('.')) {
-      return false;
-    }
-    return TextValidator.emailRegex.test(text);
+    return isEmailAddress(text);
   }
 
   /**

@@ -1,12 +1,15 @@
-import { openSlice, SAVED_STATE_KEY, STATE_KEY_ENTRY } from '../support/saved-state.mjs';
+import {
+  openSlice,
+  readWrappedSecret,
+  SAVED_STATE_KEY,
+  STATE_KEY_NAME,
+} from '../support/saved-state.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
 
 /** The status in the app's saved record, opened as the app opens it; undefined before a save. */
 const savedStatus = async (page) => {
-  const [recordText, keyHex] = await page.evaluate(
-    ([record, key]) => [localStorage.getItem(record), localStorage.getItem(key)],
-    [SAVED_STATE_KEY, STATE_KEY_ENTRY],
-  );
+  const recordText = await page.evaluate((record) => localStorage.getItem(record), SAVED_STATE_KEY);
+  const keyHex = (await readWrappedSecret(page, STATE_KEY_NAME)).secret;
   if (!recordText || !keyHex) return undefined;
   const sealedUser = JSON.parse(recordText).user;
   return sealedUser ? openSlice(keyHex, 'user', sealedUser).status : undefined;

@@ -155,7 +155,7 @@ export const tests = [
         const entry = after[firstOf(path)];
         expect(entry, `no GET ${path} after the token exchange`);
         expect(
-          /^Bearer \S+$/.test(entry.headers.authorization ?? ''),
+          entry.authorization === true && entry.headers.authorization === undefined,
           `GET ${path} without bearer`,
         );
         expect(

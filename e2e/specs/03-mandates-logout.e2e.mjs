@@ -65,7 +65,7 @@ export const tests = [
       const revoke = log.find((entry) => entry.path === '/oauth/ehealth/token/revoke');
       expect(revoke, 'the token was never revoked');
       expect(revoke.query.redirect === 'velmarmobile://login', 'revoke: wrong return address');
-      expect(/^Bearer \S+$/.test(revoke.headers.authorization ?? ''), 'revoke without bearer');
+      expect(revoke.authorization === true, 'revoke without bearer');
 
       await page.getByTestId('standIn.signedOut.back').click();
       await page.getByTestId('login.screen').waitFor({ timeout: 20000 });

@@ -1,5 +1,11 @@
 // Fast access in the browser: set up from the home screen's card, the offline copy's dates, the
 // session ending, then the kept copy opened by PIN while the back end no longer answers.
+import {
+  localStorageEntries,
+  OFFLINE_COPY_KEY_NAME,
+  PLAIN_SECRET_PREFIX,
+  readWrappedSecret,
+} from '../support/saved-state.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
 
 const expect = (condition, message) => {
@@ -112,6 +118,18 @@ export const tests = [
         entries.values.every((value) => !value.includes('JVBERi0')),
         'a file lies in the clear',
       );
+      // Nor does the copy's key: localStorage holds it only wrapped, under a key nobody can export.
+      const plain = (await localStorageEntries(page)).filter(
+        ([name, value]) => name.startsWith(PLAIN_SECRET_PREFIX) || /^[0-9a-f]{64}$/i.test(value),
+      );
+      expect(plain.length === 0, `key text in localStorage: ${plain.map(([name]) => name)}`);
+      const copyKey = await readWrappedSecret(page, OFFLINE_COPY_KEY_NAME);
+      expect(
+        /^[0-9a-f]{64}$/.test(copyKey.secret ?? '') &&
+          copyKey.key.extractable === false &&
+          !copyKey.key.exportable,
+        `the offline copy's key is not kept wrapped: ${JSON.stringify(copyKey.key)}`,
+      );
 
       // The back end refuses the token: the in-page alert, then the sign-in screen.
       await standIn.force({ path: '*', status: 401 });
@@ -120,6 +138,9 @@ export const tests = [
       await alert.waitFor({ timeout: 20000 });
       await alert.getByText('Close', { exact: true }).click();
       await alert.waitFor({ state: 'detached' });
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
+      // A new page: the copy must open with the key kept wrapped in the browser.
+      await page.reload();
       await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
 
       // The back end stops answering; the kept copy opens with the PIN without it.

@@ -92,6 +92,17 @@ export const tests = [
     },
   },
   {
+    name: 'the documents overview draws each card as one button',
+    run: async ({ page, baseUrl }) => {
+      await signIn(page, baseUrl);
+      await page.getByTestId('home.tiles.documents').click({ timeout: 20000 });
+      await page.getByTestId('documentsOverview.card.1104').waitFor({ timeout: 20000 });
+      await expectNoNestedButtons(page, 'documents overview');
+      await page.getByTestId('documentsOverview.card.1104').click();
+      await page.getByTestId('documentDetails.screen').waitFor({ timeout: 20000 });
+    },
+  },
+  {
     name: 'an unknown document is asked for at most twice in 5 s, and shows its empty state',
     run: async ({ page, baseUrl, standIn }) => {
       await signIn(page, baseUrl);

@@ -118,6 +118,10 @@ const depthOf = (value: unknown, limit: number): number => {
 const loggedBody = (body: unknown): unknown =>
   depthOf(body, MAX_LOGGED_BODY_DEPTH + 1) > MAX_LOGGED_BODY_DEPTH ? '[nested too deeply]' : body;
 
+// A token in the log would outlive its session and reach whoever reads the log.
+const withoutAuthorization = (headers: Record<string, string>): Record<string, string> =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => name !== 'authorization'));
+
 const pushCapped = <T>(list: T[], entry: T): void => {
   list.push(entry);
   if (list.length > MAX_LOGGED_REQUESTS) list.splice(0, list.length - MAX_LOGGED_REQUESTS);
@@ -175,7 +179,8 @@ export const createStandIn = (world: StandInWorld, options: StandInOptions): Sta
       area: request.area,
       path: request.path,
       query: Object.fromEntries(request.query),
-      headers: { ...request.headers },
+      headers: withoutAuthorization(request.headers),
+      authorization: request.headers.authorization !== undefined,
       ...(WRITE_METHODS.has(request.method) && request.body
         ? { body: loggedBody(parseJsonBody(request)) }
         : {}),

@@ -1,3 +1,4 @@
+import { dateRecordsBackFrom } from './dated-records';
 import type { Area } from './http';
 import type { StandInPerson, StandInWorld } from './world';
 
@@ -36,7 +37,10 @@ export interface LoggedRequest {
   area: Area;
   path: string;
   query: Record<string, string>;
+  /** The request's headers, Authorization left out. */
   headers: Record<string, string>;
+  /** Whether it carried an Authorization header; its value is never kept. */
+  authorization: boolean;
   /** A write's body as JSON (undefined when it is not JSON). */
   body?: unknown;
 }
@@ -103,6 +107,7 @@ export class StandInState {
   /** Back to the world as built: no codes, no tokens, no forced answers, empty logs. */
   reset(): void {
     this.world = copy(this.initialWorld);
+    dateRecordsBackFrom(this.world, this.now());
     this.codes.clear();
     this.tokens = new Map(Object.entries(this.presetTokens));
     this.forced = [];

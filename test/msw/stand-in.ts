@@ -20,6 +20,23 @@ export interface StandInMswOptions {
   origins?: string[];
 }
 
+/** One request as the app sent it to a test's stand-in, with its Authorization value. */
+export interface SentAuthorization {
+  method: string;
+  path: string;
+  authorization?: string;
+}
+
+// The stand-in's log keeps only whether Authorization came; tests that check which token went
+// out read it here, kept in the test's memory and emptied with the stand-in.
+const sentByStandIn = new WeakMap<StandIn, SentAuthorization[]>();
+
+/** The Authorization values the app sent to `standIn` on requests to `path`, in order. */
+export const authorizationsSentTo = (standIn: StandIn, path: string): (string | undefined)[] =>
+  (sentByStandIn.get(standIn) ?? [])
+    .filter((entry) => entry.path === path)
+    .map((entry) => entry.authorization);
+
 const withoutSlash = (url: string): string => url.replace(/\/+$/, '');
 
 const base64ToBytes = (base64: string): Uint8Array =>
@@ -86,6 +103,13 @@ export const standInHandlers = (
         request.headers.forEach((value, name) => {
           headers[name.toLowerCase()] = value;
         });
+        const sent = sentByStandIn.get(standIn) ?? [];
+        sentByStandIn.set(standIn, sent);
+        sent.push({
+          method: request.method.toUpperCase(),
+          path: mount.path,
+          ...(headers.authorization !== undefined ? { authorization: headers.authorization } : {}),
+        });
         const response = await standIn.handle({
           method: request.method.toUpperCase(),
           area: mount.area,
@@ -120,6 +144,7 @@ export const serveStandIn = (
   const standIn = createTestStandIn(options);
   beforeEach(() => {
     standIn.control.reset();
+    sentByStandIn.delete(standIn);
     server.use(...standInHandlers(standIn, options));
   });
   return standIn;

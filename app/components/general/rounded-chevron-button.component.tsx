@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
-import { styled, useTheme } from 'styled-components/native';
+import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { css, styled, useTheme } from 'styled-components/native';
 
 import { ChevronRightIcon } from '@/assets/icons/chevron-right.icon';
 import { AppConstants } from '@/config/app-constants';
@@ -18,7 +18,7 @@ export interface RoundedChevronButtonProps extends TouchableOpacityProps {
   Icon?: ReactNode;
 }
 
-const Pill = styled.TouchableOpacity.withConfig(withoutScProps)<{ scBackgroundColor?: string }>`
+const pillLook = css<{ scBackgroundColor?: string }>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
@@ -28,21 +28,18 @@ const Pill = styled.TouchableOpacity.withConfig(withoutScProps)<{ scBackgroundCo
   background-color: ${(props) => props.scBackgroundColor || props.theme.secondaryColors.white};
 `;
 
-/** A small pill button with a label and a chevron. */
-export const RoundedChevronButton = ({
-  text,
-  backgroundColor,
-  Icon,
-  ...touchableProps
-}: RoundedChevronButtonProps) => {
+const Pill = styled.TouchableOpacity.withConfig(withoutScProps)<{ scBackgroundColor?: string }>`
+  ${pillLook}
+`;
+
+const StillPill = styled.View.withConfig(withoutScProps)<{ scBackgroundColor?: string }>`
+  ${pillLook}
+`;
+
+const PillContent = ({ text, Icon }: Pick<RoundedChevronButtonProps, 'text' | 'Icon'>) => {
   const theme = useTheme();
   return (
-    <Pill
-      activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
-      {...touchableProps}
-      accessibilityRole="button"
-      scBackgroundColor={backgroundColor}
-    >
+    <>
       <CustomText
         text={text}
         fontWeight={FontType.BOLD}
@@ -52,6 +49,55 @@ export const RoundedChevronButton = ({
       />
       <Spacer width={4} />
       {Icon ?? <ChevronRightIcon width={16} height={16} color={theme.colors.c2} />}
-    </Pill>
+    </>
   );
 };
+
+/** A small pill button with a label and a chevron. */
+export const RoundedChevronButton = ({
+  text,
+  backgroundColor,
+  Icon,
+  ...touchableProps
+}: RoundedChevronButtonProps) => (
+  <Pill
+    activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
+    {...touchableProps}
+    accessibilityRole="button"
+    scBackgroundColor={backgroundColor}
+  >
+    <PillContent text={text} Icon={Icon} />
+  </Pill>
+);
+
+export interface RoundedChevronLabelProps {
+  text: string;
+  backgroundColor?: string;
+  Icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The pill's look inside a control that is pressed as a whole: no control of its own (a button
+ * in a button is invalid on the web and read twice), and hidden from screen readers, which read
+ * the surrounding control's label.
+ */
+export const RoundedChevronLabel = ({
+  text,
+  backgroundColor,
+  Icon,
+  style,
+  testID,
+}: RoundedChevronLabelProps) => (
+  <StillPill
+    scBackgroundColor={backgroundColor}
+    style={style}
+    accessibilityElementsHidden
+    importantForAccessibility="no-hide-descendants"
+    aria-hidden
+    testID={testID}
+  >
+    <PillContent text={text} Icon={Icon} />
+  </StillPill>
+);

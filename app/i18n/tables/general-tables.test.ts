@@ -37,10 +37,14 @@ const otherLanguages = ['nl', 'fr'] as const;
 // Keys the kit needs beyond the original 933 (the label of the sheet's close button).
 const ADDED_PLAIN_KEYS = ['close'];
 // The vaccination certificate's title when the certificate carries no dose numbers, and the
-// spoken name of a loading spinner.
+// spoken name of a loading spinner; the spoken names of the data-point pager's buttons and of the
+// chart/list toggle.
 const ADDED_PREFIXED_KEYS = [
   'covidCertificateComponent.vaccinationCertificate',
   'accessibility.loading',
+  'parameterDataPointList.previousPage',
+  'parameterDataPointList.nextPage',
+  'parameterDetailsScreen.chartOrList',
 ];
 const ADDED_KEYS = [...ADDED_PLAIN_KEYS, ...ADDED_PREFIXED_KEYS];
 

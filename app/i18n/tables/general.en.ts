@@ -808,6 +808,9 @@ export const generalEn = {
     'Something went wrong while removing the access',
 
   'parameterDataPointList.pageXOfX': 'Page {{page}} of {{pageAmount}}',
+  'parameterDataPointList.previousPage': 'Previous page',
+  'parameterDataPointList.nextPage': 'Next page',
+  'parameterDetailsScreen.chartOrList': 'Show as chart or as list',
 
   'parameterDetailsScreen.caregiversWithAccessDescription':
     'The following healthcare providers can monitor your measurements via their medical software package.',

@@ -812,6 +812,9 @@ export const generalFr: GeneralTable = {
   'parameterAccessScreen.failedToRemoveCaregiverAccess': 'L’accès n’a pas pu être supprimé',
 
   'parameterDataPointList.pageXOfX': 'Page {{page}} sur {{pageAmount}}',
+  'parameterDataPointList.previousPage': 'Page précédente',
+  'parameterDataPointList.nextPage': 'Page suivante',
+  'parameterDetailsScreen.chartOrList': 'Afficher en graphique ou en liste',
 
   'parameterDetailsScreen.caregiversWithAccessDescription':
     'Les prestataires de soins suivants peuvent suivre vos mesures via leur logiciel médical.',

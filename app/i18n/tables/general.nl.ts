@@ -707,6 +707,9 @@ export const generalNl: GeneralTable = {
   'parameterAccessScreen.failedToRemoveCaregiverAccess':
     'Er ging iets mis bij het verwijderen van de toegang',
   'parameterDataPointList.pageXOfX': 'Pagina {{page}} van {{pageAmount}}',
+  'parameterDataPointList.previousPage': 'Vorige pagina',
+  'parameterDataPointList.nextPage': 'Volgende pagina',
+  'parameterDetailsScreen.chartOrList': 'Tonen als grafiek of als lijst',
   'parameterDetailsScreen.caregiversWithAccessDescription':
     'De volgende zorgverleners kunnen je metingen opvolgen via hun medisch softwarepakket.',
   'parameterDetailsScreen.newRegistration': 'Nieuwe registratie',

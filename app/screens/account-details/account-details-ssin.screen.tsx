@@ -1,7 +1,47 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
-import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
+import { CustomHeader } from '@/components/general/custom-header.component';
+import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { Spacer } from '@/components/general/spacer.component';
+import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
+import { getCurrentActiveMandate, getPatient } from '@/store/user/user.selectors';
+import { SSINUtil } from '@/utils/ssin.util';
 
-export const AccountDetailsSSINScreen = () => (
-  <PlaceholderScreen testID="accountDetailsSSIN.screen" />
-);
+import { useFetchSSINOfPatient } from './use-fetch-ssin-of-patient';
+
+/** The complete identity number of the patient shown, read-only. */
+export const AccountDetailsSSINScreen = () => {
+  const { t } = useTranslation();
+  const patient = useSelector(getPatient);
+  const mandate = useSelector(getCurrentActiveMandate);
+  const { ssin, isLoading, isError } = useFetchSSINOfPatient(
+    mandate ? mandate.patient?.id : patient?.id,
+  );
+  return (
+    <GlobalStyles.CustomSafeAreaView testID="accountDetailsSSIN.screen">
+      <CustomHeader title={t('sendMandateInvitationScreen.ssin')} />
+      <GlobalStyles.P16ContentContainer>
+        <Spacer area={24} />
+        {isLoading ? (
+          <CustomActivityIndicator />
+        ) : isError ? (
+          // A failed request is no empty number: the person is told to try again.
+          <LoadFailedDisplay testID="accountDetailsSSIN.failed" />
+        ) : (
+          <TitledCustomTextInput
+            title={t('sendMandateInvitationScreen.ssin')}
+            field={{ value: SSINUtil.formatToCompleteSSIN(ssin).masked, isValid: true }}
+            editable={false}
+            showNonEditableState
+            testID="accountDetailsSSIN.number"
+          />
+        )}
+        <Spacer area={16} />
+      </GlobalStyles.P16ContentContainer>
+    </GlobalStyles.CustomSafeAreaView>
+  );
+};

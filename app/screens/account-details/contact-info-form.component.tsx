@@ -12,6 +12,7 @@ import { TitledCustomTextInput } from '@/components/general/titled-custom-text-i
 import { i18nNamespace } from '@/i18n';
 import { DateUtil } from '@/utils/date.util';
 
+import { yesterday } from './birthdate-day';
 import { useCountryData } from './country-data.loader';
 
 export interface ContactInformation {
@@ -37,6 +38,13 @@ export const validateIsNotEmpty = (value?: string | null): boolean =>
 
 export const HalfContainer = styled.View`
   flex: 0.625;
+`;
+
+/** The chosen country's flag in the country field. */
+export const FlagImage = styled.Image`
+  width: 24px;
+  height: 18px;
+  border-radius: 4px;
 `;
 
 const Row = styled.View`
@@ -127,7 +135,7 @@ export const ContactInfoFormComponent = ({
             field={birthdateField}
             onChangeText={setBirthdateField}
             formatDisplayedDateLabel={DateUtil.format_DD_MMstringLong_YYYY}
-            datePickerProps={{ maximumDate: DateUtil.parseDateSafe(yesterday()) }}
+            datePickerProps={{ maximumDate: yesterday() }}
             testID="contactInfoForm.birthdate"
           />
           <Spacer area={16} />
@@ -180,6 +188,7 @@ export const ContactInfoFormComponent = ({
             ? (t(country.code.toLowerCase() as never, { ns: i18nNamespace.COUNTRY }) as string)
             : undefined
         }
+        frontal={country ? <FlagImage source={country.flag} resizeMode="cover" /> : undefined}
         onPress={() => setIsCountryModalVisible(true)}
         testID="contactInfoForm.country"
       />
@@ -197,10 +206,4 @@ export const ContactInfoFormComponent = ({
       )}
     </>
   );
-};
-
-const yesterday = (): Date => {
-  const day = new Date();
-  day.setDate(day.getDate() - 1);
-  return day;
 };

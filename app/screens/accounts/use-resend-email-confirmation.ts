@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/api-client';
@@ -5,10 +6,13 @@ import { apiPath } from '@/utils/path-segment';
 
 /** Sends the e-mail confirmation again. */
 export const useResendEmailConfirmation = () => {
-  const { mutateAsync, isPending } = useMutation({
+  const { mutate, mutateAsync, isPending, isSuccess } = useMutation({
+    mutationKey: ['doResendEmailConfirmation'],
     mutationFn: async (idpId: string | undefined) => {
       await apiClient.post(apiPath`/user/${idpId}/email/resend`, {});
     },
   });
-  return { resendAsync: mutateAsync, isLoading: isPending };
+  // Started and left: its failure reaches the one error path of the cache, not the caller.
+  const resend = useCallback((idpId: string | undefined) => mutate(idpId), [mutate]);
+  return { resend, resendAsync: mutateAsync, isLoading: isPending, isSuccess };
 };

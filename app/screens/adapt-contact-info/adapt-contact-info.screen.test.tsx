@@ -5,6 +5,8 @@ import {
   CustomDeviceEventEmitterName,
   type CustomDeviceEventPayloads,
 } from '@/navigation/startup/custom-device-event-emitter';
+import { plainPatient } from '@test/fixtures/persons';
+import { sessionStateOf } from '@test/fixtures/store-state';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -86,8 +88,12 @@ describe('the contact details screen', () => {
   });
   afterEach(() => subscription.remove());
 
-  const openWith = (params: typeof RECEIVED) =>
-    renderMedicineStack([{ name: Screens.Medicine }, { name: Screens.AdaptContactInfo, params }]);
+  // The values come from the reservation in the store, never from route params.
+  const openWith = (contact: typeof RECEIVED) =>
+    renderMedicineStack([{ name: Screens.Medicine }, { name: Screens.AdaptContactInfo }], {
+      ...sessionStateOf(plainPatient),
+      reservation: { products: [], contact },
+    });
 
   it('starts a person without number at +32; a valid new e-mail alone goes back without one', async () => {
     openWith(RECEIVED);
@@ -149,7 +155,7 @@ describe('adjusting from the reservation', () => {
       active.add(entry);
       return entry;
     });
-    const { unmount, navigation } = renderMedicineStack(
+    const { unmount, navigation, params } = renderMedicineStack(
       [
         { name: Screens.Medicine },
         { name: Screens.MyPharmacy },
@@ -163,6 +169,8 @@ describe('adjusting from the reservation', () => {
       await screen.findByTestId('adaptContactInfo.screen');
     };
     await adjust();
+    // No contact value travels in the route.
+    expect(params()).toBeUndefined();
     // Back without saving, then once more.
     fireEvent.press(screen.getByTestId('header.back'));
     await adjust();

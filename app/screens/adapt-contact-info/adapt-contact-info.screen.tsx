@@ -20,6 +20,8 @@ import {
 } from '@/navigation/startup/custom-device-event-emitter';
 import { TextValidator } from '@/utils/text-validator.util';
 
+import { useReservationContact } from '@/screens/reserve-medication/use-reservation-contact';
+
 import { adjustedContactOf, isAdjustEnabled } from './contact-info';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
@@ -29,11 +31,10 @@ const alwaysValid = () => true;
 /** Changes the e-mail address and mobile number a Recip-e reservation sends; stores nothing. */
 export const AdaptContactInfoScreen = ({
   navigation,
-  route,
 }: MedicineStackScreenProps<Screens.AdaptContactInfo>) => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const received = route.params;
+  const received = useReservationContact();
   const [email, setEmail] = useState<InputField>({ value: received.email ?? '', isValid: true });
   const [phoneText, setPhoneText] = useState(received.phoneNumber ?? '');
   const [country, setCountry] = useState<Country>();

@@ -86,7 +86,10 @@ describe('DocumentsOverviewScreen', () => {
     expect(card.getByTestId('documentsOverview.card.1106.sentOn')).toHaveTextContent(
       'Sent on 5 Mar 2026 - 15:05',
     );
-    expect(card.getByTestId('documentsOverview.card.1106.open')).toBeDisabled();
+    // One control: the open pill is no button of its own.
+    expect(card.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'documentsOverview.card.1106',
+    ]);
 
     fireEvent.press(screen.getByTestId('documentsOverview.card.1106'));
     await screen.findByTestId('documentDetails.screen');

@@ -12,7 +12,7 @@ import { plainPatient } from '@test/fixtures/persons';
 import { cacheFolder, cachedFiles, openedFiles } from '@test/mocks/file-system-cache';
 import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
-import { serveStandIn } from '@test/msw/stand-in';
+import { authorizationsSentTo, serveStandIn } from '@test/msw/stand-in';
 
 import { handleDownloadPDF, keepDocumentFilesForTheSession } from './document-files';
 import {
@@ -51,7 +51,8 @@ describe('useFetchDocument', () => {
     expect(atob(cachedFiles.get(`velmar-document-${SICK_LEAVE}.pdf`)!).startsWith('%PDF-')).toBe(
       true,
     );
-    expect(pdfRequests().map((entry) => entry.headers.authorization)).toEqual([
+    expect(pdfRequests()).toHaveLength(1);
+    expect(authorizationsSentTo(standIn, pdfRequests()[0].path)).toEqual([
       `Bearer ${plainPatient.token.access_token}`,
     ]);
     expect(cacheFolder.downloadFile.mock.calls[0][2].timeoutMs).toBeGreaterThan(30_000);
@@ -153,7 +154,9 @@ describe('useFetchDocument', () => {
       store.dispatch(setEHealthToken({ ...plainPatient.token, access_token: 'renewed-token' }));
     });
     await waitFor(() => expect(pdfRequests()).toHaveLength(2));
-    expect(pdfRequests()[1].headers.authorization).toBe('Bearer renewed-token');
+    expect(authorizationsSentTo(standIn, pdfRequests()[1].path).at(-1)).toBe(
+      'Bearer renewed-token',
+    );
   });
 
   it.each([['12a'], ['../1107'], [Number.NaN], [undefined]])(

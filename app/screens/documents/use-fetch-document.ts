@@ -65,6 +65,20 @@ const useOfflinePdfPath = (
   return stored && stored.documentId === documentId ? stored.path : '';
 };
 
+/** The request of one document's details: null for an empty answer. */
+export const documentDetailsQuery = (
+  patientId: Identifier | undefined,
+  documentId: Identifier | undefined,
+) => ({
+  queryKey: ['doFetchDocument', { patientId, documentId }],
+  queryFn: async (): Promise<Document | null> => {
+    const { data } = await apiClient.get<WireDocument | null>(
+      apiPath`/patient/${patientId}/document/${documentId}`,
+    );
+    return data ? requireRecord(DocumentTransformerUtil.transformDocument(data)) : null;
+  },
+});
+
 /** One document and its PDF: from the back end, or from the offline copy in fast-access mode. */
 export const useFetchDocument = ({ patientId, documentId }: FetchDocumentArgs) => {
   const isInFastAccessMode = useSelector(getIsInFastAccessMode);
@@ -74,16 +88,7 @@ export const useFetchDocument = ({ patientId, documentId }: FetchDocumentArgs) =
   // A route's id that is not a decimal id shows nothing and asks nothing.
   const enabled = isPresentId(patientId) && isDocumentId(documentId);
 
-  const detailsQuery = useQuery({
-    queryKey: ['doFetchDocument', { patientId, documentId }],
-    queryFn: async (): Promise<Document | null> => {
-      const { data } = await apiClient.get<WireDocument | null>(
-        apiPath`/patient/${patientId}/document/${documentId}`,
-      );
-      return data ? requireRecord(DocumentTransformerUtil.transformDocument(data)) : null;
-    },
-    enabled,
-  });
+  const detailsQuery = useQuery({ ...documentDetailsQuery(patientId, documentId), enabled });
 
   const pdfQuery = useQuery({
     queryKey: [

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -38,6 +38,9 @@ export const useFetchEula = () => {
       const response = await axios.get<{ data?: CMSEula[] }>(`${cmsBaseUrl}${eulaPath(language)}`);
       return response.data?.data ?? [];
     },
+    // A switch of the language keeps the terms known meanwhile: the gates do not go back to
+    // loading (which would leave the screen the person is on) for texts in another language.
+    placeholderData: keepPreviousData,
   });
   return { data, isLoading, fetch: refetch };
 };

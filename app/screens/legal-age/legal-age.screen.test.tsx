@@ -6,7 +6,7 @@ import { systemLinking } from '@/platform/linking';
 import { UserStatus } from '@/utils/user-status.util';
 import { sessionStateOf, underAgePerson } from '@test/fixtures';
 import { startMswServer } from '@test/msw/server';
-import { serveStandIn } from '@test/msw/stand-in';
+import { authorizationsSentTo, serveStandIn } from '@test/msw/stand-in';
 import { renderWithProviders } from '@test/render-with-providers';
 
 import { LegalAgeScreen } from './legal-age.screen';
@@ -47,10 +47,7 @@ describe('LegalAgeScreen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(store.getState().user.status).toBe(UserStatus.LOGGED_OUT));
-    const revokes = standIn.control
-      .requests()
-      .filter((entry) => entry.path === '/oauth/ehealth/token/revoke');
-    expect(revokes.map((entry) => entry.headers.authorization)).toEqual([
+    expect(authorizationsSentTo(standIn, '/oauth/ehealth/token/revoke')).toEqual([
       `Bearer ${underAgePerson.token.access_token}`,
     ]);
     expect(systemLinking.openUrl).toHaveBeenCalledWith(

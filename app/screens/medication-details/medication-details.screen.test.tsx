@@ -149,6 +149,24 @@ describe('MedicationDetailsScreen', () => {
     expect(productRequests).toHaveLength(asked ? 1 : 0);
   });
 
+  it.each<[string, () => Response, 'empty' | 'failed']>([
+    ['a 404', () => HttpResponse.json({}, { status: 404 }), 'empty'],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), 'empty'],
+    ['an answer without a product', () => HttpResponse.json({}), 'empty'],
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), 'failed'],
+    ['a network error', () => HttpResponse.error(), 'failed'],
+  ])('after %s shows the %s state', async (_case, answer, shown) => {
+    server.use(http.get(api('/patient/medipim/products/find'), answer));
+    open(MEDIPIM_CNK);
+    const other = shown === 'empty' ? 'failed' : 'empty';
+    const display = await screen.findByTestId(`medicationDetails.${shown}`);
+    expect(display).toHaveTextContent(
+      shown === 'empty' ? /No product details/ : /Something went wrong.*Please try again later/,
+    );
+    expect(screen.queryByTestId(`medicationDetails.${other}`)).toBeNull();
+    expect(screen.queryByTestId('medicationDetails.noInformation')).toBeNull();
+  });
+
   it('shows an unnamed product in bold italic, with only the pill and the name in its card', async () => {
     answerProduct({
       name: { en: '' },

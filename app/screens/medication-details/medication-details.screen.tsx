@@ -10,8 +10,10 @@ import { CustomHeader } from '@/components/general/custom-header.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { HtmlContent } from '@/components/general/html-content.component';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
+import { loadOutcomeOf } from '@/api/load-outcome';
 import { getCurrentLanguage, tTranslatable } from '@/i18n';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
@@ -53,11 +55,19 @@ export const MedicationDetailsScreen = ({ route }: MedicationDetailsProps) => {
   // A link can open the screen without its parameters.
   const cnk = route.params?.cnk;
   const language = getCurrentLanguage() ?? '';
-  const { data, isLoading } = useFetchMedipimProductInfo(cnk);
+  const { data, isLoading, isError, error } = useFetchMedipimProductInfo(cnk);
+  const outcome = loadOutcomeOf({ isLoading, hasData: !!data, isError, error });
 
   const renderBody = () => {
-    if (isLoading) {
+    if (outcome === 'loading') {
       return <CustomActivityIndicator testID="medicationDetails.loading" />;
+    }
+    if (outcome === 'failed') {
+      return (
+        <GlobalStyles.P16ContentContainer>
+          <LoadFailedDisplay testID="medicationDetails.failed" />
+        </GlobalStyles.P16ContentContainer>
+      );
     }
     if (!data) {
       return (

@@ -6,7 +6,7 @@ import { cachedFiles, cacheUriOf, openedFiles } from '@test/mocks/file-system-ca
 import { encryptedEntries } from '@test/mocks/encrypted-entry-store';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { startMswServer } from '@test/msw/server';
-import { serveStandIn } from '@test/msw/stand-in';
+import { authorizationsSentTo, serveStandIn } from '@test/msw/stand-in';
 import { tinyPdfBase64 } from '@test/fixtures/tiny-pdf';
 import { MEDICATION_SCHEMES_OF_PATIENT } from '@test/fixtures/prescription-document-records';
 
@@ -84,8 +84,7 @@ describe('MedicationSchemeScreen', () => {
         { uri: cacheUriOf(`velmar-document-${PHARMACY_ID}.pdf`), mimeType: 'application/pdf' },
       ]),
     );
-    const request = standIn.control.requests().find((entry) => entry.path === pdfPath(GP_ID))!;
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(authorizationsSentTo(standIn, pdfPath(GP_ID))[0]).toBe(`Bearer ${token}`);
   });
 
   it('never shows the old PDF while the new one loads or after its download failed', async () => {

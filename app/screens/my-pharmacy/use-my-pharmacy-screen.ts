@@ -46,8 +46,6 @@ export const openReservationDetails = (navigation: Navigation, reservation: Rese
     recipeStatus: reservation.recipeStatus,
     reservationDate: reservation.creationDate,
     title: reservation.title,
-    email: reservation.emailAddress,
-    phoneNumber: reservation.telephoneNumber,
     pharmacyIdValue: reservation.hcParty?.idValue,
     rid: reservation.rid,
   });

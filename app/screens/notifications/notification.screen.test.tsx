@@ -88,6 +88,29 @@ const recordRequests = (
 const rowTitles = () =>
   screen.getAllByTestId(/^notification\.list\.item\./).map((row) => row.props.testID as string);
 
+describe('NotificationScreen with a damaged answer', () => {
+  it('leaves out the damaged notifications and shows the sound ones', async () => {
+    recordRequests({
+      patient: [
+        null,
+        { id: 1, category: 'NEW_DOCUMENT', date: '2026-03-01', label: 'Lab', references: [] },
+        { id: '../x', category: 'NEW_MESSAGE', date: '2026-03-02' },
+        { id: 4, category: 7, date: { when: 'now' }, label: ['x'], references: 'x' },
+        'x',
+      ] as object[],
+      user: [{ id: 3, category: 'NEW_DOCUMENT', date: 'not a date', references: { type: 1 } }],
+    });
+    renderScreen(sessionStateOf(plainPatient));
+    await waitFor(() =>
+      expect(rowTitles()).toEqual(
+        expect.arrayContaining(['notification.list.item.1', 'notification.list.item.3']),
+      ),
+    );
+    expect(rowTitles()).not.toContain('notification.list.item.../x');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
 describe('NotificationScreen', () => {
   it('lists both lists merged, newest first, with the user list after the patient list', async () => {
     recordRequests();

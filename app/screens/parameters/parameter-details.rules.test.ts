@@ -1,5 +1,6 @@
 import { ParameterStatus } from '@/api/models/parameter.model';
 
+import { DateRangeOptions, getStartDateForDateRange } from './date-range/date-range-options';
 import {
   getParameterValueTypesForParameterType,
   getSharedWithDescription,
@@ -23,6 +24,16 @@ describe('parameter details rules', () => {
       ['five years back', new Date(2019, 2, 15), 'P2Y'],
     ])('a range starting %s fetches %s', (_case, start, period) => {
       expect(getTimeDurationNotation(start)).toBe(period);
+    });
+
+    it.each([
+      [DateRangeOptions.TODAY, 'P3M'],
+      [DateRangeOptions.LAST_WEEK, 'P3M'],
+      [DateRangeOptions.LAST_MONTH, 'P3M'],
+      [DateRangeOptions.LAST_3_MONTHS, 'P1Y'],
+      [DateRangeOptions.LAST_YEAR, 'P2Y'],
+    ])('the option %s fetches %s', (option, period) => {
+      expect(getTimeDurationNotation(getStartDateForDateRange(option))).toBe(period);
     });
   });
 

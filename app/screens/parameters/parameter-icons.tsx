@@ -81,3 +81,54 @@ export const EmptyParametersIcon = lineIcon(
   ),
   'emptyParametersIcon',
 );
+
+/** A ruler: length. */
+export const LengthIcon = lineIcon(
+  (c) => (
+    <>
+      <Rect x={8} y={2} width={8} height={20} rx={1} {...lineStroke(c)} />
+      <Path d="M8 6h3M8 10h4M8 14h3M8 18h4" {...lineStroke(c)} />
+    </>
+  ),
+  'lengthIcon',
+);
+
+/** A scale: weight. */
+export const WeightIcon = lineIcon(
+  (c) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={3} {...lineStroke(c)} />
+      <Path d="M8 10a4 4 0 0 1 8 0M12 10l2-2" {...lineStroke(c)} />
+    </>
+  ),
+  'weightIcon',
+);
+
+/** A figure with a gauge: BMI. */
+export const BmiIcon = lineIcon(
+  (c) => (
+    <>
+      <Circle cx={12} cy={5} r={2.5} {...lineStroke(c)} />
+      <Path d="M7 21l2-9h6l2 9M5 12h14" {...lineStroke(c)} />
+    </>
+  ),
+  'bmiIcon',
+);
+
+/** Two bars and a line: a chart. */
+export const ChartIcon = lineIcon(
+  (c) => <Path d="M3 20h18M5 16l4-5 4 3 6-7" {...lineStroke(c)} />,
+  'chartIcon',
+);
+
+/** Rows: a list. */
+export const ListIcon = lineIcon(
+  (c) => <Path d="M4 6h16M4 12h16M4 18h16" {...lineStroke(c)} />,
+  'listIcon',
+);
+
+/** A funnel: filter. */
+export const FilterIcon = lineIcon(
+  (c) => <Path d="M3 5h18l-7 8v6l-4 2v-8L3 5Z" {...lineStroke(c)} />,
+  'filterIcon',
+);

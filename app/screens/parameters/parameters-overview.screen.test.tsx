@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { delay, http, HttpResponse } from 'msw';
 
 import { translate } from '@/i18n';
@@ -52,7 +53,15 @@ describe('ParametersOverviewScreen', () => {
     );
     const pressure = screen.getByTestId('parametersOverview.card.BLOOD_PRESSURE');
     expect(within(pressure).getByText('120 / 80 mmHg')).toBeOnTheScreen();
-    expect(within(pressure).getByText('Last log: 02 March 2026 • 14:30')).toBeOnTheScreen();
+    // The stand-in dates its registrations back from its clock: the newest is a day back.
+    const newest = new Date(
+      standIn.state.world.patients[PATIENT_ID].parameters!.registrations.BLOOD_PRESSURE.find(
+        (item) => item.id === PATIENT_ID * 1000 + 3,
+      )!.registrationDate,
+    );
+    expect(
+      within(pressure).getByText(`Last log: ${format(newest, 'dd MMMM yyyy')} • 14:30`),
+    ).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('parametersOverview.card.TEMPERATURE')).getByText('37.5 °C'),
     ).toBeOnTheScreen();

@@ -113,8 +113,7 @@ export const usePrescriptionDetailsActions = ({
       recipeStatus: prescription.recipeStatus ?? reservation.recipeStatus,
       reservationDate: reservation.creationDate,
       title: prescription.title,
-      email: reservation.emailAddress,
-      phoneNumber: reservation.telephoneNumber,
+      prescriptionId: prescription.id,
     });
   };
 

@@ -117,3 +117,30 @@ describe('RefillPrescriptionOverviewScreen', () => {
     await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
   });
 });
+
+describe('RefillPrescriptionOverviewScreen with a damaged answer', () => {
+  it('leaves out the damaged requests and shows the sound ones', async () => {
+    const sound = (id: number, title: string) => ({
+      prescription: { id, title, authors: [], sendLogs: [] },
+      latestStatus: 'NEW',
+      creationTimestamp: '2025-03-04T08:15:00Z',
+      history: [{ status: 'NEW', timestamp: '2025-03-04T08:15:00Z' }],
+    });
+    standIn.control.force({
+      method: 'GET',
+      path: '/patient/11/refill-prescription-requests',
+      body: [
+        sound(5101, 'Amlodipine 5 mg'),
+        { prescription: null, latestStatus: 'NEW', history: [] },
+        null,
+        { prescription: { id: 5102, title: { text: 'x' }, authors: 'x' }, history: 'x' },
+        'x',
+        sound(5103, 'Metformin 500 mg'),
+      ],
+    });
+    renderMedicineStack([{ name: Screens.Medicine }, { name: Screens.RefillPrescriptionOverview }]);
+    await screen.findByTestId('refillOverview.item.5101');
+    expect(screen.getByTestId('refillOverview.item.5103')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});

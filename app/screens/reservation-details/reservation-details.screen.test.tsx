@@ -11,6 +11,9 @@ import { plainPatient } from '@test/fixtures/persons';
 import { RECIPE_PHARMACY, TINY_PNG_BASE64 } from '@test/fixtures/pharmacy-records';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { matomoRecording } from '@test/mocks/matomo-module';
+import { http, HttpResponse } from 'msw';
+
+import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -51,8 +54,7 @@ const ROUTE_RECIPE_PARAMS: ReservationDetailsParams = {
   recipeStatus: RecipeStatus.IN_PROCESS,
   title: 'Route title',
   reservationDate: '2024-03-02T10:00:00',
-  email: 'route@example.com',
-  phoneNumber: '+32470000099',
+  prescriptionId: 2391,
 };
 
 beforeEach(() => matomoRecording.clear());
@@ -125,6 +127,17 @@ describe('ReservationDetailsScreen', () => {
     ['without reservation id', undefined],
     ['with a reservation id that is not digits', '12/../x'],
   ])('%s, at a Recip-e pharmacy, shows what the route passed', async (_name, reservationId) => {
+    // The contact values come from the prescription the route names, not from the route.
+    server.use(
+      http.get(api('/patient/11/document/2391'), () =>
+        HttpResponse.json({
+          id: 2391,
+          category: 'PRESCRIPTION',
+          title: 'Route title',
+          recipeReservation: { emailAddress: 'route@example.com', telephoneNumber: '+32470000099' },
+        }),
+      ),
+    );
     open({ ...ROUTE_RECIPE_PARAMS, pharmacyIdValue: RECIPE, reservationId });
     const body = await screen.findByTestId('recipeReservationDetails');
     expect(within(body).getByText('BEP0ROUTE')).toBeTruthy();
@@ -133,7 +146,9 @@ describe('ReservationDetailsScreen', () => {
     expect(within(body).getByTestId('reservationHeader.date').props.children).toBe(
       'Reservation placed on 2 Mar 2024',
     );
-    expect(within(screen.getByTestId('recipeYourContactInfo')).getByText('route@example.com'));
+    expect(
+      within(await screen.findByTestId('recipeYourContactInfo')).getByText('route@example.com'),
+    ).toBeTruthy();
     expect(requestedPaths()).toEqual([PHARMACY_PATH(RECIPE)]);
   });
 

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
+import { useQuery } from '@tanstack/react-query';
 
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
@@ -11,6 +12,8 @@ import { GlobalStyles } from '@/components/general/global-styles';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
+import { isDocumentId } from '@/screens/documents/document-files';
+import { documentDetailsQuery } from '@/screens/documents/use-fetch-document';
 import { useFetchPharmacy } from '@/screens/my-pharmacy/use-fetch-pharmacy';
 import { getPatient } from '@/store/user/user.selectors';
 import { JSUtil } from '@/utils/js.util';
@@ -58,6 +61,16 @@ export const ReservationDetailsScreen = ({
     pharmacyIdValue: pharmacyId,
   });
   const body = chooseReservationDetailsBody({ isLoading, reservation, pharmacy });
+  // Contact values are personal: the route names the prescription, whose reservation holds them.
+  const prescriptionId = isDocumentId(params.prescriptionId) ? params.prescriptionId : undefined;
+  const { data: prescription } = useQuery({
+    ...documentDetailsQuery(patientId, prescriptionId),
+    enabled:
+      body === ReservationDetailsBody.RECIPE_FROM_ROUTE &&
+      patientId !== undefined &&
+      prescriptionId !== undefined,
+  });
+  const routeContact = prescription?.recipeReservation;
 
   useEffect(() => {
     if (pharmacy) {
@@ -108,10 +121,13 @@ export const ReservationDetailsScreen = ({
               reservationDate={params.reservationDate}
               pharmacy={pharmacy}
             />
-            {hasContactData(params.email, params.phoneNumber) && (
+            {hasContactData(routeContact?.emailAddress, routeContact?.telephoneNumber) && (
               <>
                 <Spacer area={16} />
-                <RecipeYourContactInfo email={params.email} phoneNumber={params.phoneNumber} />
+                <RecipeYourContactInfo
+                  email={routeContact?.emailAddress}
+                  phoneNumber={routeContact?.telephoneNumber}
+                />
               </>
             )}
           </>

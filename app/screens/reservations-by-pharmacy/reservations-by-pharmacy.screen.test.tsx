@@ -92,3 +92,30 @@ describe('ReservationsByPharmacyScreen', () => {
     expect(screen.queryByTestId('reservationsByPharmacy.addNewReservation')).toBeNull();
   });
 });
+
+describe('ReservationsByPharmacyScreen with a damaged answer', () => {
+  it('leaves out the damaged reservations and shows the sound ones', async () => {
+    const sound = (id: number) => ({
+      id,
+      creationDate: '2025-04-01T10:00:00Z',
+      status: 'READY',
+      timeline: [{ status: 'READY', date: '2025-04-01T10:00:00Z' }],
+      products: [{ title: 'Paracetamol 500 mg' }],
+    });
+    standIn.control.force({
+      method: 'GET',
+      path: `/patient/11/pharmacy/${HOME}/reservation`,
+      body: {
+        content: [sound(901), { id: 902, timeline: 'x', products: 7 }, null, 'x', sound(903)],
+        last: true,
+        first: true,
+        number: 0,
+        totalPages: 1,
+      },
+    });
+    open();
+    await screen.findByTestId('reservationItem.901');
+    expect(screen.getByTestId('reservationItem.903')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});

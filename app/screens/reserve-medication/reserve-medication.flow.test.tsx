@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { plainPatient } from '@test/fixtures/persons';
@@ -153,6 +153,48 @@ describe('an app reservation at a partner pharmacy', () => {
     expect(reservationPosts(standIn).map((post) => post.body)).toEqual([
       { title: 'Photographed package', photo: PICKED_PHOTO_BASE64, message: 'Tomorrow after five' },
     ]);
+  });
+});
+
+describe('the typed message', () => {
+  it('outlives a failed batch left through "back", and is gone once the reservation succeeded', async () => {
+    standIn.control.force({ method: 'POST', path: '/patient/*', status: 500, times: 1 });
+    const rendered = await settled(
+      renderMedicineStack(
+        [Screens.Medicine, Screens.MyPharmacy, Screens.ReserveMedication].map((name) => ({ name })),
+        sessionStateOf(plainPatient),
+      ),
+    );
+    const message = () => screen.getByTestId('reserveMedicationScene.message.box.input');
+    await screen.findByTestId('reserveMedicationScene.message.box.input', {}, { timeout: 5000 });
+    fireEvent.changeText(message(), 'Tomorrow after five');
+    fireEvent.press(
+      within(screen.getByTestId('reserveMedicationScene.productsHeader')).getByTestId(
+        'headerRow.action',
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('addNewReservationModal.takePicture'));
+    fireEvent.press(await screen.findByTestId('takePicture.useCamera'));
+    await screen.findByTestId('takePicture.picture');
+    fireEvent.press(screen.getByTestId('takePicture.confirm'));
+    await waitFor(() => expect(rendered.stack().at(-1)).toBe(Screens.ReserveMedication));
+
+    await reserve();
+    await screen.findByTestId('result.failureIcon');
+    fireEvent.press(screen.getByTestId('result.back'));
+    await screen.findByTestId('myPharmacy.screen');
+    expect(rendered.stack()).toEqual([Screens.Medicine, Screens.MyPharmacy]);
+
+    act(() => rendered.navigation.navigate(Screens.ReserveMedication as never));
+    await screen.findByTestId('reserveMedicationScene.message.box.input');
+    expect(message().props.value).toBe('Tomorrow after five');
+    await reserve();
+    await screen.findByText('Reservation succeeded');
+    expect(reservationPosts(standIn).map((post) => post.body.message)).toEqual([
+      'Tomorrow after five',
+      'Tomorrow after five',
+    ]);
+    expect(rendered.store.getState().reservation.message).toBeUndefined();
   });
 });
 

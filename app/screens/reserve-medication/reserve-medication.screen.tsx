@@ -9,7 +9,11 @@ import { GlobalStyles } from '@/components/general/global-styles';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
-import { setProducts } from '@/store/reservation/reservation.action-types';
+import {
+  setProducts,
+  setReservationContact,
+  setReservationMessage,
+} from '@/store/reservation/reservation.action-types';
 import { getProducts } from '@/store/reservation/reservation.selectors';
 
 import { ReserveMedicationScene } from './components/reserve-medication-scene.component';
@@ -29,6 +33,8 @@ export const ReserveMedicationScreen = ({
   const leave = () => {
     const { routes, index } = navigation.getState();
     dispatch(setProducts([]));
+    dispatch(setReservationMessage(undefined));
+    dispatch(setReservationContact(undefined));
     if (reserveMedicationLeaveTarget(routes, index) === 'backToSelection') {
       navigation.goBack();
       return;

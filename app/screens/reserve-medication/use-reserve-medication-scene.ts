@@ -11,9 +11,13 @@ import {
   type CustomDeviceEventSubscription,
 } from '@/navigation/startup/custom-device-event-emitter';
 import { Screens } from '@/navigation/screens';
-import { setProducts } from '@/store/reservation/reservation.action-types';
-import { getProducts } from '@/store/reservation/reservation.selectors';
-import { getPatient, getUser } from '@/store/user/user.selectors';
+import {
+  setProducts,
+  setReservationContact,
+  setReservationMessage,
+} from '@/store/reservation/reservation.action-types';
+import { getProducts, getReservationMessage } from '@/store/reservation/reservation.selectors';
+import { getPatient } from '@/store/user/user.selectors';
 import {
   getSizeEventName,
   MatomoCustomEventActions,
@@ -27,6 +31,7 @@ import { mergeReservationProducts } from '@/screens/medicine/reservation/prescri
 
 import { isAppReservation, reservationRequestBodyOf } from './reservation-request';
 import { type FinishedBatchOutcome, useReservationBatch } from './use-reservation-batch';
+import { useReservationContact } from './use-reservation-contact';
 
 export interface ReserveMedicationSceneCallbacks {
   /** The given pharmacy; absent: the home pharmacy. */
@@ -50,18 +55,18 @@ export const useReserveMedicationScene = ({
   const dispatch = useDispatch();
   const basket = useSelector(getProducts);
   const patientId = useSelector(getPatient)?.id;
-  const user = useSelector(getUser);
   const home = useFetchPatientHomePharmacy(!pharmacy);
   const shownPharmacy = pharmacy ?? home.data;
   const nihii = shownPharmacy?.hcParty.idValue;
   const isApp = isAppReservation(shownPharmacy);
 
-  const [message, setMessage] = useState<InputField>(valid(''));
-  const [name, setName] = useState(() =>
-    valid([user?.firstName, user?.lastName].filter(Boolean).join(' ')),
+  // In the store, so that it outlives this screen until the reservation succeeded.
+  const message = valid(useSelector(getReservationMessage));
+  const setMessage = useCallback(
+    (field: InputField) => dispatch(setReservationMessage(field.value)),
+    [dispatch],
   );
-  const [email, setEmail] = useState(() => valid(user?.email));
-  const [phone, setPhone] = useState(() => valid(user?.phoneNumber));
+  const contact = useReservationContact();
   const [isAddProductVisible, setIsAddProductVisible] = useState(false);
 
   const onOutcome = (outcome: FinishedBatchOutcome) => {
@@ -81,6 +86,8 @@ export const useReserveMedicationScene = ({
       return;
     }
     dispatch(setProducts([]));
+    dispatch(setReservationMessage(undefined));
+    dispatch(setReservationContact(undefined));
     if (onReservationSuccess) {
       onReservationSuccess();
     } else {
@@ -101,7 +108,7 @@ export const useReserveMedicationScene = ({
       nihii,
       isAppReservation: isApp,
       message: message.value ?? '',
-      contact: { email: email.value, phoneNumber: phone.value },
+      contact: { email: contact.email ?? '', phoneNumber: contact.phoneNumber ?? '' },
     };
     const reserveBatch = () =>
       batch.run(items, (item) => ({
@@ -128,19 +135,13 @@ export const useReserveMedicationScene = ({
     contactListener.current = CustomDeviceEventEmitter.addListener(
       CustomDeviceEventEmitterName.ADAPT_CONTACT_INFO_SCREEN_INFO_CHANGE_EVENT,
       (payload) => {
-        setName(valid(payload.name));
-        setEmail(valid(payload.email));
-        setPhone(valid(payload.phoneNumber));
+        dispatch(setReservationContact(payload));
         contactListener.current?.remove();
         contactListener.current = undefined;
       },
     );
-    navigation.navigate(Screens.AdaptContactInfo, {
-      name: name.value ?? '',
-      email: email.value ?? '',
-      phoneNumber: phone.value ?? '',
-    });
-  }, [navigation, name.value, email.value, phone.value]);
+    navigation.navigate(Screens.AdaptContactInfo);
+  }, [navigation, dispatch]);
 
   const onPressAddProduct = () => {
     if (isApp) {
@@ -156,7 +157,7 @@ export const useReserveMedicationScene = ({
     isAppReservation: isApp,
     message,
     setMessage,
-    contact: { name: name.value, email: email.value, phoneNumber: phone.value },
+    contact,
     isRunning: batch.isRunning,
     canReserve: basket.length > 0 && !!nihii && !batch.isRunning,
     onPressReserve,

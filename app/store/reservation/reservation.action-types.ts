@@ -1,7 +1,11 @@
 import type { ReservationProduct } from '@/api/models/reservation.model';
 
+import type { ReservationContact } from './reservation.state';
+
 export enum ReservationTypes {
   SET_PRODUCTS = 'SET_PRODUCTS',
+  SET_RESERVATION_MESSAGE = 'SET_RESERVATION_MESSAGE',
+  SET_RESERVATION_CONTACT = 'SET_RESERVATION_CONTACT',
 }
 
 export type SetProductsAction = {
@@ -9,13 +13,37 @@ export type SetProductsAction = {
   products?: ReservationProduct[];
 };
 
-export type ReservationAction = SetProductsAction;
+export type SetReservationMessageAction = {
+  type: ReservationTypes.SET_RESERVATION_MESSAGE;
+  message?: string;
+};
+
+export type SetReservationContactAction = {
+  type: ReservationTypes.SET_RESERVATION_CONTACT;
+  contact?: ReservationContact;
+};
+
+export type ReservationAction =
+  SetProductsAction | SetReservationMessageAction | SetReservationContactAction;
 
 export const setProducts = (products?: ReservationProduct[]): SetProductsAction => ({
   type: ReservationTypes.SET_PRODUCTS,
   products,
 });
 
-const ReservationActionCreators = { setProducts };
+/** An empty message is no message. */
+export const setReservationMessage = (message?: string): SetReservationMessageAction => ({
+  type: ReservationTypes.SET_RESERVATION_MESSAGE,
+  message: message || undefined,
+});
+
+export const setReservationContact = (
+  contact?: ReservationContact,
+): SetReservationContactAction => ({
+  type: ReservationTypes.SET_RESERVATION_CONTACT,
+  contact,
+});
+
+const ReservationActionCreators = { setProducts, setReservationMessage, setReservationContact };
 
 export default ReservationActionCreators;

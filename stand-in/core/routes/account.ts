@@ -1,3 +1,4 @@
+import { SSIN_OF_PATIENT } from '../../../test/fixtures/persons';
 import { empty, errorBody, json, parseJsonBody } from '../http';
 import type { Route, RouteContext } from '../router';
 import type { StandInPatientRecords, StandInUserRecords, WireMandateRecord } from '../world';
@@ -42,7 +43,114 @@ type StandInCareTeamMember = StandInPatientRecords['careTeam'][number];
 const storedParty = ({ isVelmarPharmacy, ...party }: Record<string, unknown>) =>
   isVelmarPharmacy === undefined ? party : { ...party, velmarPharmacy: isVelmarPharmacy };
 
+/**
+ * The record of the patient a request names: the caller's own patient, or the patient of one of
+ * their mandates (the one the mandate list hands out, so a new fetch of that list shows changes).
+ */
+const patientRecordOf = ({
+  person,
+  patientId,
+}: RouteContext): Record<string, unknown> | undefined => {
+  if (!person || patientId === undefined) return undefined;
+  if (person.patient?.id === patientId) return person.patient as unknown as Record<string, unknown>;
+  return person.mandates.find((mandate) => mandate.patient?.id === patientId)?.patient as
+    Record<string, unknown> | undefined;
+};
+
+const ADDRESS_FIELDS = ['addressLine', 'postalCode', 'city', 'country'] as const;
+
 export const accountRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/patient/:patientId/ssin',
+    handle: (context) => {
+      const ssin = context.patientId === undefined ? undefined : SSIN_OF_PATIENT[context.patientId];
+      return ssin ? json(ssin) : errorBody(404, 'No national number known');
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/patient/:patientId/birth-date',
+    handle: (context) => {
+      const body = parseJsonBody(context.request);
+      const patient = patientRecordOf(context);
+      if (!patient) return errorBody(404, 'No such patient');
+      if (
+        !isRecord(body) ||
+        typeof body.birthDate !== 'string' ||
+        !/^\d{4}-\d{2}-\d{2}$/.test(body.birthDate)
+      ) {
+        return errorBody(400, 'A birth date is needed');
+      }
+      patient.birthDate = body.birthDate;
+      if (context.person?.patient?.id === context.patientId && context.person?.user) {
+        (context.person.user as unknown as Record<string, unknown>).birthDate = body.birthDate;
+      }
+      return empty(204);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/patient/:patientId/address',
+    handle: (context) => {
+      const body = parseJsonBody(context.request);
+      const patient = patientRecordOf(context);
+      if (!patient) return errorBody(404, 'No such patient');
+      if (!isRecord(body) || ADDRESS_FIELDS.some((field) => typeof body[field] !== 'string')) {
+        return errorBody(400, 'An address is needed');
+      }
+      patient.address = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, body[field]]));
+      return empty(204);
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: '/patient/:patientId/address',
+    handle: (context) => {
+      const patient = patientRecordOf(context);
+      if (!patient) return errorBody(404, 'No such patient');
+      patient.address = null;
+      return empty(204);
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: '/user/:idpId/language',
+    handle: (context) => {
+      const body = parseJsonBody(context.request);
+      const user = context.person?.user as unknown as Record<string, unknown> | undefined;
+      if (!user) return errorBody(404, 'No such user');
+      if (!isRecord(body) || !['EN', 'NL', 'FR'].includes(String(body.language))) {
+        return errorBody(400, 'A language is needed');
+      }
+      user.language = body.language;
+      return empty(204);
+    },
+  },
+  {
+    // The address changes only once the person follows the link of the confirmation e-mail.
+    method: 'PUT',
+    pattern: '/user/:idpId/email',
+    handle: (context) => {
+      const body = parseJsonBody(context.request);
+      if (!isRecord(body) || typeof body.email !== 'string' || body.email === '') {
+        return errorBody(400, 'An e-mail address is needed');
+      }
+      return empty(204);
+    },
+  },
+  {
+    // Starts the SMS challenge; the number changes once its code is verified.
+    method: 'PUT',
+    pattern: '/user/:idpId/phone-number',
+    handle: (context) => {
+      const body = parseJsonBody(context.request);
+      if (!isRecord(body) || typeof body.phoneNumber !== 'string' || body.phoneNumber === '') {
+        return errorBody(400, 'A phone number is needed');
+      }
+      return json({ sessionId: context.state.randomHex(16) });
+    },
+  },
   {
     method: 'GET',
     pattern: '/user/:idpId/eula/:version',

@@ -26,10 +26,6 @@ export const KOVANTIS_CONSENT_TEXTS = {
   consent2Enable: 'I allow Kovantis to send my requests to my insurance company.',
 };
 
-/** The own patient of the signed-in person, when the request is about them. */
-const ownPatientOf = (context: RouteContext) =>
-  context.person?.patient?.id === context.patientId ? context.person?.patient : undefined;
-
 export const kovantisRoutes: Route[] = [
   {
     method: 'GET',
@@ -137,37 +133,6 @@ export const kovantisRoutes: Route[] = [
         ];
       }
       return json({ failedKovantisIds });
-    },
-  },
-  {
-    method: 'POST',
-    pattern: '/patient/:patientId/address',
-    handle: (context) => {
-      const body = parseJsonBody(context.request);
-      const patient = ownPatientOf(context);
-      if (!patient) return errorBody(404, 'No such patient');
-      if (!isRecord(body) || typeof body.addressLine !== 'string') {
-        return errorBody(400, 'An address is needed');
-      }
-      (patient as unknown as Record<string, unknown>).address = body;
-      return empty(204);
-    },
-  },
-  {
-    method: 'PUT',
-    pattern: '/patient/:patientId/birth-date',
-    handle: (context) => {
-      const body = parseJsonBody(context.request);
-      const patient = ownPatientOf(context);
-      if (!patient) return errorBody(404, 'No such patient');
-      if (!isRecord(body) || typeof body.birthDate !== 'string') {
-        return errorBody(400, 'A birth date is needed');
-      }
-      (patient as unknown as Record<string, unknown>).birthDate = body.birthDate;
-      if (context.person?.user) {
-        (context.person.user as unknown as Record<string, unknown>).birthDate = body.birthDate;
-      }
-      return empty(204);
     },
   },
   {

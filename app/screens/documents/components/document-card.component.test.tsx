@@ -56,16 +56,21 @@ describe('DocumentCard', () => {
     await act(() => changeLanguage('en'));
   });
 
-  it('shows the kind, title, author and sending date, and the open button disabled without its handler', () => {
+  it('shows the kind, title, author and sending date; without an open handler it is one control', () => {
     const onPress = jest.fn();
     renderWithProviders(<DocumentCard document={report} onPress={onPress} testID="card" />);
     expect(screen.getByTestId('card.category')).toHaveTextContent('Report');
     expect(screen.getByText('Chest X-ray')).toBeTruthy();
     expect(screen.getByTestId('card.author')).toHaveTextContent('Dr A via Lab B');
     expect(screen.getByTestId('card.sentOn')).toHaveTextContent('Sent on 5 Mar 2024');
-    expect(screen.getByTestId('card.open')).toBeDisabled();
+    // The open pill is drawn, but is no button inside the card's button.
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(['card']);
+    expect(screen.getByTestId('card.open', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0.5,
+    });
     fireEvent.press(screen.getByText('Chest X-ray'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('OPEN', { includeHiddenElements: true }));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('opens through its open button, apart from the card', () => {

@@ -7,7 +7,10 @@ import type { Document } from '@/api/models/document.model';
 import { CustomText } from '@/components/general/custom-text.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { PrimaryLinearGradient } from '@/components/general/primary-linear-gradient.component';
-import { RoundedChevronButton } from '@/components/general/rounded-chevron-button.component';
+import {
+  RoundedChevronButton,
+  RoundedChevronLabel,
+} from '@/components/general/rounded-chevron-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { AppConstants } from '@/config/app-constants';
 import { FontType } from '@/theme/fonts';
@@ -23,7 +26,10 @@ export interface DocumentCardProps {
   document: Document;
   /** The card is pressable only with it. */
   onPress?: () => void;
-  /** Without it the open button shows disabled. */
+  /**
+   * With it the card has an open button of its own; without it the open pill is only drawn
+   * (dimmed), so the card is one control.
+   */
   onPressOpen?: () => void;
   backgroundColor?: string;
   shadow?: boolean;
@@ -91,14 +97,19 @@ export const DocumentCard = ({
         />
         <Spacer height={8} />
         <DocumentCardStyles.OpenViewContainer>
-          <RoundedChevronButton
-            text={t('open').toUpperCase()}
-            onPress={onPressOpen}
-            disabled={!onPressOpen}
-            accessibilityState={{ disabled: !onPressOpen }}
-            style={onPressOpen ? undefined : { opacity: 0.5 }}
-            testID={`${testID}.open`}
-          />
+          {onPressOpen ? (
+            <RoundedChevronButton
+              text={t('open').toUpperCase()}
+              onPress={onPressOpen}
+              testID={`${testID}.open`}
+            />
+          ) : (
+            <RoundedChevronLabel
+              text={t('open').toUpperCase()}
+              style={{ opacity: 0.5 }}
+              testID={`${testID}.open`}
+            />
+          )}
         </DocumentCardStyles.OpenViewContainer>
       </Content>
     </DocumentCardStyles.Button>

@@ -42,8 +42,6 @@ export const PharmacyMessageCard = ({ reservation, type }: PharmacyMessageCardPr
         recipeStatus: reservation.recipeStatus,
         reservationDate: reservation.creationDate,
         title: reservation.title,
-        email: reservation.emailAddress,
-        phoneNumber: reservation.telephoneNumber,
         pharmacyIdValue: reservation.hcParty?.idValue ?? '',
       },
     });

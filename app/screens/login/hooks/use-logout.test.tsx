@@ -16,7 +16,7 @@ import {
 } from '@test/fixtures';
 import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
-import { serveStandIn } from '@test/msw/stand-in';
+import { authorizationsSentTo, serveStandIn } from '@test/msw/stand-in';
 import { createTestQueryClient } from '@test/render-with-providers';
 
 import { renderHookWithProviders } from './hooks.test-support';
@@ -63,7 +63,9 @@ describe('useLogout', () => {
     const { store, statusWhenOpened } = await logOut();
     const [request] = revokeRequests();
     expect(request.query).toEqual({ redirect: 'velmarmobile://login' });
-    expect(request.headers.authorization).toBe(`Bearer ${mandateHolder.token.access_token}`);
+    expect(authorizationsSentTo(standIn, REVOKE)).toEqual([
+      `Bearer ${mandateHolder.token.access_token}`,
+    ]);
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl.mock.calls[0][0]).toMatch(/^https:\/\/.+\/oauth\/ehealth\/signed-out\?/);
     expect(statusWhenOpened).toEqual([UserStatus.LOGGED_IN]);

@@ -6,7 +6,7 @@ import type { RootState } from '@/store/root-reducer';
 import { UserStatus } from '@/utils/user-status.util';
 import { mandateHolder, plainPatient, sessionStateOf } from '@test/fixtures';
 import { startMswServer } from '@test/msw/server';
-import { serveStandIn } from '@test/msw/stand-in';
+import { authorizationsSentTo, serveStandIn } from '@test/msw/stand-in';
 
 import { renderHookWithProviders } from './hooks.test-support';
 import { MAX_TOKEN_REVOCATION_TRIES } from './pending-token-revocation';
@@ -71,7 +71,8 @@ describe('revoking kept tokens again', () => {
     const { store, session, sessionBefore } = start(startWith([{ accessToken: KEPT, tries: 1 }]));
     await waitFor(() => expect(pendingOf(store.getState())).toBeUndefined());
     const [request] = revokeRequests();
-    expect(request.headers.authorization).toBe(`Bearer ${KEPT}`);
+    expect(revokeRequests()).toHaveLength(1);
+    expect(authorizationsSentTo(standIn, REVOKE)).toEqual([`Bearer ${KEPT}`]);
     expect(request.headers['correlation-id']).toMatch(/^[A-Za-z]{32}$/);
     expect(request.query).toEqual({ redirect: 'velmarmobile://login' });
     expect(session()).toEqual(sessionBefore);

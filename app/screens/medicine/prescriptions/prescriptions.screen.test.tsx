@@ -216,3 +216,21 @@ describe('PrescriptionsScreen', () => {
     expect(asked.prescriptions).toBe(0);
   });
 });
+
+describe('PrescriptionsScreen with a damaged answer', () => {
+  it('leaves out the damaged prescriptions and shows the sound ones', async () => {
+    answerPrescriptions(() =>
+      HttpResponse.json([
+        { rid: 'BE11RX000009', title: 'Ibuprofen 400 mg' },
+        null,
+        'x',
+        { rid: { x: 1 }, title: { text: 'x' }, authors: 'x', validUntil: 7 },
+        { rid: 'BE11RX000010', title: 'Amoxicillin 500 mg', authors: [{ idValue: {} }] },
+      ]),
+    );
+    renderPrescriptions();
+    expect(await screen.findByText('Ibuprofen 400 mg', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(screen.getByText('Amoxicillin 500 mg')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});

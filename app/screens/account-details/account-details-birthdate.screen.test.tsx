@@ -1,0 +1,3 @@
+import { describeBirthdateScreen } from './account-details-birthdate.test-util';
+
+describeBirthdateScreen('Europe/Brussels');
