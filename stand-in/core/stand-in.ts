@@ -7,6 +7,7 @@ import { exclusionRoutes } from './routes/exclusions';
 import { homeRoutes } from './routes/home';
 import { kovantisRoutes } from './routes/kovantis';
 import { locationRoutes } from './routes/location';
+import { mandateRoutes } from './routes/mandates';
 import { medicalRoutes } from './routes/medical';
 import { refillRoutes } from './routes/refills';
 import { pharmacyRoutes } from './routes/pharmacy';
@@ -34,6 +35,7 @@ const apiRoutes = [
   ...medipimRoutes,
   ...sessionRoutes,
   ...accountRoutes,
+  ...mandateRoutes,
   ...settingsRoutes,
   ...parameterRoutes,
   ...homeRoutes,

@@ -96,6 +96,10 @@ export interface StandInPatientRecords {
   parameters?: ParameterRecords;
   /** The blocked care givers and the block on all of them; none and off when absent. */
   exclusions?: StandInExclusionRecords;
+  /** The people this patient gave access to; none when absent. */
+  grantedMandates?: WireMandateRecord[];
+  /** The invitations this patient sent that nobody answered yet; none when absent. */
+  sentMandateInvitations?: WireMandateInvitationRecord[];
 }
 
 export interface StandInExclusionRecords {

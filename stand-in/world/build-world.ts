@@ -32,6 +32,10 @@ import {
   REFILL_REQUESTS_OF_PATIENT,
   REFILLABLE_PRESCRIPTIONS_OF_PATIENT,
 } from '../../test/fixtures/refill-records';
+import {
+  GRANTED_MANDATES_OF_PATIENT,
+  SENT_MANDATE_INVITATIONS_OF_PATIENT,
+} from '../../test/fixtures/mandate-records';
 import { PRESCRIPTIONS_OF_PATIENT } from '../../test/fixtures/prescription-records';
 import { PARAMETERS_OF_PATIENT } from '../../test/fixtures/parameter-records';
 import {
@@ -103,6 +107,8 @@ export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): 
         prescriptions: PRESCRIPTIONS_OF_PATIENT[id] ?? [],
         medicationSchemes: MEDICATION_SCHEMES_OF_PATIENT[id] ?? [],
         parameters: PARAMETERS_OF_PATIENT[id],
+        grantedMandates: GRANTED_MANDATES_OF_PATIENT[id] ?? [],
+        sentMandateInvitations: SENT_MANDATE_INVITATIONS_OF_PATIENT[id] ?? [],
       };
     }
     const idpId = person.user?.idpId;

@@ -47,3 +47,47 @@ export interface WireMandate {
   patient: WirePatient;
   user: MandateUser;
 }
+
+/** How the patient relates to the person who holds, or is invited to hold, a mandate. */
+export enum MandateRelation {
+  MOTHER = 'MOTHER',
+  FATHER = 'FATHER',
+  CHILD = 'CHILD',
+  FAMILY_MEMBER = 'FAMILY_MEMBER',
+  SPOUSE = 'SPOUSE',
+  HUSBAND = 'HUSBAND',
+  PARTNER = 'PARTNER',
+  BROTHER = 'BROTHER',
+  SISTER = 'SISTER',
+  BROTHER_IN_LAW = 'BROTHER_IN_LAW',
+  SISTER_IN_LAW = 'SISTER_IN_LAW',
+  TUTOR = 'TUTOR',
+  NOTARY = 'NOTARY',
+  LAWYER = 'LAWYER',
+  EMPLOYER = 'EMPLOYER',
+  GRANDPARENT = 'GRANDPARENT',
+  SON = 'SON',
+  DAUGHTER = 'DAUGHTER',
+  GRANDCHILD = 'GRANDCHILD',
+  NEIGHBOUR = 'NEIGHBOUR',
+  STEPMOTHER = 'STEPMOTHER',
+  STEPFATHER = 'STEPFATHER',
+  STEPSON = 'STEPSON',
+  STEPDAUGHTER = 'STEPDAUGHTER',
+  OTHER = 'OTHER',
+}
+
+/** What sending or updating an invitation carries; the number is the 11 digits only. */
+export interface MandateInvitationBody {
+  userEmail: string;
+  userSsin: string;
+  relation: string;
+  type: string;
+}
+
+/** What updating a granted mandate carries. */
+export interface MandateUpdateBody {
+  userIdpId: string;
+  type: string;
+  relation: string;
+}

@@ -56,7 +56,10 @@ describe('texts drawn with tags', () => {
     const plainLookUp = new RegExp(`\\bt\\(\\s*['"\`]${key.replace(/\./g, '\\.')}['"\`]`);
     const drawnAsPlainText = sources
       .filter(({ text }) => quoted.test(text))
-      .filter(({ text }) => plainLookUp.test(text) || !/<CustomTransText\b/.test(text))
+      // DescriptionLink is the kit's paragraph look of CustomTransText.
+      .filter(
+        ({ text }) => plainLookUp.test(text) || !/<(CustomTransText|DescriptionLink)\b/.test(text),
+      )
       .map(({ file }) => file);
     expect(drawnAsPlainText).toEqual([]);
   });

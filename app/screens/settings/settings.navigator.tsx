@@ -27,20 +27,27 @@ export const settingsRoutes = defineRoutes<SettingsStackParamList, NativeStackNa
   },
   [Screens.AccountAccessSettings]: {
     load: () =>
-      import('./settings-placeholders').then((module) => module.AccountAccessSettingsScreen),
+      import('@/screens/account-access/account-access-settings.screen').then(
+        (module) => module.AccountAccessSettingsScreen,
+      ),
   },
   [Screens.SendMandateInvitation]: {
     load: () =>
-      import('./settings-placeholders').then((module) => module.SendMandateInvitationScreen),
+      import('@/screens/account-access/send-mandate-invitation.screen').then(
+        (module) => module.SendMandateInvitationScreen,
+      ),
   },
   [Screens.AdaptPendingMandateInvitation]: {
     load: () =>
-      import('./settings-placeholders').then(
+      import('@/screens/account-access/adapt-pending-mandate-invitation.screen').then(
         (module) => module.AdaptPendingMandateInvitationScreen,
       ),
   },
   [Screens.AdaptMandateAccess]: {
-    load: () => import('./settings-placeholders').then((module) => module.AdaptMandateAccessScreen),
+    load: () =>
+      import('@/screens/account-access/adapt-mandate-access.screen').then(
+        (module) => module.AdaptMandateAccessScreen,
+      ),
   },
   [Screens.BlockedCaregivers]: {
     load: () =>

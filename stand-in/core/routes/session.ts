@@ -150,13 +150,19 @@ export const sessionRoutes: Route[] = [
     // Gives up one's own mandate; the parameter is no patient path, so a read-only holder may.
     method: 'DELETE',
     pattern: '/user/:idpId/mandate/:mandatePatientId',
-    handle: ({ person, params }) => {
+    handle: ({ state, person, params }) => {
       const mandates = person?.mandates ?? [];
       const index = mandates.findIndex(
         (mandate) => String(mandate.patient?.id) === params.mandatePatientId,
       );
       if (index < 0) return errorBody(404, 'No such mandate');
       mandates.splice(index, 1);
+      // The patient's list of people with access loses the holder as well.
+      const granted = state.world.patients[Number(params.mandatePatientId)]?.grantedMandates;
+      if (granted) {
+        const held = granted.findIndex((mandate) => mandate.user.idpId === person?.user?.idpId);
+        if (held >= 0) granted.splice(held, 1);
+      }
       return empty(204);
     },
   },
