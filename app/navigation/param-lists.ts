@@ -5,7 +5,11 @@ import type { ApiErrorCode } from '@/api/api-error.util';
 import type { Document, DocumentCategory, SendLog } from '@/api/models/document.model';
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import type { Identifier } from '@/api/models/identifier.model';
-import type { MinimalMandateInvitation } from '@/api/models/mandate.model';
+import type {
+  Mandate,
+  MandateInvitation,
+  MinimalMandateInvitation,
+} from '@/api/models/mandate.model';
 import type { ParameterSetRegistration, ParameterType } from '@/api/models/parameter.model';
 import type { RecipeStatus, ReservationProduct } from '@/api/models/reservation.model';
 
@@ -246,12 +250,39 @@ export interface FastAccessSettingsParams {
 
 export type SettingsStackParamList = {
   [Screens.Settings]: undefined;
+  [Screens.NotificationSettings]: undefined;
   [Screens.FastAccessSettings]: FastAccessSettingsParams | undefined;
+  [Screens.AccountAccessSettings]: undefined;
+  [Screens.SendMandateInvitation]: undefined;
+  [Screens.AdaptPendingMandateInvitation]: { mandateInvitation: MandateInvitation };
+  [Screens.AdaptMandateAccess]: { mandateAccess: Mandate };
   [Screens.BlockedCaregivers]: undefined;
   [Screens.SearchCaregiverToBlock]: undefined;
+  [Screens.Consents]: undefined;
+  [Screens.KovantisConsents]: { consentGranted: boolean };
+  [Screens.ConfirmRemoveKovantisConsents]: undefined;
+  [Screens.RecipeManageConsent]: undefined;
+  [Screens.ConfirmRemoveRecipeConsent]: undefined;
 };
 
-export type AccountDetailsStackParamList = { [Screens.AccountDetails]: undefined };
+export interface AccountDetailsVerifyPhoneNumberParams {
+  /** The new number as typed. */
+  phoneNumber: string;
+  /** The SMS challenge the phone-number request started. */
+  sessionId: string;
+}
+
+export type AccountDetailsStackParamList = {
+  [Screens.AccountDetails]: undefined;
+  [Screens.AccountDetailsSSIN]: undefined;
+  [Screens.AccountDetailsLanguage]: undefined;
+  [Screens.AccountDetailsBirthdate]: undefined;
+  [Screens.AccountDetailsAddress]: undefined;
+  [Screens.AccountDetailsEmail]: undefined;
+  [Screens.AccountDetailsPhoneNumber]: undefined;
+  [Screens.AccountDetailsVerifyPhoneNumber]: AccountDetailsVerifyPhoneNumberParams;
+  [Screens.ConfirmRemoveAccount]: undefined;
+};
 
 export type MiscellaneousStackParamList = {
   [Screens.Accounts]: undefined;
@@ -320,8 +351,12 @@ export type MedicineStackScreenProps<R extends keyof MedicineStackParamList> =
   NativeStackScreenProps<MedicineStackParamList, R>;
 export type LatestEulaStackScreenProps<R extends keyof LatestEulaStackParamList> =
   NativeStackScreenProps<LatestEulaStackParamList, R>;
+export type AccountDetailsStackScreenProps<R extends keyof AccountDetailsStackParamList> =
+  NativeStackScreenProps<AccountDetailsStackParamList, R>;
 export type MiscellaneousStackScreenProps<R extends keyof MiscellaneousStackParamList> =
   NativeStackScreenProps<MiscellaneousStackParamList, R>;
+export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> =
+  NativeStackScreenProps<SettingsStackParamList, R>;
 
 declare global {
   namespace ReactNavigation {

@@ -18,6 +18,48 @@ export const accountDetailsRoutes = defineRoutes<
   [Screens.AccountDetails]: {
     load: () => import('./account-details.screen').then((module) => module.AccountDetailsScreen),
   },
+  [Screens.AccountDetailsSSIN]: {
+    load: () =>
+      import('./account-details-ssin.screen').then((module) => module.AccountDetailsSSINScreen),
+  },
+  [Screens.AccountDetailsLanguage]: {
+    load: () =>
+      import('./account-details-language.screen').then(
+        (module) => module.AccountDetailsLanguageScreen,
+      ),
+  },
+  [Screens.AccountDetailsBirthdate]: {
+    load: () =>
+      import('./account-details-birthdate.screen').then(
+        (module) => module.AccountDetailsBirthdateScreen,
+      ),
+  },
+  [Screens.AccountDetailsAddress]: {
+    load: () =>
+      import('./account-details-address.screen').then(
+        (module) => module.AccountDetailsAddressScreen,
+      ),
+  },
+  [Screens.AccountDetailsEmail]: {
+    load: () =>
+      import('./account-details-email.screen').then((module) => module.AccountDetailsEmailScreen),
+  },
+  [Screens.AccountDetailsPhoneNumber]: {
+    load: () =>
+      import('./account-details-phone-number.screen').then(
+        (module) => module.AccountDetailsPhoneNumberScreen,
+      ),
+  },
+  [Screens.AccountDetailsVerifyPhoneNumber]: {
+    load: () =>
+      import('./account-details-verify-phone-number.screen').then(
+        (module) => module.AccountDetailsVerifyPhoneNumberScreen,
+      ),
+  },
+  [Screens.ConfirmRemoveAccount]: {
+    load: () =>
+      import('./confirm-remove-account.screen').then((module) => module.ConfirmRemoveAccountScreen),
+  },
 });
 
 export const AccountDetailsNavigator = () => (

@@ -15,9 +15,32 @@ export const settingsRoutes = defineRoutes<SettingsStackParamList, NativeStackNa
   [Screens.Settings]: {
     load: () => import('./settings.screen').then((module) => module.SettingsScreen),
   },
+  [Screens.NotificationSettings]: {
+    load: () =>
+      import('@/screens/notification-settings/notification-settings.screen').then(
+        (module) => module.NotificationSettingsScreen,
+      ),
+  },
   [Screens.FastAccessSettings]: {
     load: () =>
       import('./fast-access-settings.screen').then((module) => module.FastAccessSettingsScreen),
+  },
+  [Screens.AccountAccessSettings]: {
+    load: () =>
+      import('./settings-placeholders').then((module) => module.AccountAccessSettingsScreen),
+  },
+  [Screens.SendMandateInvitation]: {
+    load: () =>
+      import('./settings-placeholders').then((module) => module.SendMandateInvitationScreen),
+  },
+  [Screens.AdaptPendingMandateInvitation]: {
+    load: () =>
+      import('./settings-placeholders').then(
+        (module) => module.AdaptPendingMandateInvitationScreen,
+      ),
+  },
+  [Screens.AdaptMandateAccess]: {
+    load: () => import('./settings-placeholders').then((module) => module.AdaptMandateAccessScreen),
   },
   [Screens.BlockedCaregivers]: {
     load: () =>
@@ -30,6 +53,26 @@ export const settingsRoutes = defineRoutes<SettingsStackParamList, NativeStackNa
       import('@/screens/blocked-caregivers/search-caregiver-to-block.screen').then(
         (module) => module.SearchCaregiverToBlockScreen,
       ),
+  },
+  [Screens.Consents]: {
+    load: () => import('./settings-placeholders').then((module) => module.ConsentsScreen),
+  },
+  [Screens.KovantisConsents]: {
+    load: () => import('./settings-placeholders').then((module) => module.KovantisConsentsScreen),
+  },
+  [Screens.ConfirmRemoveKovantisConsents]: {
+    load: () =>
+      import('./settings-placeholders').then(
+        (module) => module.ConfirmRemoveKovantisConsentsScreen,
+      ),
+  },
+  [Screens.RecipeManageConsent]: {
+    load: () =>
+      import('./settings-placeholders').then((module) => module.RecipeManageConsentScreen),
+  },
+  [Screens.ConfirmRemoveRecipeConsent]: {
+    load: () =>
+      import('./settings-placeholders').then((module) => module.ConfirmRemoveRecipeConsentScreen),
   },
 });
 

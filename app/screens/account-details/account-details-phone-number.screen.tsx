@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/navigation/placeholder.screen';
+
+export const AccountDetailsPhoneNumberScreen = () => (
+  <PlaceholderScreen testID="accountDetailsPhoneNumber.screen" />
+);

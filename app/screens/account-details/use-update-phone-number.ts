@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from '@/api/api-client';
+import { MatomoUtil } from '@/utils/matomo/matomo.util';
+import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
+import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
+import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
+import { apiPath } from '@/utils/path-segment';
+
+export interface UpdatePhoneNumberBody {
+  phoneNumber: string;
+}
+
+/** The answer to a phone-number change: the SMS challenge to answer on the verify screen. */
+export interface UpdatePhoneNumberResponse {
+  sessionId: string;
+}
+
+/**
+ * Starts a phone-number change; it resolves with the whole answer (its body holds the SMS
+ * challenge) and rejects on failure, which the caller shows.
+ */
+export const useUpdatePhoneNumber = () => {
+  const { mutateAsync, isPending } = useMutation({
+    mutationKey: ['doUpdatePhoneNumber'],
+    mutationFn: ({ idpId, body }: { idpId?: string; body: UpdatePhoneNumberBody }) =>
+      apiClient.put<UpdatePhoneNumberResponse>(apiPath`/user/${idpId}/phone-number`, body),
+    onSuccess: () => {
+      MatomoUtil.trackCategory(
+        MatomoCustomEventCategories.SETTINGS,
+        MatomoCustomEventActions.SETTINGS_UPDATE,
+        MatomoCustomEventNames.INIT_PHONE_NUMBER,
+      );
+    },
+  });
+  const updatePhoneNumberAsync = useCallback(
+    (idpId: string | undefined, body: UpdatePhoneNumberBody) => mutateAsync({ idpId, body }),
+    [mutateAsync],
+  );
+  return { updatePhoneNumberAsync, isLoading: isPending };
+};
