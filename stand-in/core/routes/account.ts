@@ -55,6 +55,47 @@ export const accountRoutes: Route[] = [
     handle: (context) => json(userRecords(context).recipeConsent),
   },
   {
+    // The first acceptance: the person accepted the terms in force.
+    method: 'PUT',
+    pattern: '/user/:idpId/eula/accept',
+    handle: (context) => {
+      const accepted = userRecords(context).acceptedEulaVersions;
+      const latest = String(
+        Math.max(
+          ...context.state.world.cms.eula
+            .filter((item) => item.status === 'published')
+            .map((item) => item.version),
+        ),
+      );
+      if (!accepted.includes(latest)) accepted.push(latest);
+      return json({});
+    },
+  },
+  {
+    // Acceptance of a newer version, named in the body.
+    method: 'POST',
+    pattern: '/user/:idpId/eula',
+    handle: (context) => {
+      const body = parseJsonBody(context.request);
+      if (!isRecord(body) || typeof body.version !== 'string' || body.version === '') {
+        return errorBody(400, 'A version is needed');
+      }
+      const accepted = userRecords(context).acceptedEulaVersions;
+      if (!accepted.includes(body.version)) accepted.push(body.version);
+      return json({});
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/user/:idpId/recipe-consent/:answer',
+    handle: (context) => {
+      const { answer } = context.params;
+      if (answer !== 'give' && answer !== 'reject') return errorBody(404, 'Not found');
+      userRecords(context).recipeConsent = { status: answer === 'give' ? 'GIVEN' : 'REJECTED' };
+      return json({});
+    },
+  },
+  {
     method: 'GET',
     pattern: '/user/:idpId/push-subscription',
     handle: (context) => json(userRecords(context).pushSubscriptions),

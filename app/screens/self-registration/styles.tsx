@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import {
+  CustomTransText,
+  type CustomTransTextProps,
+} from '@/components/general/custom-trans-text.component';
+import { FontType } from '@/theme/fonts';
+import { Margins } from '@/theme/scale-for-screen';
+import { TextAlignment } from '@/theme/text-alignment';
+
+const layout = StyleSheet.create({
+  scrollViewPadded: { padding: Margins.m16 },
+  footnote: { alignSelf: 'center' },
+});
+
+/** A rich-text footnote centred under a form; its font can be overridden field by field. */
+const CustomTransFootnoteText = ({
+  fontColor,
+  fontSize,
+  fontLineHeight,
+  fontWeight,
+  style,
+  ...props
+}: CustomTransTextProps) => {
+  const theme = useTheme();
+  return (
+    <CustomTransText
+      {...props}
+      fontColor={fontColor ?? theme.colors.c4}
+      fontSize={fontSize ?? theme.sizes.s12}
+      fontLineHeight={fontLineHeight ?? theme.sizes.s20}
+      fontWeight={fontWeight ?? FontType.REGULAR}
+      textAlignment={TextAlignment.CENTER}
+      style={[layout.footnote, style]}
+    />
+  );
+};
+
+/** The registration pages' shared layout: the form's scroll content and its footnotes. */
+export const styles = {
+  ScrollViewPadded: layout.scrollViewPadded,
+  CustomTransFootnoteText,
+};
