@@ -27,23 +27,3 @@ export const AdaptPendingMandateInvitationScreen = (
 export const AdaptMandateAccessScreen = (
   _props: SettingsStackScreenProps<Screens.AdaptMandateAccess>,
 ) => <PlaceholderScreen testID="adaptMandateAccess.screen" />;
-
-export const ConsentsScreen = (_props: SettingsStackScreenProps<Screens.Consents>) => (
-  <PlaceholderScreen testID="consents.screen" titleKey="settingsScreen.consents" />
-);
-
-export const KovantisConsentsScreen = (
-  _props: SettingsStackScreenProps<Screens.KovantisConsents>,
-) => <PlaceholderScreen testID="kovantisConsents.screen" />;
-
-export const ConfirmRemoveKovantisConsentsScreen = (
-  _props: SettingsStackScreenProps<Screens.ConfirmRemoveKovantisConsents>,
-) => <PlaceholderScreen testID="confirmRemoveKovantisConsents.screen" />;
-
-export const RecipeManageConsentScreen = (
-  _props: SettingsStackScreenProps<Screens.RecipeManageConsent>,
-) => <PlaceholderScreen testID="recipeManageConsent.screen" />;
-
-export const ConfirmRemoveRecipeConsentScreen = (
-  _props: SettingsStackScreenProps<Screens.ConfirmRemoveRecipeConsent>,
-) => <PlaceholderScreen testID="confirmRemoveRecipeConsent.screen" />;
