@@ -88,6 +88,9 @@ describe('ConsentsScreen', () => {
     expect(statusOf('recipe').props.children).toBe('No consent');
     // The Kovantis card comes first.
     const cards = screen.getAllByTestId(/^consents\.(kovantis|recipe)$/);
-    expect(cards.map((card) => card.props.testID)).toEqual(['consents.kovantis', 'consents.recipe']);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'consents.kovantis',
+      'consents.recipe',
+    ]);
   });
 });

@@ -35,4 +35,7 @@ export const renderSettings = (routes: StackRoute[]) => {
   };
 };
 
-export const CONSENTS_ROUTES: StackRoute[] = [{ name: Screens.Settings }, { name: Screens.Consents }];
+export const CONSENTS_ROUTES: StackRoute[] = [
+  { name: Screens.Settings },
+  { name: Screens.Consents },
+];
