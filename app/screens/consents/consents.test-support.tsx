@@ -17,7 +17,7 @@ const Holder = () => (
 );
 
 export const PATIENT_ID = plainPatient.patient!.id;
-export const IDP_ID = plainPatient.user.idpId;
+export const IDP_ID = plainPatient.user!.idpId!;
 
 /** The real settings stack with these routes, the last one shown; the plain patient's session. */
 export const renderSettings = (routes: StackRoute[]) => {
