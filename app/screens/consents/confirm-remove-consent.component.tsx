@@ -1,12 +1,10 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { DangerIcon } from '@/assets/icons/danger.icon';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomTransText } from '@/components/general/custom-trans-text.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -15,7 +13,8 @@ import { TextAlignment } from '@/theme/text-alignment';
 export interface ConfirmRemoveConsentProps {
   headerTitle: string;
   title: string;
-  descriptionKey: ParseKeys;
+  /** The rich text that says what the withdrawal means (16 px on 22, in c2). */
+  description: ReactNode;
   revokeTitle: string;
   /** While busy the revoke button spins and takes no press, and cancel is disabled. */
   isBusy: boolean;
@@ -30,7 +29,7 @@ const styles = StyleSheet.create({ grow: { flexGrow: 1 }, centred: { alignItems:
 export const ConfirmRemoveConsent = ({
   headerTitle,
   title,
-  descriptionKey,
+  description,
   revokeTitle,
   isBusy,
   onPressRevoke,
@@ -51,12 +50,7 @@ export const ConfirmRemoveConsent = ({
           <Spacer area={24} />
           <GlobalStyles.Title text={title} textAlignment={TextAlignment.CENTER} />
           <Spacer area={16} />
-          <CustomTransText
-            i18nKey={descriptionKey}
-            fontSize={theme.sizes.s16}
-            fontLineHeight={theme.sizes.s22}
-            fontColor={theme.colors.c2}
-          />
+          {description}
           <GlobalStyles.FlexContainer />
           <Spacer area={32} />
           <GlobalStyles.ButtonContainer>

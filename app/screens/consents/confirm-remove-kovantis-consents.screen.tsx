@@ -1,6 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 
+import { CustomTransText } from '@/components/general/custom-trans-text.component';
 import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
@@ -17,6 +19,7 @@ export const ConfirmRemoveKovantisConsentsScreen = ({
   navigation,
 }: SettingsStackScreenProps<Screens.ConfirmRemoveKovantisConsents>) => {
   const { t } = useTranslation();
+  const theme = useTheme();
   const { removeConsentsAsync, isLoading: isRemoving } = useRemoveKovantisConsents();
   const preferences = useFetchKovantisPreferences();
 
@@ -40,7 +43,14 @@ export const ConfirmRemoveKovantisConsentsScreen = ({
     <ConfirmRemoveConsent
       headerTitle={t('kovantisConsentsScreen.kovantis')}
       title={t('confirmRemoveKovantisConsentsScreen.title')}
-      descriptionKey="confirmRemoveKovantisConsentsScreen.description"
+      description={
+        <CustomTransText
+          i18nKey="confirmRemoveKovantisConsentsScreen.description"
+          fontSize={theme.sizes.s16}
+          fontLineHeight={theme.sizes.s22}
+          fontColor={theme.colors.c2}
+        />
+      }
       revokeTitle={t('confirmRemoveKovantisConsentsScreen.revokeConsent')}
       isBusy={isRemoving || preferences.isLoading}
       onPressRevoke={onPressRevoke}

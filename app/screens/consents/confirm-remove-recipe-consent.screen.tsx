@@ -1,7 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 import { useSelector } from 'react-redux';
 
+import { CustomTransText } from '@/components/general/custom-trans-text.component';
 import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
@@ -18,6 +20,7 @@ export const ConfirmRemoveRecipeConsentScreen = ({
   navigation,
 }: SettingsStackScreenProps<Screens.ConfirmRemoveRecipeConsent>) => {
   const { t } = useTranslation();
+  const theme = useTheme();
   const idpId = useSelector(getUser)?.idpId;
   const { mutateAsync: updateRecipeConsentAsync, isPending } = useUpdateRecipeConsent();
 
@@ -39,7 +42,14 @@ export const ConfirmRemoveRecipeConsentScreen = ({
     <ConfirmRemoveConsent
       headerTitle={t('recipeManageConsentScreen.recipe')}
       title={t('confirmRemoveRecipeConsentScreen.title')}
-      descriptionKey="confirmRemoveRecipeConsentScreen.description"
+      description={
+        <CustomTransText
+          i18nKey="confirmRemoveRecipeConsentScreen.description"
+          fontSize={theme.sizes.s16}
+          fontLineHeight={theme.sizes.s22}
+          fontColor={theme.colors.c2}
+        />
+      }
       revokeTitle={t('confirmRemoveRecipeConsentScreen.revokeConsent')}
       isBusy={isPending}
       onPressRevoke={onPressRevoke}
