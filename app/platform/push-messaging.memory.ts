@@ -14,6 +14,9 @@ export interface PushMessagingControls {
   refreshToken(token: string): void;
   /** Subscriptions currently in place, per kind. */
   listenerCount(kind: 'message' | 'opened' | 'tokenRefresh'): number;
+  /** How often the token was deleted and the phone unregistered since the last reset. */
+  deletedTokenCount(): number;
+  unregisterCount(): number;
   /** The background handler that was installed, if any. */
   backgroundHandler(): ((message: PushMessage) => Promise<void>) | undefined;
   reset(options?: { permissionStatus?: number; token?: string | Error }): void;
@@ -42,6 +45,8 @@ export const createInMemoryPushMessaging = (defaults: {
   let token = defaults.token;
   let initialNotification: PushMessage | undefined;
   let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+  let deletedTokens = 0;
+  let unregistrations = 0;
   const messageListeners = new Set<Listener<PushMessage>>();
   const openedListeners = new Set<Listener<PushMessage>>();
   const tokenListeners = new Set<Listener<string>>();
@@ -65,6 +70,12 @@ export const createInMemoryPushMessaging = (defaults: {
     setBackgroundMessageHandler: (handler) => {
       backgroundHandler = handler;
     },
+    deleteToken: async () => {
+      deletedTokens += 1;
+    },
+    unregisterDeviceForRemoteMessages: async () => {
+      unregistrations += 1;
+    },
   };
 
   const controls: PushMessagingControls = {
@@ -83,8 +94,12 @@ export const createInMemoryPushMessaging = (defaults: {
     listenerCount: (kind) =>
       ({ message: messageListeners, opened: openedListeners, tokenRefresh: tokenListeners })[kind]
         .size,
+    deletedTokenCount: () => deletedTokens,
+    unregisterCount: () => unregistrations,
     backgroundHandler: () => backgroundHandler,
     reset: (options) => {
+      deletedTokens = 0;
+      unregistrations = 0;
       permissionStatus = options?.permissionStatus ?? defaults.permissionStatus;
       token = options?.token ?? defaults.token;
       initialNotification = undefined;

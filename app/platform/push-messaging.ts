@@ -1,4 +1,5 @@
 import {
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -8,6 +9,7 @@ import {
   onTokenRefresh,
   requestPermission,
   setBackgroundMessageHandler,
+  unregisterDeviceForRemoteMessages,
 } from '@react-native-firebase/messaging';
 
 import type { PushMessagingService } from './push-messaging.types';
@@ -31,4 +33,6 @@ export const PushMessaging: PushMessagingService = {
   getInitialNotification: () => getInitialNotification(instance()),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(instance(), listener),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(instance(), handler),
+  deleteToken: () => deleteToken(instance()),
+  unregisterDeviceForRemoteMessages: () => unregisterDeviceForRemoteMessages(instance()),
 };

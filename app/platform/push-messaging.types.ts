@@ -27,4 +27,8 @@ export interface PushMessagingService {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** Installed once by the entry module, before anything is drawn. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** Invalidates this phone's token at the service; a later `getToken` gives a new one. */
+  deleteToken(): Promise<void>;
+  /** Stops this phone from receiving remote messages until it registers again. */
+  unregisterDeviceForRemoteMessages(): Promise<void>;
 }

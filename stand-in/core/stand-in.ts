@@ -14,6 +14,7 @@ import { medipimRoutes } from './routes/medipim';
 import { medicineRoutes } from './routes/medicine';
 import { parameterRoutes } from './routes/parameters';
 import { sessionRoutes } from './routes/session';
+import { settingsRoutes } from './routes/settings';
 import {
   type AnalyticsHit,
   type ForcedAnswer,
@@ -32,6 +33,7 @@ const apiRoutes = [
   ...medipimRoutes,
   ...sessionRoutes,
   ...accountRoutes,
+  ...settingsRoutes,
   ...parameterRoutes,
   ...homeRoutes,
   ...documentRoutes,

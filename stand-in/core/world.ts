@@ -124,6 +124,8 @@ export interface StandInUserRecords {
   recipeConsent: { status?: string };
   /** Pending invitations; each is also listed as a MANDATE_INVITATION spotlight item. */
   mandateInvitations: WireMandateInvitationRecord[];
+  /** The open phone-number challenge: the number it would verify, under its session id. */
+  phoneChallenge?: { sessionId: string; phoneNumber: string };
 }
 
 export interface StandInCms {

@@ -36,6 +36,11 @@ const openSignOutPage = async (url: string | undefined): Promise<void> => {
   }
 };
 
+export interface LogoutOptions {
+  /** Runs just before the store is reset, whatever failed before it (a closing pop-up). */
+  beforeReset?: () => void;
+}
+
 /**
  * Logs the person out: revokes the eHealth token, opens the back end's sign-out page and resets
  * the store, whatever failed on the way. Never fails.
@@ -44,27 +49,32 @@ export const useLogout = () => {
   const store = useStore<RootState>();
   const { revokeTokenAsync } = useRevokeToken();
 
-  return useCallback(async (): Promise<void> => {
-    const state = store.getState();
-    const accessToken = getEHealthToken(state)?.access_token;
-    // The fast-access placeholder was never a session at the back end.
-    const isFastAccess = getIsInFastAccessMode(state);
-    let redirectUrl: string | undefined;
-    try {
-      redirectUrl = await revokeTokenAsync();
-    } catch (error) {
-      if (!isFastAccess && accessToken && isRetryableRevocationFailure(error)) {
-        keepTokenForRevocation(store, accessToken);
+  return useCallback(
+    async ({ beforeReset }: LogoutOptions = {}): Promise<void> => {
+      const state = store.getState();
+      const accessToken = getEHealthToken(state)?.access_token;
+      // The fast-access placeholder was never a session at the back end.
+      const isFastAccess = getIsInFastAccessMode(state);
+      let redirectUrl: string | undefined;
+      try {
+        redirectUrl = await revokeTokenAsync();
+      } catch (error) {
+        if (!isFastAccess && accessToken && isRetryableRevocationFailure(error)) {
+          keepTokenForRevocation(store, accessToken);
+        }
       }
-    }
-    if (Platform.OS === 'web') {
-      // The sign-out page replaces the app's page: the signed-out state must be saved first.
-      store.dispatch(reset());
-      await flushSavedState();
+      if (Platform.OS === 'web') {
+        // The sign-out page replaces the app's page: the signed-out state must be saved first.
+        beforeReset?.();
+        store.dispatch(reset());
+        await flushSavedState();
+        await openSignOutPage(redirectUrl);
+        return;
+      }
       await openSignOutPage(redirectUrl);
-      return;
-    }
-    await openSignOutPage(redirectUrl);
-    store.dispatch(reset());
-  }, [revokeTokenAsync, store]);
+      beforeReset?.();
+      store.dispatch(reset());
+    },
+    [revokeTokenAsync, store],
+  );
 };
