@@ -33,9 +33,8 @@ export const tests = [
       await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
       await page.getByTestId('tab.miscellaneous').click({ timeout: 20000 });
       await page.getByTestId('accounts.entries.settings').click({ timeout: 20000 });
-      const settings = page.getByTestId('settings.screen');
-      await settings.waitFor({ timeout: 20000 });
-      await settings.getByText('Consents', { exact: true }).click({ timeout: 20000 });
+      await page.getByTestId('settings.screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('settings.consents').click({ timeout: 20000 });
       await page.getByTestId('consents.screen').waitFor({ timeout: 20000 });
       await expectStatus(page, 'kovantis', 'No consent');
       await expectStatus(page, 'recipe', 'Consent');
