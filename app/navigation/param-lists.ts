@@ -254,7 +254,8 @@ export type SettingsStackParamList = {
   [Screens.BlockedCaregivers]: undefined;
   [Screens.SearchCaregiverToBlock]: undefined;
   [Screens.Consents]: undefined;
-  [Screens.KovantisConsents]: { consentGranted: boolean };
+  /** The stored state: true, false, or none when it could not be read. */
+  [Screens.KovantisConsents]: { consentGranted?: boolean };
   [Screens.ConfirmRemoveKovantisConsents]: undefined;
   [Screens.RecipeManageConsent]: undefined;
   [Screens.ConfirmRemoveRecipeConsent]: undefined;

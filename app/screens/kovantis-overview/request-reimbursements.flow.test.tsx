@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { Document } from '@/api/models/document.model';
+import { DocumentCategory, type Document } from '@/api/models/document.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
+import { HomeNavigator } from '@/navigation/home.navigator';
 import { Screens } from '@/navigation/screens';
+import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import type { RootState } from '@/store/root-reducer';
 import { catchAlerts } from '@/screens/refill-prescriptions/refill.test-support';
 import { HOLDER_RECEIPTS, KOVANTIS_INSURERS } from '@test/fixtures/kovantis-records';
@@ -13,6 +15,7 @@ import { matomoRecording } from '@test/mocks/matomo-module';
 import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
+import { renderStack } from '@test/render-stack';
 
 import { HOLDER_ID, renderKovantis, setHolderRequests } from './kovantis.test-support';
 
@@ -235,5 +238,32 @@ describe('RequestReimbursementsScreen', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     await waitFor(() => expect(stack()).toEqual([Screens.KovantisOverview]));
     expect(alerts.alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RequestReimbursementsResultScreen', () => {
+  it('leaves back to the receipt whose details started the request', async () => {
+    standIn.control.setFeatureFlags([FeatureFlags.MOBILE_KOVANTIS]);
+    const receipt = HOLDER_RECEIPTS[0];
+    const { stack, params } = renderStack(
+      HomeNavigator,
+      [
+        {
+          name: Screens.DocumentDetails,
+          params: { documentId: receipt.id, documentType: DocumentCategory.PAYMENT_RECEIPT },
+        },
+      ],
+      stateWithAddress(),
+    );
+    fireEvent.press(
+      await screen.findByTestId('documentDetails.kovantis.newRequest', {}, { timeout: 4000 }),
+    );
+    const request = await screen.findByTestId('requestReimbursementScene.request');
+    await waitFor(() => expect(request).toBeEnabled());
+    fireEvent.press(request);
+    fireEvent.press(await screen.findByTestId('requestReimbursementsResult.reimbursements'));
+    await waitFor(() => expect(stack()).toEqual([Screens.DocumentDetails]));
+    expect(params()).toMatchObject({ documentId: receipt.id });
+    expect(await screen.findByTestId('documentDetails.screen')).toBeTruthy();
   });
 });

@@ -62,24 +62,32 @@ export const settingsRoutes = defineRoutes<SettingsStackParamList, NativeStackNa
       ),
   },
   [Screens.Consents]: {
-    load: () => import('./settings-placeholders').then((module) => module.ConsentsScreen),
+    load: () =>
+      import('@/screens/consents/consents.screen').then((module) => module.ConsentsScreen),
   },
   [Screens.KovantisConsents]: {
-    load: () => import('./settings-placeholders').then((module) => module.KovantisConsentsScreen),
+    load: () =>
+      import('@/screens/consents/kovantis-consents.screen').then(
+        (module) => module.KovantisConsentsScreen,
+      ),
   },
   [Screens.ConfirmRemoveKovantisConsents]: {
     load: () =>
-      import('./settings-placeholders').then(
+      import('@/screens/consents/confirm-remove-kovantis-consents.screen').then(
         (module) => module.ConfirmRemoveKovantisConsentsScreen,
       ),
   },
   [Screens.RecipeManageConsent]: {
     load: () =>
-      import('./settings-placeholders').then((module) => module.RecipeManageConsentScreen),
+      import('@/screens/consents/recipe-manage-consent.screen').then(
+        (module) => module.RecipeManageConsentScreen,
+      ),
   },
   [Screens.ConfirmRemoveRecipeConsent]: {
     load: () =>
-      import('./settings-placeholders').then((module) => module.ConfirmRemoveRecipeConsentScreen),
+      import('@/screens/consents/confirm-remove-recipe-consent.screen').then(
+        (module) => module.ConfirmRemoveRecipeConsentScreen,
+      ),
   },
 });
 

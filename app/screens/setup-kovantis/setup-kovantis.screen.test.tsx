@@ -1,11 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
+import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
+import { requireRecord } from '@/api/transformers/transformer.helpers';
 import { Screens } from '@/navigation/screens';
-import { KOVANTIS_INSURERS } from '@test/fixtures/kovantis-records';
+import { KOVANTIS_INSURERS, RECEIPT_WITHOUT_REQUESTS } from '@test/fixtures/kovantis-records';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
@@ -41,6 +43,42 @@ const writes = () =>
     .requests()
     .filter((entry) => entry.method !== 'GET' && !entry.path.endsWith('/validate'))
     .map((entry) => `${entry.method} ${entry.path.replace(`/patient/${PATIENT_ID}`, '')}`);
+
+const RECEIPT = requireRecord(DocumentTransformerUtil.transformDocument(RECEIPT_WITHOUT_REQUESTS));
+const BATCH = 'POST /reimbursement-request/batch';
+const batchBodies = () =>
+  standIn.control
+    .requests()
+    .filter((entry) => entry.path.endsWith('/reimbursement-request/batch'))
+    .map((entry) => entry.body);
+
+// The scenes sit side by side; the one shown is where the row was last scrolled to.
+const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+const shownScene = () => {
+  const offsets = scrolls.mock.calls.filter(
+    (_call, index) =>
+      (scrolls.mock.contexts[index] as { props?: { testID?: string } } | undefined)?.props
+        ?.testID === 'setupKovantis.scenes',
+  );
+  const x = (offsets.at(-1)?.[0] as { x?: number } | undefined)?.x ?? 0;
+  const names = screen
+    .getAllByTestId(/^setupKovantis\.scene\./)
+    .map((scene) => String(scene.props.testID).replace('setupKovantis.scene.', ''));
+  return names[Math.round(x / Dimensions.get('window').width)];
+};
+const stepCount = () => screen.getAllByTestId(/^setupKovantis\.steps\.step\./).length;
+
+const RESULT_ABOVE_OVERVIEW = {
+  screen: Screens.HomeNavigator,
+  params: {
+    screen: Screens.KovantisNavigator,
+    params: {
+      screen: Screens.RequestReimbursementsResult,
+      params: { paymentReceipts: [] },
+      initial: false,
+    },
+  },
+};
 
 const typeInto = (testID: string, text: string) => {
   const box = screen.getByTestId(testID);
@@ -145,5 +183,102 @@ describe('SetupKovantisScreen', () => {
     // The ticks are kept.
     expect(screen.getByTestId('setupKovantis.consents.continue')).toBeEnabled();
     await act(async () => undefined);
+  });
+
+  it('with a receipt: one step more, nothing saved before the request, then the result above the overview', async () => {
+    const { stack, params } = open({
+      didAcceptConsents: false,
+      hasInsurer: false,
+      paymentReceipts: [RECEIPT],
+    });
+    expect(stepCount()).toBe(4);
+    await passConsents();
+    await passInsurer();
+    await passInformation();
+    expect(shownScene()).toBe('firstRequest');
+    const scene = screen.getByTestId('setupKovantis.firstRequest');
+    // Saved as "123", shown as typed.
+    expect(within(scene).getByText(/: 1-2\.3$/)).toBeTruthy();
+    expect(within(scene).getByText('Kerkstraat 1', { exact: false })).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(writes()).toEqual([]);
+
+    const request = within(scene).getByTestId('requestReimbursementScene.request');
+    await waitFor(() => expect(request).toBeEnabled());
+    fireEvent.press(request);
+    await waitFor(() => expect(stack()).toEqual([Screens.Tab]), { timeout: 4000 });
+    expect(writes()).toEqual([
+      'POST /payment-receipt/consent',
+      'POST /payment-receipt/preferences',
+      'POST /address',
+      'PUT /birth-date',
+      BATCH,
+    ]);
+    expect(batchBodies()).toEqual([
+      [
+        {
+          documentId: RECEIPT.id,
+          kovantisId: RECEIPT.kovantisId,
+          patientId: PATIENT_ID,
+          expensesCategory: { code: 'DENTAL', label: 'Dental care' },
+        },
+      ],
+    ]);
+    expect(params()).toMatchObject(RESULT_ABOVE_OVERVIEW);
+  });
+
+  it('with consents and insurer stored: no preferences write; a failed batch returns to the request, the next press saves again', async () => {
+    standIn.state.world.patients[PATIENT_ID].paymentReceiptPreferences = {
+      insuranceCbe: KOVANTIS_INSURERS[0].cbe,
+      clientReference: '77',
+    };
+    let batchAnswers = 0;
+    server.use(
+      http.post(
+        api(`/patient/${PATIENT_ID}/reimbursement-request/batch`),
+        () => {
+          batchAnswers += 1;
+          return new HttpResponse(null, { status: 500 });
+        },
+        { once: true },
+      ),
+    );
+    const { stack, params } = open({
+      didAcceptConsents: true,
+      hasInsurer: true,
+      paymentReceipts: [RECEIPT],
+    });
+    expect(stepCount()).toBe(2);
+    await passInformation();
+    expect(shownScene()).toBe('firstRequest');
+    const scene = screen.getByTestId('setupKovantis.firstRequest');
+    // The stored insurer, its reference and its types of cost.
+    expect(await within(scene).findByText('Mutualité Velmar')).toBeTruthy();
+    expect(within(scene).getByText(/: 77$/)).toBeTruthy();
+    expect(await within(scene).findByTestId('requestReimbursementScene.typeOfCost')).toBeTruthy();
+
+    const request = within(scene).getByTestId('requestReimbursementScene.request');
+    await waitFor(() => expect(request).toBeEnabled());
+    fireEvent.press(request);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(batchAnswers).toBe(1);
+    await waitFor(() => expect(shownScene()).toBe('firstRequest'));
+    expect(stack()).toEqual([Screens.Tab, Screens.SetupKovantis]);
+    const once = ['POST /payment-receipt/consent', 'POST /address', 'PUT /birth-date'];
+    expect(writes().filter((entry) => entry !== BATCH)).toEqual(once);
+
+    await waitFor(() => expect(request).toBeEnabled());
+    fireEvent.press(request);
+    await waitFor(() => expect(stack()).toEqual([Screens.Tab]), { timeout: 4000 });
+    expect(writes()).toEqual([...once, ...once, BATCH]);
+    expect(batchBodies()[0]).toEqual([
+      {
+        documentId: RECEIPT.id,
+        kovantisId: RECEIPT.kovantisId,
+        patientId: PATIENT_ID,
+        expensesCategory: { code: 'DENTAL', label: 'Dental care' },
+      },
+    ]);
+    expect(params()).toMatchObject(RESULT_ABOVE_OVERVIEW);
   });
 });

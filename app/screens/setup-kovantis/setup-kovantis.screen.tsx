@@ -20,6 +20,7 @@ import {
   RequestReimbursementScene,
   type SendReimbursementRequests,
 } from '@/screens/kovantis-overview/components/request-reimbursement-scene.component';
+import { useFetchKovantisInsurerOfPatient } from '@/screens/kovantis-overview/use-fetch-kovantis-insurer-of-patient';
 
 import { KovantisConsentsScene } from './scenes/kovantis-consents.scene';
 import { KovantisEnterInformationScene } from './scenes/kovantis-enter-information.scene';
@@ -62,6 +63,9 @@ export const SetupKovantisScreen = ({
   const [receipts, setReceipts] = useState<PaymentReceipt[]>(route.params.paymentReceipts ?? []);
   const [withFirstRequest] = useState(receipts.length > 0);
   const { completeKovantisSetup, isWriting } = useCompleteKovantisSetup();
+  // Opened with an insurer set, the first request offers that insurer's types of cost.
+  const storedInsurer = useFetchKovantisInsurerOfPatient();
+  const requestInsurer = choice?.insurer ?? (hasInsurer ? storedInsurer.data : undefined);
   const scroller = useRef<ScrollView>(null);
   const scenes = setupScenesOf(didAcceptConsents, hasInsurer, withFirstRequest ? 1 : 0);
   const waitingIndex = scenes.length - 1;
@@ -154,7 +158,7 @@ export const SetupKovantisScreen = ({
                 setPaymentReceipts={setReceipts}
                 insurer={choice?.insurer}
                 clientReference={choice?.clientReference}
-                expenseCategories={choice?.insurer.supportedExpenseCategories}
+                expenseCategories={requestInsurer?.supportedExpenseCategories}
                 address={information?.address}
                 birthdate={
                   information?.birthdate ? DateUtil.parseDateSafe(information.birthdate) : undefined

@@ -45,6 +45,19 @@ export const kovantisRoutes: Route[] = [
     },
   },
   {
+    // Withdrawing: the next read answers the three consents refused.
+    method: 'DELETE',
+    pattern: '/patient/:patientId/payment-receipt/consent',
+    handle: (context) => {
+      patientRecords(context).paymentReceiptConsent = {
+        consent1a: false,
+        consent1b: false,
+        consent2: false,
+      };
+      return empty(204);
+    },
+  },
+  {
     method: 'POST',
     pattern: '/patient/:patientId/payment-receipt/preferences',
     handle: (context) => {
