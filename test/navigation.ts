@@ -32,7 +32,9 @@ export const captureLinkEvents = ({ echoOpenedLinks = false }: LinkCaptureOption
   const send = (url: string) => listeners.forEach((listener) => listener({ url }));
   if (echoOpenedLinks) {
     systemLinking.openUrl.mockImplementation(async (url) => {
-      setTimeout(() => act(() => send(url)), 0);
+      // No act of its own: the echo arrives while the test awaits inside act, and a nested act
+      // would end that outer scope early, leaving the rest of its updates unwrapped.
+      setTimeout(() => send(url), 0);
     });
   }
   return (url: string) => act(async () => send(url));

@@ -56,9 +56,11 @@ describe('texts drawn with tags', () => {
     const plainLookUp = new RegExp(`\\bt\\(\\s*['"\`]${key.replace(/\./g, '\\.')}['"\`]`);
     const drawnAsPlainText = sources
       .filter(({ text }) => quoted.test(text))
-      // DescriptionLink is the kit's paragraph look of CustomTransText.
+      // DescriptionLink is the kit's paragraph look of CustomTransText; styled forms of it are
+      // named CustomTrans…Text.
       .filter(
-        ({ text }) => plainLookUp.test(text) || !/<(CustomTransText|DescriptionLink)\b/.test(text),
+        ({ text }) =>
+          plainLookUp.test(text) || !/<(?:\w+\.)?(CustomTrans\w*Text|DescriptionLink)\b/.test(text),
       )
       .map(({ file }) => file);
     expect(drawnAsPlainText).toEqual([]);
