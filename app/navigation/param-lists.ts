@@ -70,9 +70,18 @@ export type LoginStackParamList = {
 
 export type LoaderStackParamList = { [Screens.Loader]: undefined };
 export type LegalAgeStackParamList = { [Screens.LegalAge]: undefined };
+export interface SelfRegistrationVerifyPhoneNumberParams {
+  sessionId: string;
+  phoneNumber: string;
+  /** The picked day, "yyyy-MM-dd"; empty when none. */
+  birthdate: string;
+  allowsReceivingEmailsForDocuments: boolean;
+  allowsReceivingEmailsForNewFeatures: boolean;
+  recipeConsent: boolean;
+}
 export type SelfRegistrationStackParamList = {
   [Screens.SelfRegistration]: undefined;
-  [Screens.SelfRegistrationVerifyPhoneNumber]: undefined;
+  [Screens.SelfRegistrationVerifyPhoneNumber]: SelfRegistrationVerifyPhoneNumberParams;
 };
 export type EulaStackParamList = { [Screens.IncompleteAccountRegistration]: undefined };
 export type LatestEulaStackParamList = { [Screens.Eula]: LatestEulaParams | undefined };
@@ -329,6 +338,8 @@ export type RootParamList = MainStackParamList &
 
 // ---- Screen properties ----
 
+export type SelfRegistrationStackScreenProps<R extends keyof SelfRegistrationStackParamList> =
+  NativeStackScreenProps<SelfRegistrationStackParamList, R>;
 export type LoginStackScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<
   LoginStackParamList,
   R

@@ -16,6 +16,7 @@ import { medipimRoutes } from './routes/medipim';
 import { medicineRoutes } from './routes/medicine';
 import { parameterRoutes } from './routes/parameters';
 import { sessionRoutes } from './routes/session';
+import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
 import {
   type AnalyticsHit,
@@ -37,6 +38,7 @@ const apiRoutes = [
   ...accountRoutes,
   ...mandateRoutes,
   ...settingsRoutes,
+  ...registrationRoutes,
   ...parameterRoutes,
   ...homeRoutes,
   ...documentRoutes,

@@ -62,6 +62,8 @@ export const personHandlers = ({
     http.get(api('/patient'), () =>
       person.patient ? HttpResponse.json(person.patient) : notFound(),
     ),
+    // The registration form's birth-date prefill: no number known.
+    http.get(api('/patient/ssin'), notFound),
     ...cmsItemHandlers(),
     http.get(api('/user/:idpId/eula/:version'), () => HttpResponse.json(hasAcceptedEula)),
     http.get(api('/user/:idpId/recipe-consent'), () =>
