@@ -49,6 +49,7 @@ const Frame = styled.View`
 /** Lays the open button over the pill's place in the card, beside the card's button, not in it. */
 const OpenOverlay = styled.View`
   position: absolute;
+  pointer-events: box-none;
   left: ${(props) => props.theme.margins.m16};
   bottom: ${(props) => props.theme.margins.m16};
 `;
@@ -129,7 +130,7 @@ export const DocumentCard = ({
   return (
     <Frame>
       {card}
-      <OpenOverlay pointerEvents="box-none">
+      <OpenOverlay>
         <DocumentCardStyles.OpenViewContainer>
           <RoundedChevronButton text={openText} onPress={onPressOpen} testID={`${testID}.open`} />
         </DocumentCardStyles.OpenViewContainer>
