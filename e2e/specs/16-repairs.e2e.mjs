@@ -118,14 +118,11 @@ export const tests = [
       await card.waitFor({ timeout: 20000 });
       await expectNoNestedButtons(page, 'prescriptions to renew');
       await card.click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="selectRefill.item.5102.card"]')
-            ?.getAttribute('aria-selected') === 'true',
-        undefined,
-        { timeout: 10000 },
-      );
+      // The check badge draws its tick once the card is selected.
+      await page
+        .getByTestId('selectRefill.item.5102.check')
+        .locator('svg')
+        .waitFor({ state: 'attached', timeout: 10000 });
       await page.getByTestId('selectRefill.item.5102.card.open').click();
       await page.getByTestId('pdfDocumentDetails.screen').waitFor({ timeout: 20000 });
     },
