@@ -141,9 +141,9 @@ export const Card = (props: CardProps) => {
         scNoFlex={noFlex}
         style={onPress ? styles.passThrough : undefined}
       >
-        <Spacer area={16} />
-        {/* Touches on the texts go to the card's press area beneath them. */}
+        {/* Touches on the texts and their gaps go to the card's press area beneath them. */}
         <View style={onPress ? styles.untouchable : undefined}>
+          <Spacer area={16} />
           <SmallTitleRow>
             {smallTitleIcon}
             <CustomText
@@ -195,18 +195,19 @@ export const Card = (props: CardProps) => {
               />
             </>
           )}
+          {layout === CardButtonLayout.OPEN_VIEW && <Spacer area={8} />}
         </View>
         {layout === CardButtonLayout.OPEN_VIEW && (
-          <>
-            <Spacer area={8} />
-            <OpenViewContainer scMaxWidth={maxWidthOpenViewButton ?? 100}>
-              <RoundedChevronButton
-                text={(openButtonText || t('open')).toUpperCase()}
-                onPress={onPressOpen}
-                testID="card.open"
-              />
-            </OpenViewContainer>
-          </>
+          <OpenViewContainer
+            scMaxWidth={maxWidthOpenViewButton ?? 100}
+            style={onPress ? styles.passThrough : undefined}
+          >
+            <RoundedChevronButton
+              text={(openButtonText || t('open')).toUpperCase()}
+              onPress={onPressOpen}
+              testID="card.open"
+            />
+          </OpenViewContainer>
         )}
       </GlobalStyles.P16ContentContainer>
       {layout === CardButtonLayout.ACCEPT_DENY && (
