@@ -82,7 +82,7 @@ export type RecipeConsentStackParamList = {
 };
 export type IncompleteRegistrationPhonenumberStackParamList = {
   [Screens.IncompleteAccountRegistrationEnterPhoneNumber]: undefined;
-  [Screens.IncompleteAccountRegistrationVerifyPhoneNumber]: undefined;
+  [Screens.IncompleteAccountRegistrationVerifyPhoneNumber]: AccountDetailsVerifyPhoneNumberParams;
 };
 export type SelectMandateStackParamList = { [Screens.SelectMandatedAccounts]: undefined };
 
@@ -353,6 +353,9 @@ export type AccountDetailsStackScreenProps<R extends keyof AccountDetailsStackPa
   NativeStackScreenProps<AccountDetailsStackParamList, R>;
 export type MiscellaneousStackScreenProps<R extends keyof MiscellaneousStackParamList> =
   NativeStackScreenProps<MiscellaneousStackParamList, R>;
+export type IncompleteRegistrationPhonenumberStackScreenProps<
+  R extends keyof IncompleteRegistrationPhonenumberStackParamList,
+> = NativeStackScreenProps<IncompleteRegistrationPhonenumberStackParamList, R>;
 export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> =
   NativeStackScreenProps<SettingsStackParamList, R>;
 

@@ -183,3 +183,22 @@ describe('addresses of the own tab', () => {
     expect(state.routes[0].params).toEqual({ startLogInFlow: true, authorizationCode: 'abc' });
   });
 });
+
+describe('addresses of the phone-number step of an incomplete account', () => {
+  it('keep the number and the challenge out', () => {
+    const state = {
+      routes: [
+        { name: Screens.IncompleteAccountRegistrationEnterPhoneNumber },
+        {
+          name: Screens.IncompleteAccountRegistrationVerifyPhoneNumber,
+          params: { phoneNumber: '+32470000061', sessionId: 'challenge-7f3a' },
+        },
+      ],
+    };
+    const address = getPathFromState(
+      addressableStateOf(state as never, addressed) as never,
+      options,
+    );
+    expect(address).not.toMatch(/phoneNumber|sessionId|\+32|%2B32|challenge-7f3a/);
+  });
+});

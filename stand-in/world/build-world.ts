@@ -64,6 +64,7 @@ const LABELS: Record<string, string> = {
   newPerson: 'New person (no account yet)',
   returningPerson: 'Returning person (newer terms, consent not given)',
   neverAcceptedPerson: 'Never accepted the terms',
+  incompletePerson: 'Phone number not verified yet',
   underAgePerson: 'Under-age person',
 };
 

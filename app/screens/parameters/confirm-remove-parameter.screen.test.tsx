@@ -67,7 +67,8 @@ describe('ConfirmRemoveParameterScreen', () => {
     standIn.control.force({
       method: 'POST',
       path: CONFIGURE,
-      delayMs: 1000,
+      // Long enough that the presses below land while it is still on its way, also on a busy machine.
+      delayMs: 3000,
       times: 1,
       status: 204,
     });
@@ -77,7 +78,7 @@ describe('ConfirmRemoveParameterScreen', () => {
     fireEvent.press(button);
     await waitFor(() => expect(screen.getByTestId('confirmRemoveParameter.delete')).toBeDisabled());
     fireEvent.press(screen.getByTestId('confirmRemoveParameter.delete'));
-    await waitFor(() => expect(stack()).toEqual([Screens.ParametersOverview]));
+    await waitFor(() => expect(stack()).toEqual([Screens.ParametersOverview]), { timeout: 6000 });
     expect(
       parameterRequests(standIn).filter((entry) => entry === `POST ${CONFIGURE}`),
     ).toHaveLength(1);

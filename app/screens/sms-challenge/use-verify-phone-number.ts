@@ -28,9 +28,9 @@ export const useVerifyPhoneNumber = () => {
   const queryClient = useQueryClient();
   const { mutate, mutateAsync, isPending, isError, isSuccess, reset } = useMutation({
     mutationKey: ['doVerifyPhoneNumber'],
-    mutationFn: async ({ idpId, body }: Variables) => {
-      await apiClient.post(apiPath`/user/${idpId}/phone-number/verify`, body);
-    },
+    // The answer is handed on: only its status tells a completed verification.
+    mutationFn: ({ idpId, body }: Variables) =>
+      apiClient.post<unknown>(apiPath`/user/${idpId}/phone-number/verify`, body),
     onSuccess: async () => {
       MatomoUtil.trackCategory(
         MatomoCustomEventCategories.SETTINGS,
