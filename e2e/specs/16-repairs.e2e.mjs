@@ -103,6 +103,31 @@ export const tests = [
     },
   },
   {
+    name: 'a selection list draws the open button beside each card, and both work',
+    run: async ({ page, baseUrl }) => {
+      await signIn(page, baseUrl);
+      await openAppPath(page, '/app/prescriptions/5101');
+      const renewal = page.getByTestId('refillPrescriptionStatusButton');
+      await renewal.getByText('Request a renewal').waitFor({ timeout: 20000 });
+      await renewal.click();
+      await page
+        .getByTestId('requestRefillPrescriptionsOverview.screen')
+        .getByTestId('headerRow.action')
+        .click({ timeout: 20000 });
+      const card = page.getByTestId('selectRefill.item.5102.card');
+      await card.waitFor({ timeout: 20000 });
+      await expectNoNestedButtons(page, 'prescriptions to renew');
+      await card.click();
+      // The check badge draws its tick once the card is selected.
+      await page
+        .getByTestId('selectRefill.item.5102.check')
+        .locator('svg')
+        .waitFor({ state: 'attached', timeout: 10000 });
+      await page.getByTestId('selectRefill.item.5102.card.open').click();
+      await page.getByTestId('pdfDocumentDetails.screen').waitFor({ timeout: 20000 });
+    },
+  },
+  {
     name: 'an unknown document is asked for at most twice in 5 s, and shows its empty state',
     run: async ({ page, baseUrl, standIn }) => {
       await signIn(page, baseUrl);

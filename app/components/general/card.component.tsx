@@ -1,10 +1,11 @@
 import React, { useMemo, type ReactNode } from 'react';
-import type { TouchableOpacityProps } from 'react-native';
+import { StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { EmptyMessageIcon } from '@/assets/icons/empty-message.icon';
 import { FontType } from '@/theme/fonts';
+import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { withoutScProps } from '@/theme/styled-config';
@@ -58,6 +59,11 @@ export interface CardProps {
   autoHeight?: boolean;
   /** The content block takes its natural height. */
   noFlex?: boolean;
+  /**
+   * Makes the card one press area (with `testID`), laid beneath its texts and beside its open
+   * button, not around it: a button in a button is invalid on the web and read twice.
+   */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -114,6 +120,7 @@ export const Card = (props: CardProps) => {
     backgroundColor,
     autoHeight = false,
     noFlex = false,
+    onPress,
     testID,
   } = props;
   const { t } = useTranslation();
@@ -130,67 +137,77 @@ export const Card = (props: CardProps) => {
 
   const renderContent = () => (
     <>
-      <GlobalStyles.P16ContentContainer scNoFlex={noFlex}>
-        <Spacer area={16} />
-        <SmallTitleRow>
-          {smallTitleIcon}
-          <CustomText
-            text={smallTitle}
-            {...mergeFont<CardFont>(
-              {
-                fontWeight: FontType.BOLD,
-                fontSize: theme.sizes.s12,
-                fontLineHeight: theme.sizes.s18,
-                fontColor: theme.colors.c1,
-              },
-              smallTitleFont,
-            )}
-          />
-        </SmallTitleRow>
-        <GlobalStyles.InsertTitle text={title} numberOfLines={1} testID="card.title" />
-        {!JSUtil.isEmpty(subtitle) && (
-          <>
-            <Spacer area={8} />
+      <GlobalStyles.P16ContentContainer
+        scNoFlex={noFlex}
+        style={onPress ? styles.passThrough : undefined}
+      >
+        {/* Touches on the texts and their gaps go to the card's press area beneath them. */}
+        <View style={onPress ? styles.untouchable : undefined}>
+          <Spacer area={16} />
+          <SmallTitleRow>
+            {smallTitleIcon}
             <CustomText
-              text={subtitle}
-              {...mergeFont<CardFont>({ ...detailFont, fontWeight: FontType.MEDIUM }, subtitleFont)}
-            />
-          </>
-        )}
-        {!JSUtil.isEmpty(secondSubtitle) && (
-          <>
-            <Spacer area={2} />
-            <CustomText
-              text={secondSubtitle}
+              text={smallTitle}
               {...mergeFont<CardFont>(
-                { ...detailFont, fontWeight: FontType.BOLD },
-                secondSubtitleFont,
+                {
+                  fontWeight: FontType.BOLD,
+                  fontSize: theme.sizes.s12,
+                  fontLineHeight: theme.sizes.s18,
+                  fontColor: theme.colors.c1,
+                },
+                smallTitleFont,
               )}
             />
-          </>
-        )}
-        {!!date && (
-          <>
-            <Spacer area={2} />
-            <CustomText
-              text={formatDayAndTime(date)}
-              {...detailFont}
-              fontWeight={FontType.MEDIUM}
-              testID="card.date"
-            />
-          </>
-        )}
-        {layout === CardButtonLayout.OPEN_VIEW && (
-          <>
-            <Spacer area={8} />
-            <OpenViewContainer scMaxWidth={maxWidthOpenViewButton ?? 100}>
-              <RoundedChevronButton
-                text={(openButtonText || t('open')).toUpperCase()}
-                onPress={onPressOpen}
-                testID="card.open"
+          </SmallTitleRow>
+          <GlobalStyles.InsertTitle text={title} numberOfLines={1} testID="card.title" />
+          {!JSUtil.isEmpty(subtitle) && (
+            <>
+              <Spacer area={8} />
+              <CustomText
+                text={subtitle}
+                {...mergeFont<CardFont>(
+                  { ...detailFont, fontWeight: FontType.MEDIUM },
+                  subtitleFont,
+                )}
               />
-            </OpenViewContainer>
-          </>
+            </>
+          )}
+          {!JSUtil.isEmpty(secondSubtitle) && (
+            <>
+              <Spacer area={2} />
+              <CustomText
+                text={secondSubtitle}
+                {...mergeFont<CardFont>(
+                  { ...detailFont, fontWeight: FontType.BOLD },
+                  secondSubtitleFont,
+                )}
+              />
+            </>
+          )}
+          {!!date && (
+            <>
+              <Spacer area={2} />
+              <CustomText
+                text={formatDayAndTime(date)}
+                {...detailFont}
+                fontWeight={FontType.MEDIUM}
+                testID="card.date"
+              />
+            </>
+          )}
+          {layout === CardButtonLayout.OPEN_VIEW && <Spacer area={8} />}
+        </View>
+        {layout === CardButtonLayout.OPEN_VIEW && (
+          <OpenViewContainer
+            scMaxWidth={maxWidthOpenViewButton ?? 100}
+            style={onPress ? styles.passThrough : undefined}
+          >
+            <RoundedChevronButton
+              text={(openButtonText || t('open')).toUpperCase()}
+              onPress={onPressOpen}
+              testID="card.open"
+            />
+          </OpenViewContainer>
         )}
       </GlobalStyles.P16ContentContainer>
       {layout === CardButtonLayout.ACCEPT_DENY && (
@@ -235,14 +252,30 @@ export const Card = (props: CardProps) => {
     return renderContent();
   };
 
+  const pressLabel = [smallTitle, title, subtitle, secondSubtitle].filter(Boolean).join(', ');
   return (
     <Container
       scAutoHeight={autoHeight}
       scBackgroundColor={backgroundColor}
-      testID={testID ?? 'card'}
+      testID={onPress ? `${testID ?? 'card'}.content` : (testID ?? 'card')}
+      style={onPress ? styles.passThrough : undefined}
     >
       {JSUtil.isEmpty(backgroundColor) && <PrimaryLinearGradient />}
+      {onPress ? (
+        <HapticTouchableOpacity
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={pressLabel}
+          style={StyleSheet.absoluteFill}
+          testID={testID ?? 'card'}
+        />
+      ) : null}
       {renderBody()}
     </Container>
   );
 };
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
+});

@@ -40,7 +40,7 @@ describe('SelectCaregiverFromCareteamScreen', () => {
     onDetailsThen(Screens.SelectCaregiverFromCareteam, { document });
     await waitFor(() => expect(memberCard(GENERAL_PRACTITIONER.idValue)).toBeOnTheScreen());
     expect(screen.queryByText(HOME_PHARMACY.name!)).toBeNull();
-    expect(memberCard(GENERAL_PRACTITIONER.idValue)).toHaveTextContent(/My GP/);
+    expect(memberCard(GENERAL_PRACTITIONER.idValue)).toHaveAccessibleName(/My GP/);
     const select = screen.getByTestId('selectCaregiverFromCareteam.select');
     expect(select).toBeDisabled();
 

@@ -4,7 +4,6 @@ import { useTheme } from 'styled-components/native';
 
 import { HealthCareType, type CareTeamMember } from '@/api/models/health-care.model';
 import { Card } from '@/components/general/card.component';
-import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { useFetchPharmacy } from '@/screens/my-pharmacy/use-fetch-pharmacy';
 import { PharmacyModal } from '@/screens/pharmacy-modal/pharmacy-modal.component';
 import { CodeNameUtil } from '@/utils/code-name.util';
@@ -64,19 +63,14 @@ export const CareTeamMemberCard = ({
         setDrawn(true);
         setShownModal(isPharmacy ? 'pharmacy' : 'details');
       }}
+      onPress={onPress}
       testID={testID}
     />
   );
 
   return (
     <>
-      {onPress ? (
-        <HapticTouchableOpacity onPress={onPress} accessibilityRole="button">
-          {card}
-        </HapticTouchableOpacity>
-      ) : (
-        card
-      )}
+      {card}
       {drawn && isPharmacy ? (
         <PharmacyModal
           pharmacy={pharmacy}

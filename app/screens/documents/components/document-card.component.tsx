@@ -42,6 +42,18 @@ const Content = styled.View`
   justify-content: space-between;
 `;
 
+const Frame = styled.View`
+  width: 100%;
+`;
+
+/** Lays the open button over the pill's place in the card, beside the card's button, not in it. */
+const OpenOverlay = styled.View`
+  position: absolute;
+  pointer-events: box-none;
+  left: ${(props) => props.theme.margins.m16};
+  bottom: ${(props) => props.theme.margins.m16};
+`;
+
 /** The card of one document: its kind, title, author, sending date and open button. */
 export const DocumentCard = ({
   document,
@@ -57,7 +69,8 @@ export const DocumentCard = ({
   const author = useHealthCarePartyName(document.authors);
   const kind = document.category ? t(documentCategorySingularKeyOf(document.category)) : '';
   const sentOn = getSentOnText(document.publicationDate);
-  return (
+  const openText = t('open').toUpperCase();
+  const card = (
     <DocumentCardStyles.Button
       onPress={onPress}
       disabled={!onPress}
@@ -98,14 +111,11 @@ export const DocumentCard = ({
         <Spacer height={8} />
         <DocumentCardStyles.OpenViewContainer>
           {onPressOpen ? (
-            <RoundedChevronButton
-              text={t('open').toUpperCase()}
-              onPress={onPressOpen}
-              testID={`${testID}.open`}
-            />
+            // Keeps the pill's place; the open button itself lies over it.
+            <RoundedChevronLabel text={openText} style={{ opacity: 0 }} />
           ) : (
             <RoundedChevronLabel
-              text={t('open').toUpperCase()}
+              text={openText}
               style={{ opacity: 0.5 }}
               testID={`${testID}.open`}
             />
@@ -113,5 +123,18 @@ export const DocumentCard = ({
         </DocumentCardStyles.OpenViewContainer>
       </Content>
     </DocumentCardStyles.Button>
+  );
+  if (!onPressOpen) return card;
+  // Two actions: the open button is the card's sibling, as a button in a button is invalid on
+  // the web and read twice.
+  return (
+    <Frame>
+      {card}
+      <OpenOverlay>
+        <DocumentCardStyles.OpenViewContainer>
+          <RoundedChevronButton text={openText} onPress={onPressOpen} testID={`${testID}.open`} />
+        </DocumentCardStyles.OpenViewContainer>
+      </OpenOverlay>
+    </Frame>
   );
 };

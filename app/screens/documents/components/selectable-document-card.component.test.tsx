@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DocumentCategory, type Document } from '@/api/models/document.model';
 import { AppTheme } from '@/theme/app-theme';
@@ -49,17 +49,34 @@ describe('SelectableDocumentCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the open control to the card', () => {
+  it('draws the open button beside the select button, each with its own press', () => {
+    const onPress = jest.fn();
     const onPressOpen = jest.fn();
     renderWithProviders(
       <SelectableDocumentCard
         document={receipt}
         isSelected
-        onPress={jest.fn()}
+        onPress={onPress}
         onPressOpen={onPressOpen}
       />,
     );
-    fireEvent.press(screen.getByText('OPEN'));
+    const select = screen.getByTestId('selectableDocumentCard.card');
+    const open = screen.getByRole('button', { name: 'OPEN' });
+    // A button in a button is invalid on the web and read twice.
+    const buttonsInSelect = within(select)
+      .queryAllByRole('button', { includeHiddenElements: true })
+      .filter((button) => button !== select);
+    expect(buttonsInSelect).toEqual([]);
+    expect(within(select).queryByTestId('selectableDocumentCard.card.open')).toBeNull();
+    expect(open).toHaveProp('testID', 'selectableDocumentCard.card.open');
+    expect(select).toBeSelected();
+    expect(select).toHaveAccessibleName(/^Payment receipt, Payment receipt, .*5 Mar 2024$/);
+
+    fireEvent.press(open);
+    expect(onPressOpen).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(select);
+    expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPressOpen).toHaveBeenCalledTimes(1);
   });
 });
