@@ -35,7 +35,12 @@ export const tests = [
         (await page.getByTestId('selfRegistration.lastName.box.input').inputValue()) === 'Wouters',
         'the last name is not Wouters',
       );
-      await form.getByText('30/07/1985').waitFor({ timeout: 20000 });
+      await waitUntil(
+        async () =>
+          (await page.getByTestId('selfRegistration.birthdate.field.box.input').inputValue()) ===
+          '30/07/1985',
+        'the birth date is not 30/07/1985',
+      );
 
       await page.getByTestId('selfRegistration.language').click();
       await page.getByText('Français', { exact: true }).last().click({ timeout: 10000 });
@@ -52,8 +57,7 @@ export const tests = [
       const continueButton = page.getByTestId('selfRegistration.continue');
       await page.getByTestId('selfRegistration.email.box.input').fill(EMAIL);
       await page.getByTestId('selfRegistration.phoneNumber.input').fill(PHONE);
-      await page.getByTestId('selfRegistration.documentEmails').click();
-      await page.getByTestId('selfRegistration.featureEmails').click();
+      // Both e-mail preferences start ticked; the consent is ticked here.
       await page.getByTestId('recipeConsentCheckbox').click();
       expect(
         (await continueButton.getAttribute('aria-disabled')) === 'true',
