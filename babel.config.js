@@ -35,6 +35,14 @@ module.exports = function (api) {
         },
       ],
       bundledImports,
+      ...(platform === 'web'
+        ? [
+            [
+              './babel/react-native-web-exports.js',
+              { targets: 'app/platform/styled-components-targets.web.ts' },
+            ],
+          ]
+        : []),
     ],
   };
 };

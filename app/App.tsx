@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '@/api/query-client';
 import { WrappedPersistGate } from '@/navigation/root/wrapped-persist-gate';
 import { CrashReports } from '@/platform/crash-reports';
-import { keepDocumentFilesForTheSession } from '@/screens/documents/document-files';
+import { keepDocumentFilesForTheSession } from '@/screens/documents/document-files-session';
 import { onReset } from '@/store/reset';
 import { persistor, store } from '@/navigation/root/app-store';
 import { Colors } from '@/theme/colors';

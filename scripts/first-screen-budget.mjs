@@ -19,9 +19,10 @@ import { exportWeb } from './web-export.mjs';
 
 /**
  * Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). Set
- * from 1,730,217 raw and 478,079 gzip with everything behind sign-in in its own chunk, plus 3%.
+ * from 1,595,410 raw and 442,856 gzip (tree shaking on, packages taking single React Native Web
+ * exports), plus 1.5%.
  */
-const BUDGET = { raw: 1_780_000, gzip: 492_000 };
+const BUDGET = { raw: 1_619_000, gzip: 449_500 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');

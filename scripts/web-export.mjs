@@ -94,6 +94,11 @@ const bundlesHold = (distDir, env) => {
   );
 };
 
+// Expo's tree shaking for the browser build: the exports that nothing imports are left out of the
+// bundles (about a tenth of the first screen's script). It makes the export slower, which is why
+// the development server goes without it.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Exports the web build into dist/ for the given environment. */
 export const exportWeb = ({ env = process.env, stdio = 'inherit' } = {}) => {
   const distDir = path.join(root, 'dist');
@@ -109,7 +114,7 @@ export const exportWeb = ({ env = process.env, stdio = 'inherit' } = {}) => {
         'dist',
         ...(clear ? ['--clear'] : []),
       ],
-      { cwd: root, stdio, env: { ...env, CI: '1' } },
+      { cwd: root, stdio, env: { ...env, ...TREE_SHAKING, CI: '1' } },
     );
   run(false);
   if (!bundlesHold(distDir, env)) run(true);

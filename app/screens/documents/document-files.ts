@@ -5,7 +5,6 @@ import { LARGE_TRANSFER_TIMEOUT_MS } from '@/api/api-client';
 import type { Identifier } from '@/api/models/identifier.model';
 import { AppConstants } from '@/config/app-constants';
 import { cacheFolder } from '@/platform/file-system-cache';
-import { onReset } from '@/store/reset';
 import { apiPath } from '@/utils/path-segment';
 
 const DECIMAL_ID = /^\d{1,15}$/;
@@ -78,15 +77,4 @@ export const handleDownloadPDF = async (
       )
     : path;
   cacheFolder.openFile(uri, AppConstants.mimeTypes.APPLICATION_PDF).catch(ignore);
-};
-
-/**
- * PDFs are kept only for the session: the cache folder is emptied now (at start) and after every
- * reset, logout included. Gives the function that stops the emptying on reset.
- */
-export const keepDocumentFilesForTheSession = (): (() => void) => {
-  cacheFolder.clear().catch(ignore);
-  return onReset(() => {
-    cacheFolder.clear().catch(ignore);
-  });
 };

@@ -14,7 +14,8 @@ import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { authorizationsSentTo, serveStandIn } from '@test/msw/stand-in';
 
-import { handleDownloadPDF, keepDocumentFilesForTheSession } from './document-files';
+import { handleDownloadPDF } from './document-files';
+import { keepDocumentFilesForTheSession } from './document-files-session';
 import {
   fastAccessStateWith,
   offlineDocument,
