@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { transformSync } from '@babel/core';
+
+import { sourceFilesUnder } from '../test/app-sources';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const TARGETS = path.join(PROJECT_ROOT, 'app', 'platform', 'styled-components-targets.web.ts');
@@ -76,17 +78,10 @@ describe("a package's require of React Native in the browser build", () => {
 });
 
 describe('the components styled by name', () => {
-  const sourcesUnder = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return sourcesUnder(full);
-      return /\.tsx?$/.test(entry.name) ? [full] : [];
-    });
-
   it('are all in the list the browser build gives styled-components', () => {
     // `styled.X` of a component missing from the list throws in the browser only.
     const styledByName = new Set(
-      sourcesUnder(path.join(PROJECT_ROOT, 'app')).flatMap((file) =>
+      sourceFilesUnder(path.join(PROJECT_ROOT, 'app')).flatMap((file) =>
         [...readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g)].map(([, name]) => name),
       ),
     );

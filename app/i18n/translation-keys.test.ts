@@ -1,5 +1,7 @@
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join, relative } from 'path';
+
+import { sourceFilesUnder } from '@test/app-sources';
 
 import { startResources } from './resources';
 import { codeNamesEn } from './tables/code-names.en';
@@ -11,11 +13,7 @@ const isTestFile = (path: string) =>
   /\.test\.tsx?$|\.test-util\.tsx?$|__mocks__|__tests__/.test(path);
 
 const sourceFiles = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path === TABLES_DIR ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !isTestFile(path) ? [path] : [];
-  });
+  sourceFilesUnder(dir, (path) => path === TABLES_DIR).filter((path) => !isTestFile(path));
 
 const QUOTED = String.raw`(['"\`])((?:(?!\1)[^\\\n]|\\.)*)\1`;
 // Where the app names a key: the lookups, the rich-text component's key and the text-key props

@@ -1,5 +1,5 @@
 import React from 'react';
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import { join } from 'path';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/render-with-providers';
+import { sourceFilesUnder } from '../../test/app-sources';
 
 import { gateNavigators } from './root.navigator';
 import { RootGate } from './root-gate';
@@ -65,11 +66,7 @@ describe('a lazy route', () => {
 describe("the app's route tables", () => {
   const APP_ROOT = join(__dirname, '..');
   const sourceFiles = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return sourceFiles(path);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-    });
+    sourceFilesUnder(dir).filter((path) => !/\.test\.tsx?$/.test(path));
 
   // Every table of the app, wherever it is declared: a new navigator is covered without a change here.
   const tables = sourceFiles(APP_ROOT)

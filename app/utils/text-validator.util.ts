@@ -1,8 +1,7 @@
-import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-js/max';
-
 import { AppConstants } from '@/config/app-constants';
 
 import { isEmailAddress } from './email-address';
+import { loadedPhoneNumberParser } from './phone-number-parser';
 
 /**
  * The signs that no name holds. The apostrophe is left out: Belgian and French names carry it
@@ -24,17 +23,20 @@ export class TextValidator {
 
   /**
    * A valid number of the kind "mobile", written in international form (with "+"). The region
-   * code is the country picked beside the field.
+   * code is the country picked beside the field. In the browser the screens that check numbers
+   * load the parser with them (`withPhoneNumberParser`); before it is in, no number passes.
    */
   static validateIsMobilePhoneNumber(
     text: string | null | undefined,
     regionCode?: string,
   ): boolean {
-    if (!text) {
+    const phoneNumbers = loadedPhoneNumberParser();
+    if (!text || !phoneNumbers) {
       return false;
     }
-    const region = regionCode && isSupportedCountry(regionCode) ? regionCode : undefined;
-    const phoneNumber = parsePhoneNumberFromString(text, region);
+    const region =
+      regionCode && phoneNumbers.isSupportedCountry(regionCode) ? regionCode : undefined;
+    const phoneNumber = phoneNumbers.parsePhoneNumberFromString(text, region);
     return (
       !!phoneNumber?.isValid() && phoneNumber.getType() === 'MOBILE' && text.trim().startsWith('+')
     );

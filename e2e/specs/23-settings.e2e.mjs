@@ -16,6 +16,20 @@ const openOwnTab = async (page, baseUrl) => {
   await page.getByTestId('accounts.screen').waitFor({ timeout: 20000 });
 };
 
+// A text of the phone numbering plans, which come in a chunk of their own with the screens that
+// check phone numbers.
+const NUMBERING_PLANS = 'country_calling_codes';
+
+/** The scripts the page receives from now on, as texts (read at once: sign-in leaves the page). */
+const receivedScripts = (page) => {
+  const texts = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js'))
+      texts.push(response.text().catch(() => ''));
+  });
+  return () => Promise.all(texts);
+};
+
 const isChecked = (page, row) =>
   page.getByTestId(`notificationSettings.${row}.switch`).locator('input').first().isChecked();
 
@@ -69,10 +83,22 @@ export const tests = [
   {
     name: 'a new cell phone number is verified with the SMS code and shown in the details',
     run: async ({ page, baseUrl, standIn }) => {
+      const scripts = receivedScripts(page);
       await openOwnTab(page, baseUrl);
       await page.getByTestId('accounts.entries.accountDetails').click();
+      await page.getByTestId('accountDetails.screen').waitFor({ timeout: 20000 });
+      const before = await scripts();
+      expect(
+        !before.some((text) => text.includes(NUMBERING_PLANS)),
+        'the numbering plans came before a screen needed them',
+      );
       await page.getByTestId('accountDetails.phoneNumber').click({ timeout: 20000 });
       await page.getByTestId('accountDetailsPhoneNumber.screen').waitFor({ timeout: 20000 });
+      const withField = await scripts();
+      expect(
+        withField.slice(before.length).some((text) => text.includes(NUMBERING_PLANS)),
+        'the numbering plans did not come with the phone-number screen',
+      );
       await page.getByTestId('accountDetailsPhoneNumber.field.input').fill(NEW_NUMBER);
       await page.getByTestId('accountDetailsPhoneNumber.continue').click();
 

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import { THROW_AWAY_SOURCE_PREFIX } from '../app-sources';
+
 // The repository's own lint set-up, run over throw-away files placed in the layers.
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -21,7 +23,7 @@ afterEach(() => {
   written.splice(0).forEach((file) => fs.rmSync(file, { force: true }));
 });
 
-const PROBE = `lint-probe-${process.pid}`;
+const PROBE = `${THROW_AWAY_SOURCE_PREFIX}${process.pid}`;
 
 /** Writes `code` to a throw-away file of the given folder and name, and lints it. */
 const lintProbe = async (folder: string, code: string, name = `${PROBE}.ts`) => {

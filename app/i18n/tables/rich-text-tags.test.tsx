@@ -7,6 +7,7 @@ import type { ParseKeys } from 'i18next';
 import { CustomTransText } from '@/components/general/custom-trans-text.component';
 import { changeLanguage } from '@/i18n';
 import { renderWithProviders } from '@test/render-with-providers';
+import { sourceFilesUnder } from '@test/app-sources';
 
 import { generalEn } from './general.en';
 import { generalFr } from './general.fr';
@@ -25,16 +26,12 @@ const taggedKeys = Object.entries(generalEn as Record<string, string>)
   .map(([key, text]) => [key, tagsOf(text)] as const);
 
 const appRoot = path.resolve(__dirname, '../..');
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'tables' ? [] : sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-const sources = sourceFiles(appRoot).map((file) => ({
-  file: path.relative(appRoot, file),
-  text: fs.readFileSync(file, 'utf8'),
-}));
+const sources = sourceFilesUnder(appRoot, (dir) => path.basename(dir) === 'tables')
+  .filter((file) => !/\.test\.tsx?$/.test(file))
+  .map((file) => ({
+    file: path.relative(appRoot, file),
+    text: fs.readFileSync(file, 'utf8'),
+  }));
 
 /** What a person sees of a drawn text: every string in the tree, joined. */
 type Node = ReturnType<typeof screen.getByTestId>;

@@ -8,6 +8,7 @@ import { HEADER_SHOWN_FALSE } from '@/navigation/navigation-options';
 import type { AccountDetailsStackParamList } from '@/navigation/param-lists';
 import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
+import { withPhoneNumberParser } from '@/utils/phone-number-parser';
 
 const Stack = createNativeStackNavigator<AccountDetailsStackParamList>();
 
@@ -45,10 +46,11 @@ export const accountDetailsRoutes = defineRoutes<
       import('./account-details-email.screen').then((module) => module.AccountDetailsEmailScreen),
   },
   [Screens.AccountDetailsPhoneNumber]: {
-    load: () =>
+    load: withPhoneNumberParser(() =>
       import('./account-details-phone-number.screen').then(
         (module) => module.AccountDetailsPhoneNumberScreen,
       ),
+    ),
   },
   [Screens.AccountDetailsVerifyPhoneNumber]: {
     load: () =>

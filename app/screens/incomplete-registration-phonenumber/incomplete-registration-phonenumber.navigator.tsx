@@ -8,6 +8,7 @@ import { HEADER_SHOWN_FALSE } from '@/navigation/navigation-options';
 import type { IncompleteRegistrationPhonenumberStackParamList } from '@/navigation/param-lists';
 import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
+import { withPhoneNumberParser } from '@/utils/phone-number-parser';
 
 const Stack = createNativeStackNavigator<IncompleteRegistrationPhonenumberStackParamList>();
 
@@ -16,10 +17,11 @@ export const incompleteRegistrationPhonenumberRoutes = defineRoutes<
   NativeStackNavigationOptions
 >({
   [Screens.IncompleteAccountRegistrationEnterPhoneNumber]: {
-    load: () =>
+    load: withPhoneNumberParser(() =>
       import('./incomplete-account-registration-enter-phone-number.screen').then(
         (module) => module.IncompleteAccountRegistrationEnterPhoneNumberScreen,
       ),
+    ),
   },
   [Screens.IncompleteAccountRegistrationVerifyPhoneNumber]: {
     load: () =>

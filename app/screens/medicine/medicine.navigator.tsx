@@ -11,6 +11,7 @@ import {
 import type { MedicineStackParamList } from '@/navigation/param-lists';
 import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
+import { withPhoneNumberParser } from '@/utils/phone-number-parser';
 
 const Stack = createNativeStackNavigator<MedicineStackParamList>();
 
@@ -111,10 +112,11 @@ export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNa
       ),
   },
   [Screens.AdaptContactInfo]: {
-    load: () =>
+    load: withPhoneNumberParser(() =>
       import('@/screens/adapt-contact-info/adapt-contact-info.screen').then(
         (module) => module.AdaptContactInfoScreen,
       ),
+    ),
   },
   [Screens.MedicationDetails]: {
     load: () =>

@@ -8,6 +8,7 @@ import { HEADER_SHOWN_FALSE } from '@/navigation/navigation-options';
 import type { SelfRegistrationStackParamList } from '@/navigation/param-lists';
 import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
+import { withPhoneNumberParser } from '@/utils/phone-number-parser';
 
 const Stack = createNativeStackNavigator<SelfRegistrationStackParamList>();
 
@@ -16,8 +17,9 @@ export const selfRegistrationRoutes = defineRoutes<
   NativeStackNavigationOptions
 >({
   [Screens.SelfRegistration]: {
-    load: () =>
+    load: withPhoneNumberParser(() =>
       import('./self-registration.screen').then((module) => module.SelfRegistrationScreen),
+    ),
   },
   [Screens.SelfRegistrationVerifyPhoneNumber]: {
     load: () =>
