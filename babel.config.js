@@ -3,7 +3,7 @@ const { keepsChunkAt } = require('./babel/web-chunks');
 // Where the browser build cuts chunks: app modules (from the project root, without extension; `*`
 // ends a prefix) whose `import()` stays a chunk of its own. A package's `import()` always does.
 // Listed here, not in babel/, so that a change reaches Metro's transform cache (it is keyed on
-// this file; after a change to the plugins in babel/, export once with `--clear`).
+// this file, and on the plugins in babel/ through metro.config.js).
 const WEB_CHUNK_ROOTS = [
   // Everything behind sign-in: the gates, the main stack and tabs, the sign-in stack's later
   // routes and modals.

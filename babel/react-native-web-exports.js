@@ -49,7 +49,13 @@ module.exports = function reactNativeWebExports({ types: t }, { targets }) {
       CallExpression(callPath, state) {
         if (!state.filename || !STYLED.test(state.filename)) return;
         if (!isReactNativeRequire(t, callPath.node)) return;
-        callPath.get('arguments.0').replaceWith(t.stringLiteral(path.resolve(state.cwd, targets)));
+        // Relative to the library: the bundler's transform cache may hand this output to another
+        // checkout of the project.
+        const target = path.relative(
+          path.dirname(state.filename),
+          path.resolve(state.cwd, targets),
+        );
+        callPath.get('arguments.0').replaceWith(t.stringLiteral(target.split(path.sep).join('/')));
       },
       VariableDeclarator(declarator, state) {
         if (!state.filename || !PACKAGE.test(state.filename) || STYLED.test(state.filename)) return;

@@ -72,7 +72,10 @@ describe("a package's require of React Native in the browser build", () => {
     );
     const code = compile(readFileSync(path.join(PROJECT_ROOT, library), 'utf8'), library);
 
-    expect(requiredModules(code)).toContain(TARGETS);
+    // Relative, so that the output holds no path of this checkout.
+    expect(requiredModules(code)).toContain(
+      path.relative(path.join(PROJECT_ROOT, path.dirname(library)), TARGETS),
+    );
     expect(requiredModules(code)).not.toContain('react-native-web/dist/index');
   });
 });
