@@ -2,14 +2,8 @@ import React from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
-import { useTheme } from 'styled-components/native';
 
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { GlobalStyles } from '@/components/general/global-styles';
-import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
-import { Result, ResultState } from '@/components/general/result.component';
-import { SecondaryIconButton } from '@/components/general/secondary-icon-button.component';
-import { Spacer } from '@/components/general/spacer.component';
+import { BatchResult } from '@/components/general/batch-result.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
@@ -26,7 +20,6 @@ export const ReservationResultScreen = ({
   route,
 }: MedicineStackScreenProps<Screens.ReservationResult>) => {
   const { t } = useTranslation();
-  const theme = useTheme();
   const dispatch = useDispatch();
   useDisableHardwareBackPress();
   const failedReservations = route.params?.failedReservations ?? [];
@@ -50,41 +43,21 @@ export const ReservationResultScreen = ({
   };
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="reservationResult.screen">
-      <CustomHeader title={t('reserveMedicationScreen.reserve')} canGoBack={false} />
-      {failedReservations.length === 0 ? (
-        <Result
-          state={ResultState.SUCCESS}
-          title={t('reservationResultScreen.success')}
-          hint={t('reservationResultScreen.successHint')}
-          goBackAction={backToMyPharmacy}
-          actionButton={
-            <SecondaryIconButton
-              title={t('authorComponent.myPharmacy')}
-              Icon={PharmacyTileIcon}
-              onPress={backToMyPharmacy}
-              testID="reservationResult.myPharmacy"
-            />
-          }
-        />
-      ) : (
-        <Result
-          state={ResultState.FAILURE}
-          title={getErrorTitle(errorCodes)}
-          hint={getErrorHint(errorCodes)}
-          goBackAction={backToMyPharmacy}
-          actionButton={
-            <PrimaryButton
-              title={t('tryAgain')}
-              mode={ButtonMode.SECONDARY}
-              textColor={theme.colors.c2}
-              onPress={retry}
-              testID="reservationResult.tryAgain"
-            />
-          }
-        />
-      )}
-      <Spacer area={32} />
-    </GlobalStyles.CustomSafeAreaView>
+    <BatchResult
+      testID="reservationResult.screen"
+      headerTitle={t('reserveMedicationScreen.reserve')}
+      isSuccess={failedReservations.length === 0}
+      successTitle={t('reservationResultScreen.success')}
+      successHint={t('reservationResultScreen.successHint')}
+      failureTitle={getErrorTitle(errorCodes)}
+      failureHint={getErrorHint(errorCodes)}
+      leave={{
+        title: t('authorComponent.myPharmacy'),
+        Icon: PharmacyTileIcon,
+        testID: 'reservationResult.myPharmacy',
+        onPress: backToMyPharmacy,
+      }}
+      retry={{ testID: 'reservationResult.tryAgain', onPress: retry }}
+    />
   );
 };
