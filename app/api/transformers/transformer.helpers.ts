@@ -1,5 +1,5 @@
 import type { Identifier } from '@/api/models/identifier.model';
-import { DateUtil } from '@/utils/date.util';
+import { isDateText } from '@/utils/date-parse';
 import { JSUtil } from '@/utils/js.util';
 
 /**
@@ -38,7 +38,7 @@ export const readTexts = (value: unknown): string[] =>
 
 /** A date text that holds a real date, kept as sent; anything else is absent. */
 export const readDate = (value: unknown): string | undefined =>
-  DateUtil.isDateText(value) ? value : undefined;
+  isDateText(value) ? value : undefined;
 
 /** A text, or `null` where the wire marks a field as cleared; anything else is absent. */
 export const readNullableText = (value: unknown): string | null | undefined =>
