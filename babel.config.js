@@ -8,14 +8,16 @@ const WEB_CHUNK_ROOTS = [
   // Everything behind sign-in: the gates, the main stack and tabs, the sign-in stack's later
   // routes and modals.
   'app/navigation/signed-in',
-  // The device language's texts and the code-name tables, one chunk per language.
-  'app/i18n/tables/language-tables.*',
+  // Per language: the first screen's texts (fetched at start for the device language), the texts
+  // after it with the country names, and the code-name tables.
+  'app/i18n/tables/start-texts.*',
+  'app/i18n/tables/later-tables.*',
   'app/i18n/tables/code-names.*',
   // The STOMP client of the document sync.
   'app/screens/home/document-sync/document-sync.client',
 ];
 
-module.exports = function (api) {
+const babelConfig = function (api) {
   // Phones and Jest run one bundle (babel/bundled-imports.js); the browser build splits only at
   // the chunk roots.
   const platform = api.caller((caller) => caller?.platform);
@@ -46,3 +48,7 @@ module.exports = function (api) {
     ],
   };
 };
+
+module.exports = babelConfig;
+// For the tests that walk the browser's first bundle.
+module.exports.WEB_CHUNK_ROOTS = WEB_CHUNK_ROOTS;

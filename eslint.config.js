@@ -72,6 +72,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'app/navigation/load-signed-in.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)signed-in$/]',
+          message:
+            "Load the signed-in chunk with loadSignedIn() ('@/navigation/load-signed-in'): it brings the texts of its screens along.",
+        },
+      ],
+    },
+  },
+  {
     // The package's index files bring every function and every locale into the bundle.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

@@ -1,10 +1,12 @@
 // A standard URL parser with query parameters for all code (link handling parses links with it).
 import '@/platform/url-standard';
+// Before the texts: Expo installs the browser's loader of lazy chunks, and the device language's
+// texts are asked for while the modules load.
+import { registerRootComponent } from 'expo';
 // Texts are ready before anything is drawn.
 import '@/i18n';
 
 import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
 
 import { installBackgroundMessageHandler } from '@/navigation/push/background-message-handler';
 import { AppName } from '@/navigation/root/app-name';

@@ -62,7 +62,8 @@ describe('where the browser build cuts its chunks', () => {
   it.each([
     ['the signed-in module', '@/navigation/signed-in'],
     ['the signed-in module, relatively', './navigation/signed-in'],
-    ['a language table', '@/i18n/tables/language-tables.nl'],
+    ['a first-screen text table', '@/i18n/tables/start-texts.nl'],
+    ['a later text table', '@/i18n/tables/later-tables.fr'],
     ['a code-name table', './i18n/tables/code-names.fr'],
     ['a package', 'react-native-render-html'],
   ])('keeps %s a chunk of its own', (_, specifier) => {

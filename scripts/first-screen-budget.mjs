@@ -1,7 +1,7 @@
 // Size budget of the scripts the browser runs before the sign-in screen shows: the scripts that
-// index.html loads (the entry chunk with the runtime), plus the largest language table, which a
-// browser whose language is Dutch or French fetches at start. Everything else (what is behind
-// sign-in, other languages, the code-name groups) is a lazy chunk.
+// index.html loads (the entry chunk with the runtime), plus the largest table of first-screen
+// texts, which a browser whose language is Dutch or French fetches at start. Everything else (what
+// is behind sign-in with the texts after the first screen, the code-name groups) is a lazy chunk.
 //
 // Exports the web build (as the browser run does) unless FIRST_SCREEN_SKIP_EXPORT=1, prints the
 // sizes, and fails when the total grows past the budget, or when index.html loads a shared
@@ -19,10 +19,10 @@ import { exportWeb } from './web-export.mjs';
 
 /**
  * Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). Set
- * from 1,595,410 raw and 442,856 gzip (tree shaking on, packages taking single React Native Web
- * exports), plus 1.5%.
+ * from 1,413,737 raw and 397,223 gzip (the first bundle with the first screen's texts alone), plus
+ * 1.5%, and at most 1,400 KB raw.
  */
-const BUDGET = { raw: 1_619_000, gzip: 449_500 };
+const BUDGET = { raw: 1_433_600, gzip: 403_200 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
@@ -62,9 +62,9 @@ const chunks = readdirSync(jsDir)
   .filter((file) => file.endsWith('.js') && !entryNames.has(file))
   .map((file) => sizeOf(path.join(jsDir, file)))
   .sort((a, b) => b.raw - a.raw);
-const languageTables = chunks.filter(({ file }) => file.startsWith('language-tables-'));
+const languageTables = chunks.filter(({ file }) => file.startsWith('start-texts-'));
 if (languageTables.length === 0)
-  throw new Error('No language-table chunk: is every language in the entry?');
+  throw new Error('No chunk of first-screen texts: is every language in the entry?');
 const atStart = [...entry, languageTables[0]];
 
 const total = atStart.reduce(
@@ -75,7 +75,7 @@ const total = atStart.reduce(
 console.log('first screen: scripts that index.html loads');
 entry.forEach((size) => console.log(row(size)));
 console.log(
-  'first screen: the largest language table (fetched at start for a Dutch or French browser)',
+  'first screen: the largest table of first-screen texts (fetched at start for a Dutch or French browser)',
 );
 console.log(row(languageTables[0]));
 console.log(

@@ -9,8 +9,9 @@ import { valueFormatter } from './value-format';
 
 // Configured once, synchronously, while the modules load: code that looks texts up at load time
 // already gets answers. No language is chosen here; until the first switch every lookup answers
-// in English (the fallback). Only the English tables are in the first bundle; another language's
-// tables load through the backend when that language is first asked for.
+// in English (the fallback). Only the English tables are in the first bundle (in the browser only
+// the first screen's texts, table-sources.web.ts); another language's tables load through the
+// backend when that language is first asked for.
 void i18next
   .use(valueFormatter)
   .use(tableBackend)

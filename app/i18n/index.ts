@@ -1,5 +1,8 @@
 import i18next from './i18n.setup';
-import { loadCodeNameTables as loadCodeNameTablesInto } from './language-loading';
+import {
+  loadCodeNameTables as loadCodeNameTablesInto,
+  loadLaterTables as loadLaterTablesInto,
+} from './language-loading';
 
 export { getCurrentLanguage } from './i18n.setup';
 export { useStartTablesReady } from './start-tables';
@@ -20,7 +23,7 @@ export {
   type LanguagePickerItem,
   type TranslatableText,
 } from './language.util';
-export type { GeneralKey, GeneralTable } from './tables/general.types';
+export type { GeneralKey, GeneralTable, StartKey } from './tables/general.types';
 
 /**
  * The code-name groups, for the screens that read them: settles once they are in for English and
@@ -29,3 +32,10 @@ export type { GeneralKey, GeneralTable } from './tables/general.types';
 export const loadCodeNameTables = (): PromiseLike<void> => loadCodeNameTablesInto(i18next);
 
 export default i18next;
+
+/**
+ * The texts of everything after the first screen, for what is behind sign-in: settles once they
+ * are in for English and every language loaded (at once on phones and in Jest, where they are
+ * there from the start).
+ */
+export const loadLaterTables = (): PromiseLike<void> => loadLaterTablesInto(i18next);

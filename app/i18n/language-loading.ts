@@ -1,11 +1,36 @@
 import type { BackendModule, i18n as I18n } from 'i18next';
 
 import { FALLBACK_LANGUAGE, i18nNamespace } from './i18n.constants';
-import { codeNameLoaders, languageTableLoaders, type LanguageTables } from './resources';
-import type { CodeNamesTable } from './tables/code-names.types';
+import {
+  codeNameLoaders,
+  languageTableLoaders,
+  laterTableLoaders,
+  type NamespaceTables,
+  type TableLoaders,
+} from './resources';
 
 // Loads are chained with `then` only (no `Promise.all`, no `async`): on phones and in Jest every
 // loader answers at once, and so must everything built on it.
+
+/** A thenable that has already settled and calls back at once, as a bundled `import()` does. */
+const settled = <T>(isFulfilled: boolean, value: unknown): PromiseLike<T> => ({
+  then: (onFulfilled, onRejected) => {
+    const next = isFulfilled ? onFulfilled : onRejected;
+    if (typeof next !== 'function') return settled(isFulfilled, value);
+    try {
+      const result: unknown = next(value as T);
+      return (
+        result && typeof (result as PromiseLike<unknown>).then === 'function'
+          ? result
+          : settled(true, result)
+      ) as never;
+    } catch (error) {
+      return settled(false, error);
+    }
+  },
+});
+
+const resolved = <T>(value: T): PromiseLike<T> => settled<T>(true, value);
 
 /** One load per key at a time; a failed load is forgotten, so the next request tries again. */
 const memoised = <T>(load: (key: string) => PromiseLike<T> | undefined) => {
@@ -13,7 +38,13 @@ const memoised = <T>(load: (key: string) => PromiseLike<T> | undefined) => {
   return (key: string): PromiseLike<T> | undefined => {
     const known = loads.get(key);
     if (known) return known;
-    const started = load(key);
+    let started: PromiseLike<T> | undefined;
+    try {
+      started = load(key);
+    } catch (error) {
+      // A loader that throws at once (a chunk that cannot load) fails like any other load.
+      return settled<T>(false, error);
+    }
     if (!started) return undefined;
     loads.set(key, started);
     started.then(undefined, () => loads.delete(key));
@@ -21,32 +52,62 @@ const memoised = <T>(load: (key: string) => PromiseLike<T> | undefined) => {
   };
 };
 
-const loadLanguageTables = memoised<LanguageTables>((language) =>
-  languageTableLoaders[language]?.(),
+/** What a language brings the first time it is asked for. */
+const loadLanguageTables = memoised<NamespaceTables>((language) =>
+  languageTableLoaders[language as keyof typeof languageTableLoaders]?.(),
 );
-const loadCodeNames = memoised<CodeNamesTable>((language) => codeNameLoaders[language]?.());
 
-// Set by the first screen that reads code names; from then on every language brings its own.
-let areCodeNamesWanted = false;
+/**
+ * Tables that join every loaded language once a screen wants them, and that each language loaded
+ * from then on brings along.
+ */
+interface TableGroup {
+  loaders: TableLoaders;
+  load: (language: string) => PromiseLike<NamespaceTables> | undefined;
+  isWanted: boolean;
+}
 
-/** The general namespace of a language: its flat texts, with the code names once wanted. */
-const readGeneral = (language: string): PromiseLike<object> | undefined => {
-  const tables = loadLanguageTables(language);
-  if (!tables) return undefined;
-  // Started beside the texts, so that in the browser both load side by side.
-  if (areCodeNamesWanted) loadCodeNames(language);
-  // Asked again once the texts are in: the code names may have been wanted in the meantime.
-  return tables.then(({ general }) => {
-    const codeNames = areCodeNamesWanted ? loadCodeNames(language) : undefined;
-    return codeNames ? codeNames.then((groups) => ({ ...general, ...groups })) : general;
-  });
-};
+const tableGroup = (loaders: TableLoaders): TableGroup => ({
+  loaders,
+  load: memoised((language) => loaders[language]?.()),
+  isWanted: false,
+});
 
-const readNamespace = (language: string, namespace: string): PromiseLike<object> | undefined => {
-  if (namespace === i18nNamespace.GENERAL) return readGeneral(language);
-  if (namespace === i18nNamespace.COUNTRY)
-    return loadLanguageTables(language)?.then(({ country }) => country);
-  return undefined;
+/** The texts after the first screen (where the platform splits them off) and the country names. */
+const laterTables = tableGroup(laterTableLoaders);
+/** The nested code-name groups of the general namespace. */
+const codeNames = tableGroup(
+  Object.fromEntries(
+    Object.entries(codeNameLoaders).map(([language, load]) => [
+      language,
+      () => load().then((groups) => ({ [i18nNamespace.GENERAL]: groups })),
+    ]),
+  ),
+);
+const tableGroups = [laterTables, codeNames];
+
+/** The loads of every group wanted so far, for one language. */
+const wantedGroupLoads = (language: string): PromiseLike<NamespaceTables>[] =>
+  tableGroups
+    .filter((group) => group.isWanted)
+    .flatMap((group) => {
+      const load = group.load(language);
+      return load ? [load] : [];
+    });
+
+/** A language's table of one namespace: its own, with every group wanted so far. */
+const readNamespace = (language: string, namespace: string): PromiseLike<object> => {
+  const own = loadLanguageTables(language) ?? resolved<NamespaceTables>({});
+  // Started beside the language's own tables, so that in the browser they load side by side.
+  wantedGroupLoads(language);
+  // Asked again once those are in: a group may have been wanted in the meantime.
+  return own.then((tables) =>
+    wantedGroupLoads(language).reduce<PromiseLike<object>>(
+      (merged, load) =>
+        merged.then((sofar) => load.then((added) => ({ ...sofar, ...added[namespace] }))),
+      resolved({ ...tables[namespace] }),
+    ),
+  );
 };
 
 /**
@@ -58,12 +119,7 @@ export const tableBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read: (language, namespace, callback) => {
-    const table = readNamespace(language, namespace);
-    if (!table) {
-      callback(null, {});
-      return;
-    }
-    table.then(
+    readNamespace(language, namespace).then(
       (loaded) => callback(null, loaded as Record<string, unknown>),
       (error: unknown) =>
         callback(error instanceof Error ? error : new Error(String(error)), false),
@@ -72,23 +128,29 @@ export const tableBackend: BackendModule = {
 };
 
 /**
- * Adds the code-name groups to English and to every language already loaded, and has each
- * language loaded later bring its own. Settles once they are in place; calls after the first
- * cost nothing.
+ * Adds a group to English and to every language already loaded, and has each language loaded
+ * later bring it too. Settles once it is in place; calls after the first cost nothing.
  */
-export const loadCodeNameTables = (i18n: I18n): PromiseLike<void> => {
-  areCodeNamesWanted = true;
-  const languages = Object.keys(codeNameLoaders).filter(
+const addTableGroup = (i18n: I18n, group: TableGroup): PromiseLike<void> => {
+  group.isWanted = true;
+  const languages = Object.keys(group.loaders).filter(
     (language) =>
       language === FALLBACK_LANGUAGE || i18n.hasResourceBundle(language, i18nNamespace.GENERAL),
   );
   // Every load starts now; then they are taken in turn.
-  const loads = languages.map((language) => {
-    const load = loadCodeNames(language) as PromiseLike<CodeNamesTable>;
-    return load.then((groups) => {
+  const loads = languages.map((language) =>
+    (group.load(language) as PromiseLike<NamespaceTables>).then((tables) => {
       if (!i18n.hasResourceBundle(language, i18nNamespace.GENERAL)) return;
-      i18n.addResourceBundle(language, i18nNamespace.GENERAL, groups, true, false);
-    });
-  });
-  return loads.reduce((previous, next) => previous.then(() => next));
+      Object.entries(tables).forEach(([namespace, table]) => {
+        if (table) i18n.addResourceBundle(language, namespace, table, true, false);
+      });
+    }),
+  );
+  return loads.reduce((previous, next) => previous.then(() => next), resolved<void>(undefined));
 };
+
+/** The code-name groups, for the screens that read them. */
+export const loadCodeNameTables = (i18n: I18n): PromiseLike<void> => addTableGroup(i18n, codeNames);
+
+/** The texts of everything behind the first screen, for the screens and modals drawn there. */
+export const loadLaterTables = (i18n: I18n): PromiseLike<void> => addTableGroup(i18n, laterTables);

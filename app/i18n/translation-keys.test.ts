@@ -2,9 +2,11 @@ import { readFileSync } from 'fs';
 import { join, relative } from 'path';
 
 import { sourceFilesUnder } from '@test/app-sources';
+import { keyUsesInSource, namesOneOf, prefixesOf, type KeyUse } from '@test/translation-key-uses';
 
-import { startResources } from './resources';
 import { codeNamesEn } from './tables/code-names.en';
+import { countriesEn } from './tables/countries.en';
+import { generalEn } from './tables/general.en';
 
 const APP_ROOT = join(__dirname, '..');
 const TABLES_DIR = join(__dirname, 'tables');
@@ -15,69 +17,17 @@ const isTestFile = (path: string) =>
 const sourceFiles = (dir: string): string[] =>
   sourceFilesUnder(dir, (path) => path === TABLES_DIR).filter((path) => !isTestFile(path));
 
-const QUOTED = String.raw`(['"\`])((?:(?!\1)[^\\\n]|\\.)*)\1`;
-// Where the app names a key: the lookups, the rich-text component's key and the text-key props
-// and fields of the kit, and literal texts that begin with a prefix of the tables.
-const TEXT_KEY_NAME = String.raw`\b(?:i18n|translation|text|title|subtitle|description|message|label|placeholder|hint)Key`;
-const KEY_USES = [
-  new RegExp(String.raw`\b(?:t|translate|i18n\.t|i18next\.t)\(\s*${QUOTED}`, 'g'),
-  new RegExp(String.raw`${TEXT_KEY_NAME}\s*=\s*\{?\s*${QUOTED}`, 'g'),
-  new RegExp(String.raw`${TEXT_KEY_NAME}\??\s*:\s*${QUOTED}`, 'g'),
-];
-
 // The code-name groups join the general namespace when the screens behind sign-in load.
-const generalKeys = new Set([
-  ...Object.keys(startResources.en.general),
-  ...Object.keys(codeNamesEn),
-]);
-const countryKeys = new Set(Object.keys(startResources.en.country));
-const prefixes = new Set(
-  [...generalKeys].filter((key) => key.includes('.')).map((key) => key.split('.')[0]),
-);
-
-interface KeyUse {
-  file: string;
-  line: number;
-  text: string;
-  /** A template with `${…}`: only its fixed beginning is known. */
-  isTemplate: boolean;
-}
-
-const lineOf = (source: string, index: number) => source.slice(0, index).split('\n').length;
-
-const keyUsesInSource = (source: string, file: string): KeyUse[] => {
-  const uses: KeyUse[] = [];
-  const add = (index: number, text: string, quote: string) => {
-    const isTemplate = quote === '`' && text.includes('${');
-    uses.push({
-      file,
-      line: lineOf(source, index),
-      text: isTemplate ? text.slice(0, text.indexOf('${')) : text,
-      isTemplate,
-    });
-  };
-  for (const pattern of KEY_USES)
-    for (const match of source.matchAll(pattern)) add(match.index ?? 0, match[2], match[1]);
-  // Literal texts under a table prefix ("alert.…"), wherever they stand, except test ids.
-  for (const match of source.matchAll(new RegExp(QUOTED, 'g'))) {
-    const text = match[2];
-    const before = source.slice(Math.max(0, (match.index ?? 0) - 12), match.index);
-    if (/testID\s*[=:]\s*\{?\s*$/.test(before)) continue;
-    if (prefixes.has(text.split('.')[0]) && /^\w+\.[\w.${}]+$/.test(text))
-      add(match.index ?? 0, text, match[1]);
-  }
-  return uses;
-};
+const generalKeys = new Set([...Object.keys(generalEn), ...Object.keys(codeNamesEn)]);
+const countryKeys = new Set(Object.keys(countriesEn));
+const knownKeys = new Set([...generalKeys, ...countryKeys]);
+const prefixes = prefixesOf(generalKeys);
 
 const keyUsesIn = (path: string): KeyUse[] =>
-  keyUsesInSource(readFileSync(path, 'utf8'), relative(APP_ROOT, path));
+  keyUsesInSource(readFileSync(path, 'utf8'), relative(APP_ROOT, path), prefixes);
 
-const isKnown = ({ text, isTemplate }: KeyUse): boolean => {
-  if (isTemplate) return [...generalKeys].some((key) => key.startsWith(text));
-  if (generalKeys.has(text) || countryKeys.has(text)) return true;
-  // A fixed beginning that the caller completes ("documentTypes.singular." + category).
-  return /[._]$/.test(text) && [...generalKeys].some((key) => key.startsWith(text));
-};
+const isKnown = (use: KeyUse): boolean =>
+  use.isTemplate ? namesOneOf(use, generalKeys) : namesOneOf(use, knownKeys);
 
 const describeUnknown = (uses: KeyUse[]): string[] => [
   ...new Set(
@@ -101,7 +51,7 @@ describe('the key scan', () => {
       't(name);',
     ].join('\n');
 
-    const uses = keyUsesInSource(source, 'fixture.tsx');
+    const uses = keyUsesInSource(source, 'fixture.tsx', prefixes);
 
     expect(uses.map((use) => use.text)).toEqual(
       expect.arrayContaining(['yes', 'alert.thisActionIsPermanent', 'documentTypes.singular.']),

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -25,14 +25,18 @@ import { useSessionReactions } from './hooks/use-session-reactions';
 import { useShouldSelectMandate } from './hooks/use-should-select-mandate';
 import { useTrackCampaignFromLink } from './hooks/use-track-campaign-from-link';
 import { useUserLatestEula } from './hooks/use-user-latest-eula';
+import { loadSignedIn } from './load-signed-in';
 import { formatPageTitle } from './page-title';
 import { chooseRootGate } from './root-gate';
 import { rootNavigationRef } from './root-navigation';
 import { RootNavigator } from './root.navigator';
 
 // With the signed-in chunk: a signed-out start does not load them.
-const SignedInEffects = lazy(() =>
-  import('./signed-in').then((module) => ({ default: module.SignedInEffects })),
+const SignedInEffects = lazy(
+  () =>
+    loadSignedIn().then((module) => ({ default: module.SignedInEffects })) as Promise<{
+      default: ComponentType;
+    }>,
 );
 
 export interface MainNavigatorProps {

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { LoginStackNavigator } from '@/screens/login/login-stack.navigator';
 
+import { loadSignedIn } from './load-signed-in';
 import type { LatestEulaParams } from './param-lists';
 import { RootGate } from './root-gate';
 import { lazyRoute } from './route-table';
@@ -10,31 +11,25 @@ import { lazyRoute } from './route-table';
 // and loads with the signed-in chunk.
 export const gateNavigators = {
   [RootGate.LOGIN]: LoginStackNavigator,
-  [RootGate.LOADER]: lazyRoute(() =>
-    import('./signed-in').then((module) => module.LoaderNavigator),
-  ),
-  [RootGate.LEGAL_AGE]: lazyRoute(() =>
-    import('./signed-in').then((module) => module.LegalAgeNavigator),
-  ),
+  [RootGate.LOADER]: lazyRoute(() => loadSignedIn().then((module) => module.LoaderNavigator)),
+  [RootGate.LEGAL_AGE]: lazyRoute(() => loadSignedIn().then((module) => module.LegalAgeNavigator)),
   [RootGate.SELF_REGISTRATION]: lazyRoute(() =>
-    import('./signed-in').then((module) => module.SelfRegistrationNavigator),
+    loadSignedIn().then((module) => module.SelfRegistrationNavigator),
   ),
-  [RootGate.EULA]: lazyRoute(() => import('./signed-in').then((module) => module.EulaNavigator)),
+  [RootGate.EULA]: lazyRoute(() => loadSignedIn().then((module) => module.EulaNavigator)),
   [RootGate.LATEST_EULA]: lazyRoute(() =>
-    import('./signed-in').then((module) => module.LatestEulaNavigator),
+    loadSignedIn().then((module) => module.LatestEulaNavigator),
   ),
   [RootGate.RECIPE_CONSENT]: lazyRoute(() =>
-    import('./signed-in').then((module) => module.RecipeConsentNavigator),
+    loadSignedIn().then((module) => module.RecipeConsentNavigator),
   ),
   [RootGate.INCOMPLETE_REGISTRATION_PHONE_NUMBER]: lazyRoute(() =>
-    import('./signed-in').then((module) => module.IncompleteRegistrationPhonenumberNavigator),
+    loadSignedIn().then((module) => module.IncompleteRegistrationPhonenumberNavigator),
   ),
   [RootGate.SELECT_MANDATE]: lazyRoute(() =>
-    import('./signed-in').then((module) => module.SelectMandateNavigator),
+    loadSignedIn().then((module) => module.SelectMandateNavigator),
   ),
-  [RootGate.MAIN]: lazyRoute(() =>
-    import('./signed-in').then((module) => module.MainStackNavigator),
-  ),
+  [RootGate.MAIN]: lazyRoute(() => loadSignedIn().then((module) => module.MainStackNavigator)),
 } satisfies Record<RootGate, unknown>;
 
 export interface RootNavigatorProps {

@@ -4,7 +4,8 @@
 // lazy routes; in this chunk, as on phones and in Jest, those are there at once.
 //
 // A route of a table drawn before sign-in (the root gates, the sign-in stack) loads its component
-// from here: export it below and load it with `import('@/navigation/signed-in')`.
+// from here: export it below and load it with `loadSignedIn()` (./load-signed-in.ts), which brings
+// the texts after the first screen along.
 
 // The gates' navigators and the main stack with its tabs.
 export { LoaderNavigator } from '@/screens/loader/loader.navigator';

@@ -46,6 +46,27 @@ export const tests = [
     },
   },
   {
+    name: 'a Dutch browser fetches the Dutch texts of the sign-in screen alone at start; the menu brings the rest',
+    contextOptions: { locale: 'nl-BE' },
+    run: async ({ page, baseUrl }) => {
+      const scripts = recordScripts(page);
+      await page.goto(baseUrl);
+      await page
+        .getByTestId('login.screen.login')
+        .getByText('Aanmelden')
+        .waitFor({ timeout: 20000 });
+      expectOnly(scripts, [...ENTRY_SCRIPTS, 'start-texts']);
+      // The menu comes with the signed-in chunk and the texts after the first screen, in Dutch.
+      await page.getByTestId('login.screen.menu').click();
+      await page
+        .getByTestId('loginMenu.rows.language')
+        .getByText('Taal wijzigen')
+        .waitFor({ timeout: 10000 });
+      expectLoaded(scripts, SIGNED_IN);
+      expectLoaded(scripts, 'later-tables');
+    },
+  },
+  {
     name: 'opens a lazy screen straight from a link',
     run: async ({ page, baseUrl }) => {
       const scripts = recordScripts(page);

@@ -110,6 +110,13 @@ export const tests = [
         .getByTestId('login.screen.login')
         .getByText('Se connecter')
         .waitFor({ timeout: 10000 });
+      // The menu's own texts (loaded in English with it) now come in French too.
+      await page.getByTestId('login.screen.menu').click();
+      await page
+        .getByTestId('loginMenu.rows.language')
+        .getByText('Changer de langue')
+        .waitFor({ timeout: 10000 });
+      await page.getByTestId('customModal.close').filter({ visible: true }).click();
 
       const authorize = page.waitForRequest(isAuthorizeRequest, { timeout: 10000 });
       await page.getByTestId('login.screen.login').click();

@@ -12,6 +12,7 @@ import { CmsItemBody } from './cms-item-body.component';
 import { cmsTextOf } from './cms-eula.model';
 import { isValidPdfId } from './cms-paths';
 import { useFetchEula } from './use-fetch-eula';
+import { loadSignedIn } from '@/navigation/load-signed-in';
 
 export type EulaModalProps = Omit<CustomModalProps, 'title' | 'children'>;
 
@@ -38,7 +39,7 @@ export const EulaModal = ({ isVisible, onModalHide, ...modalProps }: EulaModalPr
     try {
       const { status, path } = await downloadAsync(pdfId);
       if (status !== 200 || !path) return;
-      const { cacheFolder } = await import('@/navigation/signed-in');
+      const { cacheFolder } = await loadSignedIn();
       await cacheFolder.openFile(path, AppConstants.mimeTypes.APPLICATION_PDF);
     } catch {
       // A failed download or a missing viewer opens nothing; the failure is already reported.

@@ -10,6 +10,7 @@ import { pathSegment } from '@/utils/path-segment';
 
 import type { CMSEula, CMSPrivacyPolicy } from './cms-eula.model';
 import { eulaPath, eulaPdfFileName, isValidPdfId, privacyPolicyPath } from './cms-paths';
+import { loadSignedIn } from '@/navigation/load-signed-in';
 
 export { eulaPath, privacyPolicyPath } from './cms-paths';
 
@@ -38,7 +39,7 @@ const downloadEulaPdf = async ({
   if (!isValidPdfId(pdfId)) throw new InvalidPdfIdError();
   // The file facility comes with the signed-in chunk, on the first download: the sign-in screen
   // reads the terms but never saves them.
-  const { cacheFolder } = await import('@/navigation/signed-in');
+  const { cacheFolder } = await loadSignedIn();
   const path = await cacheFolder.downloadFile(
     `${cmsBaseUrl}/assets/${pathSegment(pdfId)}?download`,
     eulaPdfFileName(pdfId),

@@ -13,6 +13,7 @@ import { defineRoutes, renderRoutes } from '@/navigation/route-table';
 import { Screens } from '@/navigation/screens';
 
 import { LoginScreen } from './login.screen';
+import { loadSignedIn } from '@/navigation/load-signed-in';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -22,43 +23,39 @@ export const loginStackRoutes = defineRoutes<LoginStackParamList, NativeStackNav
   // The first screen of a signed-out start: part of the first bundle.
   [Screens.LogIn]: { component: LoginScreen },
   [Screens.HandleAppLink]: {
-    load: () => import('@/navigation/signed-in').then((module) => module.HandleAppLinkScreen),
+    load: () => loadSignedIn().then((module) => module.HandleAppLinkScreen),
   },
   [Screens.LogInError]: {
-    load: () => import('@/navigation/signed-in').then((module) => module.LoginErrorScreen),
+    load: () => loadSignedIn().then((module) => module.LoginErrorScreen),
   },
   [Screens.AboutThisApp]: {
-    load: () => import('@/navigation/signed-in').then((module) => module.AboutThisAppScreen),
+    load: () => loadSignedIn().then((module) => module.AboutThisAppScreen),
   },
   [Screens.WelcomeTour]: {
-    load: () => import('@/navigation/signed-in').then((module) => module.WelcomeTourScreen),
+    load: () => loadSignedIn().then((module) => module.WelcomeTourScreen),
   },
   [Screens.NotFound]: {
-    load: () => import('@/navigation/signed-in').then((module) => module.NotFoundScreen),
+    load: () => loadSignedIn().then((module) => module.NotFoundScreen),
   },
   [Screens.PinCode]: {
     ...noSwipeBack,
-    load: () => import('@/navigation/signed-in').then((module) => module.PinCodeScreen),
+    load: () => loadSignedIn().then((module) => module.PinCodeScreen),
   },
   [Screens.Fingerprint]: {
     ...noSwipeBack,
-    load: () => import('@/navigation/signed-in').then((module) => module.FingerprintScreen),
+    load: () => loadSignedIn().then((module) => module.FingerprintScreen),
   },
   [Screens.FaceId]: {
     ...noSwipeBack,
-    load: () => import('@/navigation/signed-in').then((module) => module.FaceIdScreen),
+    load: () => loadSignedIn().then((module) => module.FaceIdScreen),
   },
   [Screens.FastAccessPinCodeRecoveryScreen]: {
     ...noSwipeBack,
-    load: () =>
-      import('@/navigation/signed-in').then((module) => module.FastAccessPinCodeRecoveryScreen),
+    load: () => loadSignedIn().then((module) => module.FastAccessPinCodeRecoveryScreen),
   },
   [Screens.FastAccessRetentionPeriodExpiry]: {
     ...noSwipeBack,
-    load: () =>
-      import('@/navigation/signed-in').then(
-        (module) => module.FastAccessRetentionPeriodExpiryScreen,
-      ),
+    load: () => loadSignedIn().then((module) => module.FastAccessRetentionPeriodExpiryScreen),
   },
 });
 

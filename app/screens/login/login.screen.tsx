@@ -40,16 +40,13 @@ import {
   TopRowContainer,
 } from './login.styles';
 import { useIsAppVersionUnsupported } from './versioning/use-is-app-version-unsupported';
+import { loadSignedIn } from '@/navigation/load-signed-in';
 
 type OpenModal = 'LOGIN_MENU_MODAL' | 'UPDATE_MODAL';
 
 // Not needed for the first paint: they load on the first opening of either.
-const LoginMenuModal = lazyModal(() =>
-  import('@/navigation/signed-in').then((module) => module.LoginMenuModal),
-);
-const UpdateModal = lazyModal(() =>
-  import('@/navigation/signed-in').then((module) => module.UpdateModal),
-);
+const LoginMenuModal = lazyModal(() => loadSignedIn().then((module) => module.LoginMenuModal));
+const UpdateModal = lazyModal(() => loadSignedIn().then((module) => module.UpdateModal));
 
 const LOGO_SIZE = 32;
 

@@ -1,6 +1,7 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 
 import type { BannerMoreInfoModalProps } from './banner-more-info-modal.component';
+import { loadSignedIn } from '@/navigation/load-signed-in';
 
 /** The more-info modal, fetched the first time it is to be shown. */
 export const LazyBannerMoreInfoModal = (props: BannerMoreInfoModalProps) => {
@@ -11,12 +12,13 @@ export const LazyBannerMoreInfoModal = (props: BannerMoreInfoModalProps) => {
     if (!isVisible || Modal) return undefined;
     let cancelled = false;
     // With the signed-in chunk: the sign-in screen shows banners too.
-    import('@/navigation/signed-in')
-      .then(({ BannerMoreInfoModal }) => {
+    loadSignedIn().then(
+      ({ BannerMoreInfoModal }) => {
         if (!cancelled) setModal(() => BannerMoreInfoModal);
-      })
+      },
       // A modal that cannot be fetched (offline web build) simply does not open.
-      .catch(() => undefined);
+      () => undefined,
+    );
     return () => {
       cancelled = true;
     };

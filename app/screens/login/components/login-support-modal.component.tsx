@@ -10,11 +10,10 @@ import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-
 import { FeatureFlags } from '../feature-flags/feature-flags';
 import { useFetchFeatureFlags } from '../feature-flags/use-fetch-feature-flags';
 import { lazyModal } from './lazy-modal';
+import { loadSignedIn } from '@/navigation/load-signed-in';
 
 // The notice itself loads only when it first shows; the count of trips runs from the start.
-const NoticeModal = lazyModal(() =>
-  import('@/navigation/signed-in').then((module) => module.NoticeModal),
-);
+const NoticeModal = lazyModal(() => loadSignedIn().then((module) => module.NoticeModal));
 
 /** The notice shows after exactly this many trips to the background. */
 const TRIPS_BEFORE_NOTICE = 2;

@@ -1,0 +1,45 @@
+import type { StartTexts } from './general.types';
+
+/** French texts of the first screen (see start-texts.en.ts). */
+export const startTextsFr: StartTexts = {
+  home: 'Page d’accueil',
+  english: 'English',
+  dutch: 'Nederlands',
+  french: 'Français',
+  unknown: 'Inconnu',
+  info: 'À propos de cette application',
+  user: 'Utilisateur',
+  medicine: 'Médication',
+  settings: 'Réglages',
+  sessionExpired: 'Session expirée',
+  loginToContinue: 'Inscrivez-vous pour continuer',
+  open: 'Ouvrir',
+  cancel: 'Annuler',
+  close: 'Fermer',
+  pleaseTryAgainLater: 'Veuillez réessayer plus tard',
+  back: 'Retour',
+  tryAgain: 'Réessayer',
+  notifications: 'Notifications',
+  reservation: 'Réservation',
+  somethingWentWrong: 'Un problème est survenu',
+  moreInfo: "<underline>Plus d'informations.</underline>",
+  active: 'Actif',
+  'accessibility.loading': 'Chargement en cours',
+  'accessibility.buttonWithTitle': 'Bouton avec texte {{title}}',
+  'activateFastAccessScreen.fastAccess': 'Accès rapide',
+  'activatePinCodeScreen.configurePinCode': 'Configurer le code PIN',
+  'activatePinCodeScreen.configurePinCodeDescription':
+    'Choisissez un code PIN de 4 chiffres. Vous l’utiliserez pour ouvrir l’accès rapide.',
+  'activatePinCodeScreen.enterYourPinCode': 'Saisissez votre code PIN',
+  'fastAccessSettingsScreen.changePinCode': 'Modifier le code PIN',
+  'loginModal.more': 'Plus',
+  'loginScreen.description':
+    'Vos documents médicaux, vos prescriptions et vos vaccinations réunis dans un environnement sécurisé.',
+  'loginScreen.login': 'Se connecter',
+  'loginScreen.title': 'Votre santé, toujours à portée de main',
+  'loginScreen.authenticationFailed': 'Un problème est survenu lors de l’authentification',
+  'loginScreen.userFetchFailed': 'Un problème est survenu lors de la récupération de vos données',
+  'loginScreen.havingLogInIssues': 'Vous rencontrez des difficultés pour vous connecter ?',
+  'loginScreen.loginIssuesFix':
+    'Vérifiez que votre navigateur n’est pas en mode de navigation privée. Vous trouverez plus d’informations sur <¬>cette page</¬>.',
+};

@@ -1,0 +1,45 @@
+import type { StartTexts } from './general.types';
+
+/** Dutch texts of the first screen (see start-texts.en.ts). */
+export const startTextsNl: StartTexts = {
+  home: 'Startpagina',
+  english: 'English',
+  dutch: 'Nederlands',
+  french: 'Français',
+  unknown: 'Onbekend',
+  info: 'Over deze app',
+  user: 'Gebruiker',
+  medicine: 'Medicatie',
+  settings: 'Instellingen',
+  sessionExpired: 'Sessie verlopen',
+  loginToContinue: 'Meld je aan om verder te gaan',
+  open: 'Open',
+  cancel: 'Annuleren',
+  close: 'Sluiten',
+  pleaseTryAgainLater: 'Probeer het later opnieuw',
+  back: 'Terug',
+  tryAgain: 'Opnieuw proberen',
+  notifications: 'Meldingen',
+  reservation: 'Reservatie',
+  somethingWentWrong: 'Er ging iets mis',
+  moreInfo: '<underline>Meer info.</underline>',
+  active: 'Actief',
+  'accessibility.loading': 'Bezig met laden',
+  'accessibility.buttonWithTitle': 'Knop met tekst {{title}}',
+  'activateFastAccessScreen.fastAccess': 'Snelle toegang',
+  'activatePinCodeScreen.configurePinCode': 'Pincode instellen',
+  'activatePinCodeScreen.configurePinCodeDescription':
+    'Kies een pincode van 4 cijfers. Daarmee open je voortaan snelle toegang.',
+  'activatePinCodeScreen.enterYourPinCode': 'Geef je pincode in',
+  'fastAccessSettingsScreen.changePinCode': 'Pincode wijzigen',
+  'loginModal.more': 'Meer',
+  'loginScreen.description':
+    'Je documenten, voorschriften, vaccinaties en medisch dossier veilig op één plek.',
+  'loginScreen.login': 'Aanmelden',
+  'loginScreen.title': 'Welkom bij Velmar',
+  'loginScreen.authenticationFailed': 'Er ging iets mis bij de authenticatie',
+  'loginScreen.userFetchFailed': 'Er ging iets mis bij het ophalen van je gegevens',
+  'loginScreen.havingLogInIssues': 'Heb je problemen met aanmelden?',
+  'loginScreen.loginIssuesFix':
+    'Controleer of je browser niet in de incognitomodus staat. Meer informatie vind je op <¬>deze pagina</¬>.',
+};
