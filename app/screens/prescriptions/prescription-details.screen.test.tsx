@@ -162,7 +162,8 @@ describe('PrescriptionDetailsScreen deletion', () => {
   });
 
   it('revokes first and waits for Recip-e before deleting, then leaves and drops it from the list', async () => {
-    standIn.control.force({ method: 'DELETE', path: revokePath(IDS.pharmacyOnly), delayMs: 300 });
+    // Long enough that a busy machine cannot let the answer through before the check below.
+    standIn.control.force({ method: 'DELETE', path: revokePath(IDS.pharmacyOnly), delayMs: 1500 });
     const { alerts, stack, queryClient } = await pressDelete('own', IDS.pharmacyOnly);
     queryClient.setQueryData(
       ['doFetchPrescriptions', ANN],
@@ -175,8 +176,10 @@ describe('PrescriptionDetailsScreen deletion', () => {
     await waitFor(() => expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly)]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly)]);
-    await waitFor(() =>
-      expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly), documentPath(IDS.pharmacyOnly)]),
+    await waitFor(
+      () =>
+        expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly), documentPath(IDS.pharmacyOnly)]),
+      { timeout: 5000 },
     );
     await waitFor(() => expect(stack()).toEqual([Screens.Medicine]));
     expect(queryClient.getQueryData(['doFetchPrescriptions', ANN])).toEqual([
