@@ -5,6 +5,10 @@ export interface AccountsEntryRules {
   activeMandateType: MandateType | undefined;
 }
 
+/** The mandates under which the patient's settings, blocked care givers included, stay closed. */
+export const isSettingsClosedUnder = (type: MandateType | undefined): boolean =>
+  type === MandateType.READ_ONLY_ACCESS || type === MandateType.READ_WRITE_ACCESS;
+
 /** Which entries of the accounts screen are greyed and inert. */
 export const getDisabledAccountsEntries = ({
   isInFastAccessMode,
@@ -12,8 +16,5 @@ export const getDisabledAccountsEntries = ({
 }: AccountsEntryRules): { accountDetails: boolean; settings: boolean } => ({
   accountDetails: isInFastAccessMode,
   // A proxy acts as the patient; the other mandates may not change the patient's settings.
-  settings:
-    isInFastAccessMode ||
-    activeMandateType === MandateType.READ_ONLY_ACCESS ||
-    activeMandateType === MandateType.READ_WRITE_ACCESS,
+  settings: isInFastAccessMode || isSettingsClosedUnder(activeMandateType),
 });

@@ -14,22 +14,13 @@ import {
   type ContactInformation,
   ContactInfoFormComponent,
 } from '@/screens/account-details/contact-info-form.component';
+import { localDayOf } from '@/screens/account-details/birthdate-day';
 import { useCountryData } from '@/screens/account-details/country-data.loader';
 import { useUpdatePatientAddress } from '@/screens/account-details/use-update-patient-address';
 import { useUpdatePatientBirthdate } from '@/screens/account-details/use-update-patient-birthdate';
 import { writeFailureDescription } from '@/screens/kovantis-overview/write-failure-description';
 import { getPatient } from '@/store/user/user.selectors';
 import { CommonStyles } from '@/theme/global-styles';
-import { DateUtil } from '@/utils/date.util';
-
-/** The birth date as the back end takes it; none for a text that holds no date. */
-export const birthDateForWrite = (iso?: string): string | undefined => {
-  if (!iso) return undefined;
-  const date = DateUtil.parseDateSafe(iso);
-  if (Number.isNaN(date.getTime())) return undefined;
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 /** The address and birth date the insurer gets, limited to the countries the service accepts. */
 export const AdaptContactInfoScreen = ({
@@ -45,7 +36,7 @@ export const AdaptContactInfoScreen = ({
 
   const save = async () => {
     if (!information) return;
-    const birthDate = birthDateForWrite(information.birthdate);
+    const birthDate = localDayOf(information.birthdate);
     try {
       // Without a known birth date there is none to write.
       await Promise.all([

@@ -2,15 +2,11 @@ import React, { useEffect } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
+import { isSettingsClosedUnder } from '@/screens/accounts/accounts-entries';
 import { getCurrentActiveMandate } from '@/store/selectors';
 
 import { SettingsNavigator } from './settings.navigator';
-
-/** The mandates under which the patient's settings, blocked care givers included, stay closed. */
-export const isSettingsClosedUnder = (type: MandateType | undefined): boolean =>
-  type === MandateType.READ_ONLY_ACCESS || type === MandateType.READ_WRITE_ACCESS;
 
 /**
  * The settings stack, for a person allowed to open it. The accounts entry is greyed under these

@@ -8,7 +8,7 @@ import { showSomethingWentWrongNotification } from '@/components/general/pop-up-
 import { useUpdatePatientAddress } from '@/screens/account-details/use-update-patient-address';
 import { useUpdatePatientBirthdate } from '@/screens/account-details/use-update-patient-birthdate';
 import { useAcceptKovantisConsents } from '@/screens/activate-kovantis/use-accept-kovantis-consents';
-import { birthDateForWrite } from '@/screens/kovantis-adapt-contact-info/adapt-contact-info.screen';
+import { localDayOf } from '@/screens/account-details/birthdate-day';
 import { normalizeClientReference } from '@/screens/kovantis-overview/preferences/use-normalize-client-reference';
 import { useUpdateKovantisPreferences } from '@/screens/kovantis-overview/preferences/use-update-kovantis-preferences';
 import { useFetchKovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
@@ -43,7 +43,7 @@ export const useCompleteKovantisSetup = () => {
 
   const completeKovantisSetup = useCallback(
     async (choice: InsurerChoice | undefined, information: SetupInformation): Promise<boolean> => {
-      const birthDate = birthDateForWrite(information.birthdate);
+      const birthDate = localDayOf(information.birthdate);
       try {
         await Promise.all([
           acceptConsentAsync(),
