@@ -1,24 +1,23 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { BookIcon, LockIcon } from '@/assets/icons/gate.icons';
-import { Checkbox } from '@/components/general/checkbox.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { InfoIconRow } from '@/components/general/info-icon-row.component';
-import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
-import { EulaModal } from '@/screens/eula/eula-modal.component';
-import { PrivacyPolicyModal } from '@/screens/eula/privacy-policy-modal.component';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
 import { useFetchPatient } from '@/screens/login/hooks/use-fetch-patient';
 import { EmailNotificationsCategory } from '@/screens/notification-settings/email-notifications-category';
 import { useUpdateEmailNotifications } from '@/screens/notification-settings/use-update-email-notifications';
 import { useUpdateRecipeConsent } from '@/screens/recipe-consent/use-update-recipe-consent';
-import { RecipeConsentCheckbox } from '@/screens/self-registration/recipe-consent-checkbox.component';
+import {
+  RegistrationChoices,
+  useRegistrationChoices,
+} from '@/screens/self-registration/registration-choices.component';
 import { styles } from '@/screens/self-registration/styles';
 import { setStatus } from '@/store/user/user.action-types';
 import { getUser } from '@/store/user/user.selectors';
@@ -41,16 +40,7 @@ export const IncompleteAccountRegistrationScreen = () => {
   const isConsentOn = isFeatureFlagEnabled(FeatureFlags.MOBILE_RECIPE_CONSENT);
   useFetchPatient();
 
-  const [documentEmails, setDocumentEmails] = useState(true);
-  const [featureEmails, setFeatureEmails] = useState(true);
-  const [recipeConsent, setRecipeConsent] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [isEulaVisible, setIsEulaVisible] = useState(false);
-  const [isPrivacyVisible, setIsPrivacyVisible] = useState(false);
-  const hideModals = useCallback(() => {
-    setIsEulaVisible(false);
-    setIsPrivacyVisible(false);
-  }, []);
+  const choices = useRegistrationChoices();
 
   const { updateEmailNotifications } = useUpdateEmailNotifications();
   const {
@@ -69,16 +59,16 @@ export const IncompleteAccountRegistrationScreen = () => {
     const idpId = user?.idpId;
     updateEmailNotifications(idpId, {
       category: EmailNotificationsCategory.MARKETING,
-      enabled: featureEmails,
+      enabled: choices.featureEmails,
     });
     updateEmailNotifications(idpId, {
       category: EmailNotificationsCategory.NEW_DATA,
-      enabled: documentEmails,
+      enabled: choices.documentEmails,
     });
     if (isConsentOn) {
       // A success of an earlier press must not count for this one.
       resetConsent();
-      updateRecipeConsent({ idpId, consent: recipeConsent });
+      updateRecipeConsent({ idpId, consent: choices.recipeConsent });
     }
     registrationAcceptEula(idpId);
   };
@@ -114,48 +104,14 @@ export const IncompleteAccountRegistrationScreen = () => {
           description={t('incompleteAccountRegistrationScreen.lockDescription')}
         />
         <Spacer area={24} />
-        <Checkbox
-          text={t('registerScreen.allowsReceivingEmailsForDocuments')}
-          checked={documentEmails}
-          onValueChange={setDocumentEmails}
-          testID="incompleteAccountRegistration.documentEmails"
-        />
-        <Spacer area={16} />
-        <Checkbox
-          text={t('registerScreen.allowsReceivingEmailsForNewFeatures')}
-          checked={featureEmails}
-          onValueChange={setFeatureEmails}
-          testID="incompleteAccountRegistration.featureEmails"
-        />
-        <Spacer area={16} />
-        <RecipeConsentCheckbox checked={recipeConsent} onCheck={setRecipeConsent} />
-        {isConsentOn && <Spacer area={16} />}
-        <Checkbox
-          text={t('registerScreen.termsAndConditions')}
-          checked={termsAccepted}
-          onValueChange={setTermsAccepted}
-          onPressLink={() => setIsEulaVisible(true)}
-          testID="incompleteAccountRegistration.terms"
-        />
-        <Spacer area={24} />
-        <GlobalStyles.ButtonContainer>
-          <PrimaryButton
-            title={t('continue')}
-            disabled={!termsAccepted}
-            isLoading={isAccepting || isConsentPending}
-            onPress={onContinue}
-            testID="incompleteAccountRegistration.continue"
-          />
-        </GlobalStyles.ButtonContainer>
-        <Spacer area={16} />
-        <styles.CustomTransFootnoteText
-          i18nKey="registerScreen.footnote"
-          onPressC1={() => setIsPrivacyVisible(true)}
-          testID="incompleteAccountRegistration.footnote"
+        <RegistrationChoices
+          choices={choices}
+          testIDPrefix="incompleteAccountRegistration"
+          isContinueEnabled={choices.termsAccepted}
+          isLoading={isAccepting || isConsentPending}
+          onContinue={onContinue}
         />
       </ScrollView>
-      <EulaModal isVisible={isEulaVisible} onModalHide={hideModals} />
-      <PrivacyPolicyModal isVisible={isPrivacyVisible} onModalHide={hideModals} />
     </GlobalStyles.CustomSafeAreaView>
   );
 };

@@ -1,16 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { handleApiError } from '@/api/api-error.util';
-import { Checkbox } from '@/components/general/checkbox.component';
 import type { Country } from '@/components/general/country.types';
 import { CustomBirthdatePickerInputField } from '@/components/general/custom-birthdate-picker-input-field.component';
 import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
-import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { TitledCustomPicker } from '@/components/general/titled-custom-picker.component';
 import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
@@ -26,8 +24,6 @@ import {
 } from '@/i18n';
 import type { SelfRegistrationStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { EulaModal } from '@/screens/eula/eula-modal.component';
-import { PrivacyPolicyModal } from '@/screens/eula/privacy-policy-modal.component';
 import { useFetchPrincipal } from '@/screens/login/hooks/use-fetch-principal';
 import { localDayOf, yesterday } from '@/screens/account-details/birthdate-day';
 import { DateUtil } from '@/utils/date.util';
@@ -37,7 +33,7 @@ import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
 import { TextValidator } from '@/utils/text-validator.util';
 
-import { RecipeConsentCheckbox } from './recipe-consent-checkbox.component';
+import { RegistrationChoices, useRegistrationChoices } from './registration-choices.component';
 import { birthdateFieldFromSSIN, canRegister } from './self-registration.rules';
 import { styles } from './styles';
 import { useFetchPatientSSIN } from './use-fetch-patient-ssin';
@@ -72,16 +68,7 @@ export const SelfRegistrationScreen = ({
   });
   const [country, setCountry] = useState<Country>();
   const [isPhoneTouched, setIsPhoneTouched] = useState(false);
-  const [documentEmails, setDocumentEmails] = useState(true);
-  const [featureEmails, setFeatureEmails] = useState(true);
-  const [recipeConsent, setRecipeConsent] = useState(false);
-  const [termsAccepted, setTermsAccepted] = useState(false);
-  const [isEulaVisible, setIsEulaVisible] = useState(false);
-  const [isPrivacyVisible, setIsPrivacyVisible] = useState(false);
-  const hideModals = useCallback(() => {
-    setIsEulaVisible(false);
-    setIsPrivacyVisible(false);
-  }, []);
+  const choices = useRegistrationChoices();
 
   // Each prefill follows its answer as it arrives (read while drawing, so it lands in the same pass).
   const [wasPrincipalLoaded, setWasPrincipalLoaded] = useState(false);
@@ -135,9 +122,9 @@ export const SelfRegistrationScreen = ({
       sessionId,
       phoneNumber: sentNumber,
       birthdate: localDayOf(birthdate.value) ?? '',
-      allowsReceivingEmailsForDocuments: documentEmails,
-      allowsReceivingEmailsForNewFeatures: featureEmails,
-      recipeConsent,
+      allowsReceivingEmailsForDocuments: choices.documentEmails,
+      allowsReceivingEmailsForNewFeatures: choices.featureEmails,
+      recipeConsent: choices.recipeConsent,
     });
   };
 
@@ -146,7 +133,7 @@ export const SelfRegistrationScreen = ({
     language,
     email,
     phoneNumber,
-    termsAccepted,
+    termsAccepted: choices.termsAccepted,
   });
 
   return (
@@ -240,49 +227,15 @@ export const SelfRegistrationScreen = ({
             testID="selfRegistration.phoneNumberFootnote"
           />
           <Spacer area={24} />
-          <Checkbox
-            text={t('registerScreen.allowsReceivingEmailsForDocuments')}
-            checked={documentEmails}
-            onValueChange={setDocumentEmails}
-            testID="selfRegistration.documentEmails"
-          />
-          <Spacer area={16} />
-          <Checkbox
-            text={t('registerScreen.allowsReceivingEmailsForNewFeatures')}
-            checked={featureEmails}
-            onValueChange={setFeatureEmails}
-            testID="selfRegistration.featureEmails"
-          />
-          <Spacer area={16} />
-          <RecipeConsentCheckbox checked={recipeConsent} onCheck={setRecipeConsent} />
-          <Spacer area={16} />
-          <Checkbox
-            text={t('registerScreen.termsAndConditions')}
-            checked={termsAccepted}
-            onValueChange={setTermsAccepted}
-            onPressLink={() => setIsEulaVisible(true)}
-            testID="selfRegistration.terms"
-          />
-          <Spacer area={24} />
-          <GlobalStyles.ButtonContainer>
-            <PrimaryButton
-              title={t('continue')}
-              disabled={!isContinueEnabled}
-              isLoading={isLoading}
-              onPress={() => void onPressRegister()}
-              testID="selfRegistration.continue"
-            />
-          </GlobalStyles.ButtonContainer>
-          <Spacer area={16} />
-          <styles.CustomTransFootnoteText
-            i18nKey="registerScreen.footnote"
-            onPressC1={() => setIsPrivacyVisible(true)}
-            testID="selfRegistration.footnote"
+          <RegistrationChoices
+            choices={choices}
+            testIDPrefix="selfRegistration"
+            isContinueEnabled={isContinueEnabled}
+            isLoading={isLoading}
+            onContinue={() => void onPressRegister()}
           />
         </ScrollView>
       </CustomKeyboardAvoidingView>
-      <EulaModal isVisible={isEulaVisible} onModalHide={hideModals} />
-      <PrivacyPolicyModal isVisible={isPrivacyVisible} onModalHide={hideModals} />
     </GlobalStyles.CustomSafeAreaView>
   );
 };
