@@ -29,15 +29,21 @@ const DECLINE = `${INVITATIONS}/41/decline`;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Home = () => <Text testID="home">home</Text>;
+const NOTIFICATION_LIST = 'NotificationList';
+const NotificationList = () => <Text testID="notificationList">notifications</Text>;
 
-/** Opens the invitation over the tab screen, as a notification or a spotlight card does. */
-const openInvitation = async (params: object) => {
+/**
+ * Opens the invitation over the tab screen, as a spotlight card does, or over a notification
+ * list when `fromList`.
+ */
+const openInvitation = async (params: object, { fromList = false } = {}) => {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const rendered = renderWithProviders(
     <>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={Screens.Tab} component={Home} />
+          <Stack.Screen name={NOTIFICATION_LIST} component={NotificationList} />
           <Stack.Screen
             name={Screens.MandateInvitation}
             component={MandateInvitationScreen as React.ComponentType<any>}
@@ -49,6 +55,9 @@ const openInvitation = async (params: object) => {
     { preloadedState: sessionStateOf(plainPatient, { didSelectMandate: true }) },
   );
   await screen.findByTestId('home');
+  if (fromList) {
+    await act(async () => navigationRef.navigate(NOTIFICATION_LIST));
+  }
   await act(async () => navigationRef.navigate(Screens.MandateInvitation, params));
   await screen.findByTestId('mandateInvitation.screen');
   return rendered;
@@ -119,26 +128,50 @@ describe('MandateInvitationScreen', () => {
     [
       'the list is empty',
       () => standIn.control.force({ method: 'GET', path: INVITATIONS, body: [] }),
+      'There is no data to display',
     ],
     // The stand-in's notification of patient 42 has no invitation behind it.
-    ['no invitation of the list has that patient id', () => undefined],
-  ])('shows the empty block and no answer when %s', async (_name, arrange) => {
-    arrange();
-    await openInvitation({ patientId: '42' });
-    await loaded();
-    expect(title()).toHaveTextContent('Access to account');
-    expect(screen.getByText('There is no data to display')).toBeTruthy();
-    expect(screen.queryByTestId('mandateInvitation.accept')).toBeNull();
-    expect(screen.queryByTestId('mandateInvitation.reject')).toBeNull();
-  });
+    [
+      'no invitation of the list has that patient id',
+      () => undefined,
+      'There is no data to display',
+    ],
+    [
+      'the list could not be loaded',
+      () => standIn.control.force({ method: 'GET', path: INVITATIONS, status: 500 }),
+      'Please try again later',
+    ],
+  ])(
+    'without an invitation held (%s) offers no answer, and Back returns to the list',
+    async (_name, arrange, text) => {
+      arrange();
+      await openInvitation({ patientId: '42' }, { fromList: true });
+      await loaded();
+      expect(title()).toHaveTextContent('Access to account');
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('mandateInvitation.accept')).toBeNull();
+      expect(screen.queryByTestId('mandateInvitation.reject')).toBeNull();
+      fireEvent.press(screen.getByTestId('mandateInvitation.leave'));
+      await waitFor(() => expect(screen.queryByTestId('mandateInvitation.screen')).toBeNull());
+      expect(screen.getByTestId('notificationList')).toBeTruthy();
+    },
+  );
 
-  it('says the list could not be loaded instead of showing it empty', async () => {
-    standIn.control.force({ method: 'GET', path: INVITATIONS, status: 500 });
+  it('says the list could not be loaded instead of showing it empty, and tries again', async () => {
+    standIn.control.force({ method: 'GET', path: INVITATIONS, status: 500, times: 1 });
     await openInvitation({ patientId: '41' });
     await loaded();
     expect(screen.getByTestId('mandateInvitation.loadFailed')).toBeTruthy();
     expect(screen.getByText('Please try again later')).toBeTruthy();
     expect(screen.queryByText('There is no data to display')).toBeNull();
+    fireEvent.press(screen.getByTestId('mandateInvitation.retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('mandateInvitation.patient.name')).toHaveTextContent(
+        'Rita Peeters',
+      ),
+    );
+    expect(requests('GET', INVITATIONS)).toHaveLength(2);
+    expect(screen.getByTestId('mandateInvitation.accept')).toBeTruthy();
   });
 
   it('accepts, refreshes the invitations and then the mandates, and shows the outcome', async () => {

@@ -48,7 +48,11 @@ export const MandateInvitationScreen = ({
   useDisableHardwareBackPress();
   const { t } = useTranslation();
   const theme = useTheme();
-  const state = useMandateInvitationScreen(route.params, () => navigation.popToTop());
+  const state = useMandateInvitationScreen(route.params, {
+    popToTop: () => navigation.popToTop(),
+    // Back to the list the person came from; home when nothing lies below.
+    leave: () => (navigation.canGoBack() ? navigation.goBack() : navigation.popToTop()),
+  });
   const { invitation, status } = state;
 
   const button = (props: React.ComponentProps<typeof PrimaryButton>) => (
@@ -97,10 +101,28 @@ export const MandateInvitationScreen = ({
       return <CustomActivityIndicator testID="mandateInvitation.loading" />;
     }
     if (!invitation) {
+      // No header, swipe or hardware back here: the buttons are the only way off.
+      const back = {
+        title: t('back'),
+        onPress: state.onLeave,
+        testID: 'mandateInvitation.leave',
+      };
       return state.isLoadFailed ? (
-        <LoadFailedDisplay testID="mandateInvitation.loadFailed" />
+        <>
+          <LoadFailedDisplay testID="mandateInvitation.loadFailed" />
+          {button({
+            title: t('tryAgain'),
+            onPress: state.onRetry,
+            testID: 'mandateInvitation.retry',
+          })}
+          <Spacer area={8} />
+          {button({ ...back, mode: ButtonMode.SECONDARY })}
+        </>
       ) : (
-        <EmptyDataContainer testID="mandateInvitation.empty" />
+        <>
+          <EmptyDataContainer testID="mandateInvitation.empty" />
+          {button(back)}
+        </>
       );
     }
     return (

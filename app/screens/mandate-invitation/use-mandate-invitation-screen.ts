@@ -24,12 +24,19 @@ const asStatus = (status: string | undefined): MandateInvitationStatus | undefin
     : undefined;
 
 /** The state of the invitation screen: the invitation held, the answer given, the two answers. */
+export interface MandateInvitationExits {
+  /** To the tab screen. */
+  popToTop: () => void;
+  /** Back to where the person came from. */
+  leave: () => void;
+}
+
 export const useMandateInvitationScreen = (
   params: MandateInvitationParams | undefined,
-  popToTop: () => void,
+  { popToTop, leave }: MandateInvitationExits,
 ) => {
   const dispatch = useDispatch();
-  const { data, isLoading, isError } = useFetchMandateInvitations();
+  const { data, isLoading, isError, refetch } = useFetchMandateInvitations();
   const { accept, deny, isLoadingAccept, isLoadingDeny } = useAcceptOrDenyMandateInvitation();
   const [invitation, setInvitation] = useState(params?.mandateInvitation);
   const [status, setStatus] = useState(asStatus(params?.status));
@@ -88,5 +95,9 @@ export const useMandateInvitationScreen = (
     onReject,
     onGetStarted,
     onBack: popToTop,
+    onLeave: leave,
+    onRetry: () => {
+      refetch().catch(() => undefined);
+    },
   };
 };
