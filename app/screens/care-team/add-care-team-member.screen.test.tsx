@@ -13,6 +13,8 @@ import { sessionStateOf } from '@test/fixtures/store-state';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
+import { describeNavigationState } from '@test/navigation';
+import type { StackRoute } from '@test/render-stack';
 
 import { renderCareTeamStack } from './care-team-stack.test-support';
 
@@ -109,6 +111,47 @@ describe('AddCareTeamMemberScreen', () => {
     fireEvent.press(await screen.findByTestId('addCareTeamMember.add'));
     expect(await screen.findByTestId('careTeamOverview.screen')).toBeOnTheScreen();
     expect(stack()).toEqual([Screens.Tab]);
+  });
+
+  it('a doctor picked in the search returns to the overview below it, and Back then leads home', async () => {
+    const { navigation } = renderCareTeamStack(
+      [
+        {
+          name: Screens.Tab,
+          state: {
+            routes: [
+              {
+                name: Screens.HomeNavigator,
+                state: {
+                  routes: [
+                    { name: Screens.Home },
+                    { name: Screens.CareTeamOverview },
+                    { name: Screens.SearchHealthCareParty },
+                  ],
+                },
+              },
+            ],
+          },
+        } as StackRoute,
+        {
+          name: Screens.AddCareTeamMember,
+          params: {
+            healthCareParty: doctor([SpecialityTypes.GENERALPRACTICE]),
+            matomoEventName: 'FROM_CARE_TEAM_OVERVIEW',
+          },
+        },
+      ],
+      sessionStateOf(plainPatient),
+    );
+    fireEvent.press(await screen.findByTestId('addCareTeamMember.add'));
+    expect(await screen.findByTestId('careTeamOverview.screen')).toBeOnTheScreen();
+    expect(describeNavigationState(navigation.getRootState()).levels).toEqual([
+      [Screens.Tab],
+      [Screens.HomeNavigator],
+      [Screens.Home, Screens.CareTeamOverview],
+    ]);
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(await screen.findByTestId('stub.Home')).toBeOnTheScreen();
   });
 
   it('says so when the add fails, and stays with the toggle as it was', async () => {

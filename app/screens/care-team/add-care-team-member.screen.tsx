@@ -65,9 +65,10 @@ export const AddCareTeamMemberScreen = ({
       navigation.goBack();
       return;
     }
+    // Back to an overview already on the home stack (below the search), not a second one on top.
     const toOverview = {
       screen: Screens.HomeNavigator,
-      params: { screen: Screens.CareTeamOverview, initial: false },
+      params: { screen: Screens.CareTeamOverview, initial: false, pop: true },
     } as const;
     // The tab screen is the stack's first screen; opened alone (from a link), this screen gives
     // way to it.
