@@ -18,6 +18,8 @@ export interface CareGiverModalInputs {
   isInFastAccessMode: boolean;
   isUpdating: boolean;
   isCareTeamLoading: boolean;
+  /** The add screen can be reached from where the modal is drawn. */
+  canOpenAddScreen: boolean;
 }
 
 export interface CareGiverModalFacts {
@@ -39,6 +41,7 @@ export const careGiverModalFactsOf = ({
   isInFastAccessMode,
   isUpdating,
   isCareTeamLoading,
+  canOpenAddScreen,
 }: CareGiverModalInputs): CareGiverModalFacts => {
   const isMember =
     !!party?.idValue &&
@@ -55,7 +58,9 @@ export const careGiverModalFactsOf = ({
     mayBeAdded:
       !isMember &&
       currentRoute !== Screens.CareTeamOverview &&
-      HealthCareUtil.isProfessional(party),
+      HealthCareUtil.isProfessional(party) &&
+      // A physician is added through the add screen: not offered where it cannot be reached.
+      (party?.type !== HealthCareType.DOCTOR || canOpenAddScreen),
     isBusy: isUpdating || isCareTeamLoading,
     showsActions: mandateType !== MandateType.READ_ONLY_ACCESS && !isInFastAccessMode,
   };

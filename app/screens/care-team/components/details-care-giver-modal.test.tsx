@@ -67,6 +67,7 @@ describe('careGiverModalFactsOf', () => {
     isInFastAccessMode: false,
     isUpdating: false,
     isCareTeamLoading: false,
+    canOpenAddScreen: true,
   };
   it.each([
     ['a physician member', { party: cardiologist }, { isMember: true, mayBeMarked: true }],
@@ -80,6 +81,17 @@ describe('careGiverModalFactsOf', () => {
       {},
     ],
     ['a pharmacy off the team', { party: homePharmacy, careTeam: [] }, {}],
+    ['a physician off the team', { party: cardiologist, careTeam: [] }, { mayBeAdded: true }],
+    [
+      'a physician off the team where the add screen cannot be reached',
+      { party: cardiologist, careTeam: [], canOpenAddScreen: false },
+      {},
+    ],
+    [
+      'a nurse off the team where the add screen cannot be reached',
+      { party: nurse, careTeam: [], canOpenAddScreen: false },
+      { mayBeAdded: true },
+    ],
     [
       'a physician while the list loads',
       { party: cardiologist, careTeam: undefined, isCareTeamLoading: true },
@@ -228,6 +240,31 @@ describe('DetailsCareGiverModal', () => {
       matomoEventName: 'FROM_CAREGIVER_DETAILS',
     });
     expect(careEvents()).toHaveLength(1);
+  });
+
+  it('drawn outside any screen offers the direct add only, not the way to the add screen', async () => {
+    standIn.control.force({ method: 'GET', path: MEMBER, body: [] });
+    renderWithProviders(
+      <>
+        {[{ ...nurse, idValue: '40000088008' }, cardiologist].map((shown) => (
+          <DetailsCareGiverModal
+            key={shown.idValue}
+            party={shown}
+            isVisible
+            onModalHide={() => undefined}
+          />
+        ))}
+      </>,
+      { preloadedState: sessionStateOf(plainPatient) },
+    );
+    await waitFor(() =>
+      expect(screen.getAllByTestId('detailsCareGiverModal.addToCareTeam')[0]).toBeEnabled(),
+    );
+    // One button: the nurse's; the physician's would close the modal and lead nowhere.
+    expect(screen.getAllByTestId('detailsCareGiverModal.addToCareTeam')).toHaveLength(1);
+    expect(screen.getAllByTestId('detailsCareGiverModal.author')[1]).toHaveTextContent(
+      new RegExp(cardiologist.name!),
+    );
   });
 
   it.each([

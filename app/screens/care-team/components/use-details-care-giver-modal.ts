@@ -43,7 +43,8 @@ export const useDetailsCareGiverModal = ({
   onModalHide,
   matomoEventName,
 }: Options) => {
-  // The modal also stands outside any screen (a row inside another modal): then it navigates nowhere.
+  // Every opener in the app draws the modal inside a screen of the main stack; drawn outside any
+  // screen it has no way to the add screen, and does not offer it.
   const navigation = useContext(NavigationContext) as
     NavigationProp<MainStackParamList> | undefined;
   const patientId = useSelector(getPatient)?.id;
@@ -63,8 +64,18 @@ export const useDetailsCareGiverModal = ({
         isInFastAccessMode,
         isUpdating: isUpdateLoading,
         isCareTeamLoading: isLoading,
+        canOpenAddScreen: navigation !== undefined,
       }),
-    [party, careTeam, currentRoute, mandateType, isInFastAccessMode, isUpdateLoading, isLoading],
+    [
+      party,
+      careTeam,
+      currentRoute,
+      mandateType,
+      isInFastAccessMode,
+      isUpdateLoading,
+      isLoading,
+      navigation,
+    ],
   );
 
   // Once per opening, named by the route of that moment.
@@ -109,8 +120,9 @@ export const useDetailsCareGiverModal = ({
   const add = () => {
     if (!party || patientId === undefined) return;
     if (party.type === HealthCareType.DOCTOR) {
+      if (!navigation) return;
       onModalHide();
-      navigation?.navigate(Screens.AddCareTeamMember, {
+      navigation.navigate(Screens.AddCareTeamMember, {
         healthCareParty: party,
         navigateBack: true,
         matomoEventName: MatomoCustomEventNames.FROM_CAREGIVER_DETAILS,
