@@ -170,6 +170,48 @@ describe('SetupKovantisScreen', () => {
     expect(writes().filter((entry) => entry === 'POST /payment-receipt/consent')).toHaveLength(2);
   });
 
+  it('a confirm while the writes of a failed completion still run waits for them, then completes', async () => {
+    const events: string[] = [];
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.put(
+        api(`/patient/${PATIENT_ID}/birth-date`),
+        () => HttpResponse.json({ message: 'no' }, { status: 400 }),
+        { once: true },
+      ),
+      // The first address write answers only when released; each one is then served as usual.
+      http.post(api(`/patient/${PATIENT_ID}/address`), async () => {
+        const first = !events.includes('address start');
+        events.push('address start');
+        if (first) await held;
+        events.push('address end');
+        return undefined;
+      }),
+    );
+    try {
+      const { stack } = open({ didAcceptConsents: true, hasInsurer: false });
+      await passInsurer();
+      await passInformation();
+      expect(await screen.findByText('Please try again later [400,birth-date]')).toBeTruthy();
+      await waitFor(() => expect(shownScene()).toBe('information'));
+      expect(events).toEqual(['address start']);
+      const next = screen.getByTestId('setupKovantis.information.continue');
+      await waitFor(() => expect(next).toBeEnabled());
+      fireEvent.press(next);
+      await waitFor(() => expect(shownScene()).toBe('waiting'));
+      release();
+      await waitFor(() => expect(stack()).toEqual([Screens.Tab]), { timeout: 4000 });
+      // The second round started after the first had ended.
+      expect(events).toEqual(['address start', 'address end', 'address start', 'address end']);
+      expect(await screen.findByText('The setup was completed.')).toBeTruthy();
+    } finally {
+      release();
+    }
+  });
+
   it('asks before leaving from the first scene and steps back from a later one', async () => {
     const alerts = catchAlerts();
     const { stack } = open({ didAcceptConsents: false, hasInsurer: false });

@@ -62,7 +62,7 @@ export const SetupKovantisScreen = ({
   const [choice, setChoice] = useState<InsurerChoice>();
   const [receipts, setReceipts] = useState<PaymentReceipt[]>(route.params.paymentReceipts ?? []);
   const [withFirstRequest] = useState(receipts.length > 0);
-  const { completeKovantisSetup, isWriting } = useCompleteKovantisSetup();
+  const { completeKovantisSetup } = useCompleteKovantisSetup();
   // Opened with an insurer set, the first request offers that insurer's types of cost.
   const storedInsurer = useFetchKovantisInsurerOfPatient();
   const requestInsurer = choice?.insurer ?? (hasInsurer ? storedInsurer.data : undefined);
@@ -85,8 +85,16 @@ export const SetupKovantisScreen = ({
     });
   };
 
+  // One completion at a time. Not the writes' own state: those of a failed completion may still
+  // run when the person confirms again, and that confirm must still complete.
+  const isCompleting = useRef(false);
   const complete = async (information: SetupInformation): Promise<boolean> => {
-    const done = await completeKovantisSetup(hasInsurer ? undefined : choice, information);
+    isCompleting.current = true;
+    const done = await completeKovantisSetup(hasInsurer ? undefined : choice, information).finally(
+      () => {
+        isCompleting.current = false;
+      },
+    );
     if (!done) {
       back();
       return false;
@@ -96,10 +104,11 @@ export const SetupKovantisScreen = ({
 
   const [information, setInformation] = useState<SetupInformation>();
   const onInformation = (address: SetupInformation['address'], birthdate?: string) => {
+    if (isCompleting.current) return;
     const entered = { address, birthdate };
     setInformation(entered);
     forward();
-    if (withFirstRequest || isWriting) return;
+    if (withFirstRequest) return;
     complete(entered)
       .then(async (done) => {
         if (!done) return;
@@ -114,7 +123,7 @@ export const SetupKovantisScreen = ({
   };
 
   const onPressRequestReimbursements = (send: SendReimbursementRequests) => {
-    if (!information || isWriting) return;
+    if (!information || isCompleting.current) return;
     forward();
     complete(information)
       .then(async (done) => {
@@ -129,7 +138,7 @@ export const SetupKovantisScreen = ({
   };
 
   const onPressBack = (goBack: () => void) => {
-    if (isWriting) return;
+    if (isCompleting.current) return;
     if (index === 0) ConfirmationAlerts.createConfirmCancelKovantisSetup(goBack);
     else back();
   };

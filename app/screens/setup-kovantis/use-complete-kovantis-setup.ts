@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -40,12 +40,16 @@ export const useCompleteKovantisSetup = () => {
   const { updatePatientBirthdateAsync } = birthdate;
   const isWriting =
     consents.isLoading || preferences.isLoading || address.isLoading || birthdate.isLoading;
+  // A completion fails at its first failed write while the others may still run.
+  const earlierWrites = useRef<Promise<unknown>>(Promise.resolve());
 
   const completeKovantisSetup = useCallback(
     async (choice: InsurerChoice | undefined, information: SetupInformation): Promise<boolean> => {
       const birthDate = localDayOf(information.birthdate);
+      // The writes of an earlier failed completion end first, so the two rounds never cross.
+      await earlierWrites.current;
       try {
-        await Promise.all([
+        const writes = [
           acceptConsentAsync(),
           // Opened with an insurer already set, the wizard has no choice to write.
           ...(choice
@@ -60,7 +64,9 @@ export const useCompleteKovantisSetup = () => {
           updatePatientAddressAsync(patientId, information.address),
           // Without a known birth date there is none to write.
           ...(birthDate ? [updatePatientBirthdateAsync(patientId, { birthDate })] : []),
-        ]);
+        ];
+        earlierWrites.current = Promise.allSettled(writes);
+        await Promise.all(writes);
         await refetchPreferences();
         return true;
       } catch (error) {
