@@ -291,6 +291,37 @@ describe('SelfRegistrationVerifyPhoneNumberScreen', () => {
     expect(log.filter((entry) => entry.includes('recipe-consent/reject'))).toHaveLength(2);
   });
 
+  it('after a completion whose user did not load, Continue loads the user and patient again instead of completing twice', async () => {
+    let isUserDown = true;
+    server.use(
+      http.get(api('/user'), () =>
+        isUserDown ? new HttpResponse(null, { status: 503 }) : undefined,
+      ),
+    );
+    const { store } = open();
+    type(CODE);
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(bodies.complete).toHaveLength(1));
+    await waitFor(() =>
+      expect(continueButton().props.accessibilityState?.busy ?? false).toBe(false),
+    );
+    expect(store.getState().user.user).toBeUndefined();
+    // Still down: the reload says so.
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(bodies.complete).toHaveLength(1);
+    await waitFor(() =>
+      expect(continueButton().props.accessibilityState?.busy ?? false).toBe(false),
+    );
+    isUserDown = false;
+    const before = log.length;
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN));
+    expect(bodies.complete).toHaveLength(1);
+    expect(bodies.verify).toHaveLength(1);
+    expect(log.slice(before).slice(0, 2)).toEqual(['GET /user', 'GET /patient']);
+  });
+
   it.each([
     ['a success', { status: 200 }, 'The SMS code has been sent'],
     [

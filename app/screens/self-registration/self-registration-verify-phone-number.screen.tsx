@@ -131,14 +131,18 @@ export const SelfRegistrationVerifyPhoneNumberScreen = ({
       await finish();
       return;
     }
+    if (complete.isSuccess) {
+      // Completed already: posting it again would fail; the user or patient is what is missing.
+      if (complete.isReloading) return;
+      if (!(await complete.reloadAccount())) showSomethingWentWrongNotification();
+      return;
+    }
     try {
-      if (!complete.isSuccess) {
-        const answer = await verify.registrationVerifyPhoneNumberAsync({
-          sessionId,
-          challenge: code.value ?? '',
-        });
-        if (!areAllOk(answer)) return;
-      }
+      const answer = await verify.registrationVerifyPhoneNumberAsync({
+        sessionId,
+        challenge: code.value ?? '',
+      });
+      if (!areAllOk(answer)) return;
       await complete.registrationCompleteAsync({ birthDate: birthdate });
     } catch (error) {
       handleApiError(error);
@@ -191,7 +195,7 @@ export const SelfRegistrationVerifyPhoneNumberScreen = ({
           <PrimaryButton
             title={t('continue')}
             disabled={view.needsCompleteCode && !code.isValid}
-            isLoading={view.isContinueLoading || isConsentPending}
+            isLoading={view.isContinueLoading || isConsentPending || complete.isReloading}
             onPress={() => void onPressVerifyPhoneNumber()}
             testID="selfRegistrationVerifyPhoneNumber.continue"
           />

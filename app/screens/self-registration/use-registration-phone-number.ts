@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/api-client';
@@ -61,11 +62,26 @@ export const useRegistrationComplete = () => {
       await refetchPatient();
     },
   });
+  // After a completion whose user or patient did not load: the account exists, only its
+  // records are to be loaded again. True once both are in.
+  const [isReloading, setIsReloading] = useState(false);
+  const reloadAccount = useCallback(async (): Promise<boolean> => {
+    setIsReloading(true);
+    try {
+      const user = await refetchUser();
+      const patient = await refetchPatient();
+      return !user.isError && !patient.isError;
+    } finally {
+      setIsReloading(false);
+    }
+  }, [refetchUser, refetchPatient]);
   return {
     registrationComplete: mutate,
     registrationCompleteAsync: mutateAsync,
     isLoading: isPending,
     isSuccess,
+    reloadAccount,
+    isReloading,
   };
 };
 
