@@ -108,6 +108,33 @@ describe('AdaptPendingMandateInvitationScreen', () => {
   });
 
   it.each([
+    ['without an idp id', { idpId: undefined }],
+    ['with an empty idp id', { idpId: '' }],
+  ])(
+    'does not offer to withdraw an invitation %s, which the back end cannot find',
+    async (_n, who) => {
+      standIn.control.force({
+        method: 'GET',
+        path: INVITATIONS,
+        body: [
+          {
+            type: MandateType.READ_ONLY_ACCESS,
+            relation: 'NEIGHBOUR',
+            patient: { id: ANN },
+            user: { ...who, ssin: '05073003326', email: 'someone@example.test' },
+          },
+        ],
+      });
+      await openInvitation('someone@example.test');
+      expect(screen.getByTestId('mandateForm.status.box.input').props.value).toBe(
+        'Invitation sent',
+      );
+      expect(screen.getByTestId('mandateForm.submit')).toBeOnTheScreen();
+      expect(screen.queryByTestId('mandateForm.revoke')).toBeNull();
+    },
+  );
+
+  it.each([
     ['addressed to someone else', 'idp/other', false],
     ['addressed to the signed-in person', mandateHolder.user!.idpId!, true],
   ])('in a mandated session, an invitation %s: pickers off, no Save', async (_n, idpId, revoke) => {

@@ -47,10 +47,13 @@ export const AdaptPendingMandateInvitationScreen = ({ navigation, route }: Props
     }
   };
 
-  const withdraw = () =>
+  // The back end names the invitation to withdraw by the invited person's idp id alone: without
+  // one the withdrawal cannot succeed, so it is not offered.
+  const invitedIdpId = invited.idpId;
+  const withdraw = (userIdpId: string) =>
     ConfirmationAlerts.createConfirmRevokeOtherMandateAccess(() => {
       remove
-        .removeAsync(invited.idpId ?? '')
+        .removeAsync(userIdpId)
         .then(() => {
           showPopUpNotification({
             type: 'success',
@@ -74,7 +77,7 @@ export const AdaptPendingMandateInvitationScreen = ({ navigation, route }: Props
         }
         onPressSubmit={save}
         isLoadingSubmit={update.isLoading}
-        onPressRevokeAccess={withdraw}
+        onPressRevokeAccess={invitedIdpId ? () => withdraw(invitedIdpId) : undefined}
         isRevokeLoading={remove.isLoading}
       />
     </MandateFormPage>

@@ -171,7 +171,8 @@ export const MandateForm = ({
       )}
       <GlobalStyles.FlexContainer />
       <Spacer height={16} />
-      {rules.isRevokeShown && (
+      {/* Without an action there is nothing to offer. */}
+      {rules.isRevokeShown && !!onPressRevokeAccess && (
         <>
           <GlobalStyles.ButtonContainer>
             <PrimaryButton
