@@ -1,6 +1,7 @@
 import React from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MandateType } from '@/api/models/mandate.model';
@@ -237,6 +238,30 @@ describe('AccountsScreen when the account was removed', () => {
     expect(store.getState().user.user?.idpId).toBe('idp/ann');
     await act(() => jest.advanceTimersByTimeAsync(20));
     await waitFor(() => expect(store.getState().user.user).toBeUndefined());
+  });
+
+  it('logs out once although the screen goes away before, and comes back with the 404', async () => {
+    standIn.control.force({ method: 'GET', path: SUBSCRIPTIONS, body: [{ id: 7, token: 't' }] });
+    standIn.control.force({ method: 'DELETE', path: `${SUBSCRIPTIONS}/*`, status: 204 });
+    answerUser(404);
+    const { store, navigation } = renderAccounts();
+    await settled();
+    await userFailed();
+    await waitFor(() => expect(requests('DELETE')).toHaveLength(1));
+    act(() => navigation.dispatch(StackActions.replace(Screens.AboutThisApp)));
+    expect(await screen.findByTestId('AboutThisApp.placeholder')).toBeOnTheScreen();
+    // A new accounts screen finds the same 404 held.
+    act(() => navigation.dispatch(StackActions.push(Screens.Accounts)));
+    expect(await screen.findByTestId('accounts.entries.logout')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await waitFor(() => expect(store.getState().user.user).toBeUndefined());
+    expect(requests('DELETE')).toHaveLength(1);
+    expect(
+      matomoRecording
+        .argsOf('trackCategory')
+        .filter((event) => (event as { action?: string }).action === removedEvent.action),
+    ).toHaveLength(1);
+    expect(requests('GET', '/oauth/ehealth/token/revoke')).toHaveLength(1);
   });
 
   it('removes nothing when the 404 comes before the subscription list, and still logs out', async () => {

@@ -7,6 +7,7 @@ import {
 } from '@/navigation/push/use-fcm-subscriptions';
 import { useFetchUser } from '@/screens/login/hooks/use-fetch-user';
 import { useLogout } from '@/screens/login/hooks/use-logout';
+import { getEHealthToken } from '@/store/authorization/authorization.selectors';
 import type { RootState } from '@/store/store';
 import { getUser } from '@/store/user/user.selectors';
 import {
@@ -16,6 +17,12 @@ import {
 } from '@/utils/matomo/matomo.util';
 
 export const REMOVED_ACCOUNT_LOGOUT_DELAY_MS = 150;
+
+/**
+ * The stores with a sign-out scheduled. Kept outside the screen: the sign-out must happen even
+ * when the screen goes away first, and once however many 404s follow.
+ */
+const scheduledSignOuts = new WeakSet<object>();
 
 const isNotFound = (error: unknown): boolean =>
   (error as { response?: { status?: number } } | null)?.response?.status === 404;
@@ -32,6 +39,9 @@ export const useRemovedAccountLogout = (): void => {
   const logout = useLogout();
   // Reads the list held at the moment the error arrives; only a new error runs the steps again.
   const removeAccount = useEffectEvent(() => {
+    if (scheduledSignOuts.has(store)) return;
+    scheduledSignOuts.add(store);
+    const token = getEHealthToken(store.getState())?.access_token;
     const idpId = getUser(store.getState())?.idpId;
     if (idpId) {
       subscriptions?.forEach((subscription) => {
@@ -44,14 +54,19 @@ export const useRemovedAccountLogout = (): void => {
       MatomoCustomEventCategories.PATIENT,
       MatomoCustomEventActions.PATIENT_DELETE,
     );
-    return setTimeout(() => void logout(), REMOVED_ACCOUNT_LOGOUT_DELAY_MS);
+    setTimeout(() => {
+      // Signed out meanwhile (or another session now): nothing of it to end.
+      if (getEHealthToken(store.getState())?.access_token !== token) {
+        scheduledSignOuts.delete(store);
+        return;
+      }
+      void logout().finally(() => scheduledSignOuts.delete(store));
+    }, REMOVED_ACCOUNT_LOGOUT_DELAY_MS);
   });
 
   useEffect(() => {
-    if (!isNotFound(error)) {
-      return undefined;
+    if (isNotFound(error)) {
+      removeAccount();
     }
-    const timer = removeAccount();
-    return () => clearTimeout(timer);
   }, [error]);
 };
