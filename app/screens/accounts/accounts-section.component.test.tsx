@@ -116,6 +116,34 @@ describe('AccountsSection', () => {
     ).toEqual([false, false, false]);
   });
 
+  it('counts once when the fresh mandates list replaces the stored one during the counting', async () => {
+    let release = () => undefined as void;
+    const counted = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Bob's count answers only once the fresh list is in; it is then served as usual.
+    server.use(
+      http.get(api(`/patient/${BOB.patient.id}/notification`), async () => {
+        await counted;
+        return undefined;
+      }),
+    );
+    try {
+      const { store } = renderSection(holderState());
+      await waitFor(() => expect(store.getState().user.mandates).not.toBe(MANDATES));
+      release();
+      await waitFor(() => expect(badgeOf('Bob Peeters')).toHaveTextContent('2'));
+      expect(badgeOf('Lou Maes')).toHaveTextContent('1');
+      expect(
+        MANDATES.map(
+          (mandate) => requests('GET', `/patient/${mandate.patient.id}/notification`).length,
+        ),
+      ).toEqual([1, 1, 1]);
+    } finally {
+      release();
+    }
+  });
+
   it('counts a failed count as 0 and still shows the others', async () => {
     standIn.control.force({ method: 'GET', path: '/patient/22/notification', status: 500 });
     renderSection(holderState());
@@ -179,6 +207,22 @@ describe('AccountsSection', () => {
       expect(state.startup.navigationAction).toBe(StartupAction.NAVIGATE_TO_ACCOUNTS_SCREEN);
     },
   );
+
+  it('switching to a mandate of a type the app does not know says whose account it is, and no more', async () => {
+    const unknown = { ...BOB, type: 'SOMETHING_NEW' } as unknown as Mandate;
+    // The stored list stays: the fresh one does not come.
+    server.use(
+      http.get(api('/user/:idpId/mandate'), async () => {
+        await hold.wait();
+        return HttpResponse.json([]);
+      }),
+    );
+    renderSection(holderState([unknown, LOU, NOOR]));
+    await waitFor(() => expect(countsRequested()).toBe(true));
+    fireEvent.press(avatar('Bob Peeters'));
+    expect(await screen.findByText('You are viewing the account of Bob.')).toBeTruthy();
+    expect(screen.queryByText(/mandatedAccountSwitch|SOMETHING_NEW/)).toBeNull();
+  });
 
   it('keeps the switch but stores no return and says nothing when marking a mandate viewed fails', async () => {
     standIn.control.force({ method: 'PUT', path: '/patient/22/last-viewed', status: 500 });

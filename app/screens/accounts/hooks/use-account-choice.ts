@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { Mandate } from '@/api/models/mandate.model';
+import { MandateType, type Mandate } from '@/api/models/mandate.model';
 import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
-import { translate } from '@/i18n';
+import { translate, type GeneralKey } from '@/i18n';
 import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
 import { setDidSelectMandate, setNavigationAction } from '@/store/startup/startup.action-types';
 import { StartupAction } from '@/store/startup/startup.state';
@@ -15,7 +15,19 @@ import { getMandatedPatient, getPatient } from '@/store/user/user.selectors';
 
 import { useUpdateLastViewed } from './use-update-last-viewed';
 
-const showSwitchMessage = (name: string | undefined, description: string): void =>
+const SWITCH_DESCRIPTIONS: Record<MandateType, GeneralKey> = {
+  [MandateType.ACCESS_BY_PROXY]: 'mandatedAccountSwitch.ACCESS_BY_PROXY_descriptive',
+  [MandateType.READ_ONLY_ACCESS]: 'mandatedAccountSwitch.READ_ONLY_ACCESS_descriptive',
+  [MandateType.READ_WRITE_ACCESS]: 'mandatedAccountSwitch.READ_WRITE_ACCESS_descriptive',
+};
+
+/** What a mandate of this type lets the person do; nothing for a type the app does not know. */
+const switchDescriptionOf = (type: string | undefined): string | undefined =>
+  (Object.values(MandateType) as string[]).includes(type ?? '')
+    ? translate(SWITCH_DESCRIPTIONS[type as MandateType])
+    : undefined;
+
+const showSwitchMessage = (name: string | undefined, description: string | undefined): void =>
   showPopUpNotification({
     type: 'info',
     message: translate('mandatedAccountSwitch.youreInspectingTheAccountOfX', { name: name ?? '' }),
@@ -77,10 +89,7 @@ export const useAccountChoice = (returnToAccountsScreen: boolean) => {
         return;
       }
       storeReturn();
-      showSwitchMessage(
-        mandate.patient.firstname,
-        translate(`mandatedAccountSwitch.${mandate.type}_descriptive`),
-      );
+      showSwitchMessage(mandate.patient.firstname, switchDescriptionOf(mandate.type));
     },
     [dispatch, storeReturn, switchToMandatedUserAccount, updateLastViewedAsync],
   );

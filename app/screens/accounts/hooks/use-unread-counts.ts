@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Mandate } from '@/api/models/mandate.model';
 
@@ -34,11 +34,18 @@ export const useUnreadCounts = (
 
   const counts = held?.round === round ? held.list : undefined;
   const hasCounts = counts !== undefined;
+  // The round whose requests are out: a fresh copy of the same mandates list (the refetch on
+  // mount) does not start a second one.
+  const countingRound = useRef<number>(undefined);
 
   useEffect(() => {
-    if (!mandates?.length || hasCounts) {
+    if (!mandates?.length || hasCounts || countingRound.current === round) {
       return;
     }
+    countingRound.current = round;
+    const settle = () => {
+      if (countingRound.current === round) countingRound.current = undefined;
+    };
     Promise.all(
       mandates.map((mandate) =>
         fetchNotificationsAsync({ patientId: mandate.patient.id }).then(
@@ -46,21 +53,23 @@ export const useUnreadCounts = (
           () => 0,
         ),
       ),
-    ).then(
-      (amounts) =>
-        setHeld((previous) =>
-          previous && previous.round > round
-            ? previous
-            : {
-                round,
-                list: mandates.map((mandate, index) => ({
-                  ...mandate,
-                  amountOfUnreadNotifications: amounts[index] ?? 0,
-                })),
-              },
-        ),
-      () => undefined,
-    );
+    )
+      .then(
+        (amounts) =>
+          setHeld((previous) =>
+            previous && previous.round > round
+              ? previous
+              : {
+                  round,
+                  list: mandates.map((mandate, index) => ({
+                    ...mandate,
+                    amountOfUnreadNotifications: amounts[index] ?? 0,
+                  })),
+                },
+          ),
+        () => undefined,
+      )
+      .finally(settle);
   }, [fetchNotificationsAsync, hasCounts, mandates, round]);
 
   return counts;
