@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
 import type { Identifier } from '@/api/models/identifier.model';
@@ -10,6 +10,8 @@ import {
   MANDATES_QUERY_KEY_PREFIX,
   mandatesQueryKey,
 } from '@/screens/login/hooks/use-fetch-mandates-of-user';
+import { onReset } from '@/store/reset';
+import type { RootState } from '@/store/store';
 import { setMandates } from '@/store/user/user.action-types';
 import { getUser } from '@/store/user/user.selectors';
 import {
@@ -27,22 +29,47 @@ const answerInvitation = async (
   await apiClient.post(apiPath`/user/${idpId}/mandate/invitation/${patientId}/${answer}`, {});
 };
 
+interface SessionWatch {
+  /** The session the answer was given in is still the one in the store. */
+  isCurrent: () => boolean;
+  stop: () => void;
+}
+
+/** Watches for the end of the session (a logout) and for another user in the store. */
+const watchSession = (store: { getState: () => RootState }, idpId: string | undefined) => {
+  let hasEnded = false;
+  const stop = onReset(() => {
+    hasEnded = true;
+  });
+  return {
+    isCurrent: () => !hasEnded && getUser(store.getState())?.idpId === idpId,
+    stop,
+  } satisfies SessionWatch;
+};
+
 /** Accepting or declining the mandate invitation of an inviting patient: two mutations. */
 export const useAcceptOrDenyMandateInvitation = () => {
   const idpId = useSelector(getUser)?.idpId;
   const queryClient = useQueryClient();
-  const dispatch = useDispatch();
+  const store = useStore<RootState>();
 
   const acceptMutation = useMutation({
     mutationKey: ['doAcceptMandateInvitation'],
+    // An acceptance that answers after a logout must not load or store anything for whoever
+    // is signed in by then.
+    onMutate: (): SessionWatch => watchSession(store, idpId),
     mutationFn: (patientId: Identifier) => answerInvitation(idpId, patientId, 'accept'),
-    onSuccess: async () => {
+    onSettled: (_data, _error, _patientId, session) => session?.stop(),
+    onSuccess: async (_data, _patientId, session) => {
+      if (!session.isCurrent()) return;
       await queryClient.invalidateQueries({ queryKey: ['doFetchMandateInvitations'] });
+      if (!session.isCurrent()) return;
       // Also when no screen holds the list: the account choice that follows needs the new mandate.
       await queryClient.invalidateQueries({
         queryKey: MANDATES_QUERY_KEY_PREFIX,
         refetchType: 'all',
       });
+      if (!session.isCurrent()) return;
       const key = mandatesQueryKey(idpId);
       try {
         const mandates =
@@ -51,7 +78,9 @@ export const useAcceptOrDenyMandateInvitation = () => {
             queryKey: key,
             queryFn: ({ signal }) => fetchMandatesOfUser(idpId, signal),
           }));
-        dispatch(setMandates(mandates));
+        if (session.isCurrent()) {
+          store.dispatch(setMandates(mandates));
+        }
       } catch {
         // The invitation is accepted all the same; the list comes with its next load.
       }

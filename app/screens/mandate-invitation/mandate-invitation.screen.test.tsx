@@ -11,7 +11,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MandateType, type MinimalMandateInvitation } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
 import { AppTheme } from '@/theme/app-theme';
-import { plainPatient, sessionStateOf } from '@test/fixtures';
+import { reset } from '@/store/reset';
+import { setUser } from '@/store/user/user.action-types';
+import { mandateHolder, plainPatient, sessionStateOf, userOf } from '@test/fixtures';
+import { api } from '@test/msw/handlers';
+import { http } from 'msw';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
@@ -197,6 +201,49 @@ describe('MandateInvitationScreen', () => {
     await loaded();
     expect(screen.getByTestId('mandateInvitation.patient.name')).toHaveTextContent('Rita Peeters');
     expect(screen.getByTestId('mandateInvitation.start')).toBeTruthy();
+  });
+
+  it('an acceptance that answers after a logout loads and stores nothing for the next person', async () => {
+    let release = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let accepts = 0;
+    server.use(
+      http.post(api(ACCEPT), async () => {
+        accepts += 1;
+        await answered;
+        return undefined;
+      }),
+    );
+    try {
+      const { store, queryClient } = await openInvitation({ patientId: '41' });
+      fireEvent.press(await screen.findByTestId('mandateInvitation.accept'));
+      await waitFor(() => expect(accepts).toBe(1));
+      // Ann signs out (the screen goes with her session) and Els signs in while the answer is
+      // on its way.
+      act(() => {
+        store.dispatch(reset());
+        queryClient.clear();
+      });
+      screen.unmount();
+      store.dispatch(setUser(userOf(mandateHolder)));
+      const mark = standIn.control.requests().length;
+      release();
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      await waitFor(() => expect(requests('POST', ACCEPT)).toHaveLength(1));
+      expect(
+        standIn.control
+          .requests()
+          .slice(mark)
+          .map((entry) => `${entry.method} ${entry.path}`),
+      ).toEqual([`POST ${ACCEPT}`]);
+      expect(store.getState().user.mandates).toBeUndefined();
+      const held = queryClient.getQueryCache().findAll({ predicate: (q) => !!q.state.data });
+      expect(held.map((query) => query.queryKey)).toEqual([]);
+    } finally {
+      release();
+    }
   });
 
   it('declines only after the alert, and cancelling sends nothing', async () => {
