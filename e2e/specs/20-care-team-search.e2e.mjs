@@ -94,4 +94,33 @@ export const tests = [
       expect(sends[0].body.comment === '', `comment ${JSON.stringify(sends[0].body.comment)}`);
     },
   },
+  {
+    name: 'a doctor picked in the search joins the team, and Back from the overview leads home',
+    run: async ({ page, baseUrl }) => {
+      await signInThroughApp(page, baseUrl, 'plainPatient');
+      await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('home.tiles.careTeam').click({ timeout: 20000 });
+      await page.getByTestId('careTeamOverview.add').click({ timeout: 20000 });
+      await page.getByTestId('searchHealthCareParty.field.input').fill('Goossens', {
+        timeout: 20000,
+      });
+      const button = page.getByTestId('searchHealthCareParty.search');
+      await waitUntil(() => button.isEnabled(), 'the search stays disabled');
+      await button.click();
+      await page.getByTestId('searchHealthCareParty.result.0').click({ timeout: 20000 });
+      await page.getByTestId('addCareTeamMember.add').click({ timeout: 20000 });
+
+      const overview = page.getByTestId('careTeamOverview.screen');
+      await page.getByText('The healthcare provider has been added to your care team').waitFor({
+        timeout: 20000,
+      });
+      await overview.getByTestId('careTeamMemberCard.10000033003').waitFor({ timeout: 20000 });
+      await overview.getByTestId('header.back').click();
+      await page.getByTestId('home.screen').waitFor({ state: 'visible', timeout: 20000 });
+      await waitUntil(
+        async () => (await page.getByTestId('searchHealthCareParty.field.input').count()) === 0,
+        'the search is still on the stack below',
+      );
+    },
+  },
 ];

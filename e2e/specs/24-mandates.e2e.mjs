@@ -4,6 +4,8 @@
 import { expect, waitUntil } from '../support/checks.mjs';
 import { signInThroughApp } from '../support/sign-in.mjs';
 
+const INVITATIONS_OF_ANN = '/user/idp%2Fann/mandate/invitation';
+
 const textOf = async (locator) => ((await locator.textContent()) ?? '').trim();
 
 const entryTitles = async (page) => {
@@ -98,6 +100,44 @@ export const tests = [
         (await textOf(list)).includes('tom.peeters@example.test'),
         'the new invitation is gone too',
       );
+    },
+  },
+  {
+    name: 'the invitation screen without an invitation held leads back to the notifications',
+    run: async ({ page, baseUrl }) => {
+      await signInThroughApp(page, baseUrl, 'plainPatient');
+      await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('home.header.bell').click({ timeout: 20000 });
+      // Jan Peeters' invitation is no longer in the list.
+      await page.getByTestId('notification.list.item.9002').click({ timeout: 20000 });
+      const invitation = page.getByTestId('mandateInvitation.screen');
+      await invitation.getByTestId('mandateInvitation.empty').waitFor({ timeout: 20000 });
+      await invitation.getByTestId('mandateInvitation.leave').click();
+      await invitation.waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByTestId('notification.list.item.9001').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'a failed load of the invitations says so and tries again, or leads back',
+    run: async ({ page, baseUrl, standIn }) => {
+      // Failing from the start, so no list is held from the home screen.
+      await standIn.force({ method: 'GET', path: INVITATIONS_OF_ANN, status: 500 });
+      await signInThroughApp(page, baseUrl, 'plainPatient');
+      await page.getByTestId('home.screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('home.header.bell').click({ timeout: 20000 });
+      const invitation = page.getByTestId('mandateInvitation.screen');
+      await page.getByTestId('notification.list.item.9001').click({ timeout: 20000 });
+      await invitation.getByTestId('mandateInvitation.loadFailed').waitFor({ timeout: 20000 });
+      await invitation.getByTestId('mandateInvitation.leave').click();
+      await invitation.waitFor({ state: 'detached', timeout: 20000 });
+
+      await page.getByTestId('notification.list.item.9001').click({ timeout: 20000 });
+      await invitation.getByTestId('mandateInvitation.loadFailed').waitFor({ timeout: 20000 });
+      await standIn.clearForced();
+      await invitation.getByTestId('mandateInvitation.retry').click();
+      await invitation.getByTestId('mandateInvitation.accept').waitFor({ timeout: 20000 });
+      const name = await textOf(invitation.getByTestId('mandateInvitation.patient.name'));
+      expect(name === 'Rita Peeters', `the invitation shows "${name}"`);
     },
   },
 ];
