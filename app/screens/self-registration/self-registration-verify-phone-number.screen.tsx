@@ -132,7 +132,8 @@ export const SelfRegistrationVerifyPhoneNumberScreen = ({
       return;
     }
     if (complete.isSuccess) {
-      // Completed already: posting it again would fail; the user or patient is what is missing.
+      // The account is complete: the completion is not posted twice; the user or patient did not
+      // load, and only they are asked for again.
       if (complete.isReloading) return;
       if (!(await complete.reloadAccount())) showSomethingWentWrongNotification();
       return;

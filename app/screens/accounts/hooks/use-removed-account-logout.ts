@@ -37,11 +37,10 @@ export const useRemovedAccountLogout = (): void => {
   const { data: subscriptions } = useFetchFCMSubscriptions();
   const { removeFCMSubscription } = useUpdateFCMNotifications();
   const logout = useLogout();
-  // Reads the list held at the moment the error arrives; only a new error runs the steps again.
+  // Reads the list held when the 404 arrives; runs once a session, whatever follows.
   const removeAccount = useEffectEvent(() => {
     if (scheduledSignOuts.has(store)) return;
     scheduledSignOuts.add(store);
-    const token = getEHealthToken(store.getState())?.access_token;
     const idpId = getUser(store.getState())?.idpId;
     if (idpId) {
       subscriptions?.forEach((subscription) => {
@@ -55,8 +54,9 @@ export const useRemovedAccountLogout = (): void => {
       MatomoCustomEventActions.PATIENT_DELETE,
     );
     setTimeout(() => {
-      // Signed out meanwhile (or another session now): nothing of it to end.
-      if (getEHealthToken(store.getState())?.access_token !== token) {
+      // Signed out meanwhile, or someone else signed in: nothing of this session to end.
+      const now = store.getState();
+      if (!getEHealthToken(now) || getUser(now)?.idpId !== idpId) {
         scheduledSignOuts.delete(store);
         return;
       }
