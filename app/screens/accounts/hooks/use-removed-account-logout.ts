@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 
+import { isNotFoundError } from '@/api/load-outcome';
 import {
   useFetchFCMSubscriptions,
   useUpdateFCMNotifications,
@@ -16,9 +17,6 @@ import {
 } from '@/utils/matomo/matomo.util';
 
 export const REMOVED_ACCOUNT_LOGOUT_DELAY_MS = 150;
-
-const isNotFound = (error: unknown): boolean =>
-  (error as { response?: { status?: number } } | null)?.response?.status === 404;
 
 /**
  * When the back end no longer knows the person (GET /user answers 404), their push subscriptions
@@ -48,7 +46,7 @@ export const useRemovedAccountLogout = (): void => {
   });
 
   useEffect(() => {
-    if (!isNotFound(error)) {
+    if (!isNotFoundError(error)) {
       return undefined;
     }
     const timer = removeAccount();
