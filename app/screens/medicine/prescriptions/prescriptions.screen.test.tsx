@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
@@ -210,8 +210,7 @@ describe('PrescriptionsScreen', () => {
         expect(view.queryClient.getQueryState(['doFetchPrescriptions', 11])?.status).toBe('error'),
       UNDER_LOAD,
     );
-    await act(async () => undefined);
-    expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
+    expect(await screen.findByText('No prescriptions', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(asked.prescriptions).toBe(0);
   });
