@@ -47,12 +47,12 @@ export const mainStackRoutes = defineRoutes<MainStackParamList, NativeStackNavig
   [Screens.Fingerprint]: {
     ...noSwipeBack,
     load: () =>
-      import('@/screens/fast-access/fingerprint.screen').then((module) => module.FingerprintScreen),
+      import('@/screens/fast-access/biometric.screen').then((module) => module.FingerprintScreen),
   },
   [Screens.FaceId]: {
     ...noSwipeBack,
     load: () =>
-      import('@/screens/fast-access/face-id.screen').then((module) => module.FaceIdScreen),
+      import('@/screens/fast-access/biometric.screen').then((module) => module.FaceIdScreen),
   },
   [Screens.SelectRetentionPeriod]: {
     ...noSwipeBack,

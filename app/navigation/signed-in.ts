@@ -31,8 +31,7 @@ export { LoginErrorScreen } from '@/screens/login/login-error.screen';
 export { AboutThisAppScreen } from '@/screens/about-this-app/about-this-app.screen';
 export { WelcomeTourScreen } from '@/screens/welcome-tour/welcome-tour.screen';
 export { PinCodeScreen } from '@/screens/fast-access/pin-code.screen';
-export { FingerprintScreen } from '@/screens/fast-access/fingerprint.screen';
-export { FaceIdScreen } from '@/screens/fast-access/face-id.screen';
+export { FaceIdScreen, FingerprintScreen } from '@/screens/fast-access/biometric.screen';
 export { FastAccessPinCodeRecoveryScreen } from '@/screens/fast-access/fast-access-pin-code-recovery.screen';
 export { FastAccessRetentionPeriodExpiryScreen } from '@/screens/fast-access/fast-access-retention-period-expiry.screen';
 

@@ -77,7 +77,10 @@ const publishedEulaVersions = CMS_EULA_ITEMS.filter((item) => item.status === 'p
   (item) => String(item.version),
 );
 
-/** The world of the shared fixtures: the four persons, the patients they reach, their records. */
+/**
+ * The world of the shared fixtures: every invented person of `PERSONS`, the patients they reach
+ * and their records.
+ */
 export const buildStandInWorld = (persons: readonly FixturePerson[] = PERSONS): StandInWorld => {
   const patients: Record<number, StandInPatientRecords> = {};
   const users: Record<string, StandInUserRecords> = {};

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { styled, useTheme } from 'styled-components/native';
 
+import { UserIcon } from '@/assets/icons/user.icon';
 import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
@@ -43,21 +43,6 @@ const Column = styled.View`
   flex: 1;
 `;
 
-const PersonIcon = ({ color }: { color: string }) => {
-  const size = scaleForScreen(28);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
-      <Circle cx={14} cy={9.5} r={5} stroke={color} strokeWidth={2} />
-      <Path
-        d="M4.5 24C5.5 19 9.2 16.5 14 16.5C18.8 16.5 22.5 19 23.5 24"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-};
-
 /** The contact details of a reservation: name, e-mail and, when there is one, phone number. */
 export const UserDisplay = ({
   name,
@@ -71,7 +56,7 @@ export const UserDisplay = ({
   return (
     <Container scCard={card} testID={testID}>
       <IconSlot>
-        <PersonIcon color={theme.colors.c1} />
+        <UserIcon width={scaleForScreen(28)} height={scaleForScreen(28)} color={theme.colors.c1} />
       </IconSlot>
       <Spacer area={12} />
       <Column>

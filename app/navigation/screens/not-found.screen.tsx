@@ -4,10 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { PrimaryButton } from '@/components/general/primary-button.component';
-import { Spacer } from '@/components/general/spacer.component';
+import { ErrorPage } from '@/components/general/error-page.component';
 import { getStatus } from '@/store/user/user.selectors';
-import { GlobalStyles } from '@/components/general/global-styles';
 import { UserStatusUtil } from '@/utils/user-status.util';
 
 import type { RootParamList } from '../param-lists';
@@ -32,25 +30,6 @@ export const NotFoundScreen = () => {
   }, [isSignedIn, navigation]);
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="notFound.screen">
-      <GlobalStyles.P16ContentContainer>
-        <Spacer area={44} />
-        <GlobalStyles.Title text={t('notFoundScreen.error.title')} testID="notFound.screen.title" />
-        <Spacer area={32} />
-        <GlobalStyles.Description text={t('errors.tryAgainLater')} />
-        <GlobalStyles.FlexContainer
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-        <GlobalStyles.ButtonContainer>
-          <PrimaryButton
-            title={t('errors.goToHomeScreen')}
-            onPress={goHome}
-            testID="notFound.screen.goHome"
-          />
-        </GlobalStyles.ButtonContainer>
-        <Spacer area={24} />
-      </GlobalStyles.P16ContentContainer>
-    </GlobalStyles.CustomSafeAreaView>
+    <ErrorPage title={t('notFoundScreen.error.title')} onGoHome={goHome} testID="notFound.screen" />
   );
 };

@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
 import { plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
-import { openAccessList, proxySessionState } from './account-access.test-support';
+import { openAccessList } from './account-access.test-support';
 
 const server = startMswServer();
 const standIn = serveStandIn(server);
@@ -49,7 +50,7 @@ describe('AccountAccessSettingsScreen', () => {
 
   it.each([
     ['outside a mandated session', plain, true],
-    ['in a mandated session', proxySessionState, false],
+    ['in a mandated session', () => mandatedSessionOf(MandateType.ACCESS_BY_PROXY), false],
   ])('shows the empty state %s, the grant button only outside one', async (_name, state, grant) => {
     standIn.control.force({ method: 'GET', path: MANDATES, body: [] });
     standIn.control.force({ method: 'GET', path: INVITATIONS, body: [] });
@@ -64,7 +65,7 @@ describe('AccountAccessSettingsScreen', () => {
   });
 
   it('in a mandated session lists the proxy with the footnote and no grant button', async () => {
-    openAccessList(proxySessionState());
+    openAccessList(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     expect(await screen.findByText('Els Maes')).toBeOnTheScreen();
     expect(screen.getByText('Has proxy')).toBeOnTheScreen();
     expect(screen.getByTestId('accountAccess.footnote')).toHaveTextContent(

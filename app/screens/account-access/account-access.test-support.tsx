@@ -4,14 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MandateType } from '@/api/models/mandate.model';
 import type { SettingsStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { transformMandateToUser } from '@/screens/login/user.transformer-util';
 import type { RootState } from '@/store/root-reducer';
-import { mandatesOf, patientOf, userOf } from '@test/fixtures/app-records';
-import { mandateHolder } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
 import type { StandIn } from '../../../stand-in/core/stand-in';
 import { renderStack, type StackRoute } from '@test/render-stack';
 
@@ -87,24 +82,6 @@ export const openAccessListInOwnTab = (state: Partial<RootState>) =>
     ],
     state,
   );
-
-/** The mandate holder acting, as a switch leaves it, for the patient of the proxy mandate. */
-export const proxySessionState = (): Partial<RootState> => {
-  const mandate = mandatesOf(mandateHolder).find(
-    (item) => item.type === MandateType.ACCESS_BY_PROXY,
-  )!;
-  const session = sessionStateOf(mandateHolder, { mandates: mandatesOf(mandateHolder) });
-  return {
-    ...session,
-    user: {
-      ...session.user!,
-      user: transformMandateToUser(userOf(mandateHolder), mandate),
-      patient: mandate.patient,
-      mandatedUser: userOf(mandateHolder),
-      mandatedPatient: patientOf(mandateHolder),
-    },
-  };
-};
 
 /** Answers every confirmation alert with its destructive button, or its cancel button. */
 export const answerAlerts = (choice: 'confirm' | 'cancel') =>

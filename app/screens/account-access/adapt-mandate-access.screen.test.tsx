@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MandateType } from '@/api/models/mandate.model';
 import { changeLanguage, loadCodeNameTables, translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { mandateHolder, plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -14,7 +15,6 @@ import {
   mandateWritesAfter,
   openAccessList,
   openAccessListInOwnTab,
-  proxySessionState,
 } from './account-access.test-support';
 
 const server = startMswServer();
@@ -95,7 +95,7 @@ describe('AdaptMandateAccessScreen in a mandated session', () => {
         },
       ],
     });
-    openAccessList(proxySessionState());
+    openAccessList(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     fireEvent.press(await screen.findByText('Bart Claes'));
     await screen.findByTestId('adaptMandateAccess.screen');
     expect(screen.getByTestId('mandateForm.relation')).toBeDisabled();
@@ -104,7 +104,7 @@ describe('AdaptMandateAccessScreen in a mandated session', () => {
   });
 
   const openOwn = async () => {
-    const rendered = openAccessListInOwnTab(proxySessionState());
+    const rendered = openAccessListInOwnTab(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     fireEvent.press(await screen.findByText('Els Maes'));
     await screen.findByTestId('adaptMandateAccess.screen');
     return { ...rendered, mark: standIn.control.requests().length };

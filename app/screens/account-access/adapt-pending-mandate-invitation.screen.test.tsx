@@ -5,7 +5,7 @@ import { loadCodeNameTables } from '@/i18n';
 import { Screens } from '@/navigation/screens';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { mandateHolder, plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -14,7 +14,6 @@ import {
   choose,
   mandateWritesAfter,
   openAccessList,
-  proxySessionState,
 } from './account-access.test-support';
 
 const server = startMswServer();
@@ -149,7 +148,7 @@ describe('AdaptPendingMandateInvitationScreen', () => {
       path: `/patient/${NOOR}/mandate/invitation`,
       body: [invitation],
     });
-    openAccessList(proxySessionState());
+    openAccessList(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     fireEvent.press(await screen.findByText('someone@example.test'));
     await screen.findByTestId('adaptPendingMandateInvitation.screen');
     expect(screen.getByTestId('mandateForm.relation')).toBeDisabled();

@@ -3,16 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
+import { mandatedSessionOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
-import {
-  actingUnder,
-  ownState,
-  received,
-  renderAccountDetails,
-} from './account-details.test-support';
+import { ownState, received, renderAccountDetails } from './account-details.test-support';
 
 const NOW = new Date(2026, 11, 29, 10, 0);
 
@@ -79,7 +75,7 @@ export const describeBirthdateScreen = (zone: string) => {
     });
 
     it('enters the proxy session again before the pop-up, so the details show the new day', async () => {
-      const { store, details } = open(actingUnder(MandateType.ACCESS_BY_PROXY));
+      const { store, details } = open(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
       await screen.findByTestId('accountDetailsBirthdate.field');
       pick(new Date(1955, 4, 6));
       fireEvent.press(save());

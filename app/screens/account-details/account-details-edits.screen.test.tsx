@@ -6,12 +6,12 @@ import { changeLanguage } from '@/i18n';
 import { generalNl as nl } from '@/i18n/tables/general.nl';
 import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
+import { mandatedSessionOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
 import {
-  actingUnder,
   answerAlert,
   ownState,
   received,
@@ -148,7 +148,7 @@ describe('AccountDetailsAddressScreen', () => {
   it('under a proxy mandate enters the session again, so the details show the new address', async () => {
     const { store, details } = openOn(
       Screens.AccountDetailsAddress,
-      actingUnder(MandateType.ACCESS_BY_PROXY),
+      mandatedSessionOf(MandateType.ACCESS_BY_PROXY),
     );
     await waitFor(() => expect(screen.getByTestId('contactInfoForm.country.value')).toBeTruthy());
     type('contactInfoForm.street.box.input', 'Dorpsstraat 3');
@@ -171,7 +171,7 @@ describe('AccountDetailsAddressScreen', () => {
     failing('post', '/patient/24/address');
     const { details } = openOn(
       Screens.AccountDetailsAddress,
-      actingUnder(MandateType.ACCESS_BY_PROXY),
+      mandatedSessionOf(MandateType.ACCESS_BY_PROXY),
     );
     await waitFor(() => expect(screen.getByTestId('contactInfoForm.country.value')).toBeTruthy());
     type('contactInfoForm.street.box.input', 'Dorpsstraat 3');

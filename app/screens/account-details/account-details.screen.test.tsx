@@ -8,12 +8,12 @@ import { MandateType } from '@/api/models/mandate.model';
 import { RegistrationSource } from '@/api/models/patient.model';
 import type { RootState } from '@/store/root-reducer';
 import { Screens } from '@/navigation/screens';
+import { mandatedSessionOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
 import {
-  actingUnder,
   answerAlert,
   ownState,
   received,
@@ -52,21 +52,21 @@ describe('AccountDetailsScreen', () => {
     ['own account', ownState(), ROWS, ['removeAccount'], 'Delete account'],
     [
       'proxy mandate',
-      actingUnder(MandateType.ACCESS_BY_PROXY),
+      mandatedSessionOf(MandateType.ACCESS_BY_PROXY),
       ['name', 'ssin', 'birthdate', 'address', 'createdOn', 'createdBy'],
       ['revokeAccess', 'removeAccount'],
       'Delete the account of Noor',
     ],
     [
       'read-only mandate',
-      actingUnder(MandateType.READ_ONLY_ACCESS),
+      mandatedSessionOf(MandateType.READ_ONLY_ACCESS),
       ['name', 'birthdate'],
       ['revokeAccess'],
       undefined,
     ],
     [
       'read-write mandate',
-      actingUnder(MandateType.READ_WRITE_ACCESS),
+      mandatedSessionOf(MandateType.READ_WRITE_ACCESS),
       ['name', 'birthdate'],
       ['revokeAccess'],
       undefined,
@@ -131,14 +131,14 @@ describe('AccountDetailsScreen', () => {
   });
 
   it('names the registering general practitioner of the proxy patient', async () => {
-    renderAccountDetails(actingUnder(MandateType.ACCESS_BY_PROXY));
+    renderAccountDetails(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     await waitFor(() => expect(subtext('ssin')).toBe('55.05.05-***.**'));
     expect(subtext('createdBy')).toMatch(/^Dr\. Hanne Willems \(.+\)$/);
     expect(subtext('createdBy')).not.toContain('Unknown');
   });
 
   it('does not fetch the national number of a patient whose row it hides', async () => {
-    renderAccountDetails(actingUnder(MandateType.READ_ONLY_ACCESS));
+    renderAccountDetails(mandatedSessionOf(MandateType.READ_ONLY_ACCESS));
     await screen.findByTestId('accountDetails.name');
     await act(async () => undefined);
     expect(standIn.control.requests().filter((entry) => entry.path.endsWith('/ssin'))).toHaveLength(
@@ -188,7 +188,7 @@ describe('revoking the own mandate', () => {
 
   it('leaves the session first, then revokes and opens the accounts screen', async () => {
     const alert = spyOnAlert();
-    const { store, inner } = renderAccountDetails(actingUnder(MandateType.READ_ONLY_ACCESS));
+    const { store, inner } = renderAccountDetails(mandatedSessionOf(MandateType.READ_ONLY_ACCESS));
     fireEvent.press(await screen.findByTestId('accountDetails.revokeAccess'));
     answerAlert(alert, 'Yes');
     await waitFor(() => expect(inner()).toEqual([Screens.Accounts]));
@@ -206,7 +206,7 @@ describe('revoking the own mandate', () => {
       ),
     );
     const alert = spyOnAlert();
-    const { store, inner } = renderAccountDetails(actingUnder(MandateType.ACCESS_BY_PROXY));
+    const { store, inner } = renderAccountDetails(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     fireEvent.press(await screen.findByTestId('accountDetails.revokeAccess'));
     answerAlert(alert, 'Yes');
     expect(await screen.findByText(nl.somethingWentWrong)).toBeTruthy();
@@ -216,7 +216,7 @@ describe('revoking the own mandate', () => {
 
   it('does nothing after "no"', async () => {
     const alert = spyOnAlert();
-    const { store } = renderAccountDetails(actingUnder(MandateType.READ_ONLY_ACCESS));
+    const { store } = renderAccountDetails(mandatedSessionOf(MandateType.READ_ONLY_ACCESS));
     fireEvent.press(await screen.findByTestId('accountDetails.revokeAccess'));
     answerAlert(alert, 'No');
     expect(store.getState().user.patient?.id).toBe(22);

@@ -3,10 +3,9 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import { type MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
-import { mandateHolder, mandatesOf, patientOf, plainPatient, userOf } from '@test/fixtures';
+import { plainPatient } from '@test/fixtures';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { renderStack } from '@test/render-stack';
 import type { StandIn } from '../../../stand-in/core/stand-in';
@@ -66,23 +65,6 @@ export const renderAccountDetails = (
 };
 
 export const ownState = () => sessionStateOf(plainPatient);
-
-/** Els acting for the patient of her mandate of the given type. */
-export const actingUnder = (type: MandateType): Partial<RootState> => {
-  const mandates = mandatesOf(mandateHolder);
-  const mandate = mandates.find((candidate) => candidate.type === type)!;
-  const session = sessionStateOf(mandateHolder, { mandates });
-  return {
-    ...session,
-    user: {
-      ...session.user!,
-      user: userOf(mandateHolder),
-      patient: mandate.patient,
-      mandatedUser: userOf(mandateHolder),
-      mandatedPatient: patientOf(mandateHolder),
-    },
-  };
-};
 
 /** The requests the stand-in received with this method and path. */
 export const received = (standIn: StandIn, method: string, path: string) =>

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MandateType } from '@/api/models/mandate.model';
 import * as PopUps from '@/components/general/pop-up-notification.component';
 import { changeLanguage, translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
-import { mandatedSessionState } from '@/screens/medicine/medicine.test-support';
 import { getCurrentActiveMandate } from '@/store/user/user.selectors';
 import { UserStatus } from '@/utils/user-status.util';
 import { mandateHolder, plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { systemLinking } from '@test/mocks/linking';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
@@ -125,7 +125,7 @@ describe('ConfirmRemoveAccountScreen, own account', () => {
 
 describe('ConfirmRemoveAccountScreen, patient acted for by proxy', () => {
   it('names the patient, returns to the own account before deleting, and lands on Accounts', async () => {
-    const view = open(mandatedSessionState(2));
+    const view = open(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     expect(await screen.findByTestId('confirmRemoveAccount.warning')).toHaveTextContent(
       new RegExp(`delete the account of ${PROXY_PATIENT.firstName}`),
     );
@@ -160,7 +160,7 @@ describe('ConfirmRemoveAccountScreen, patient acted for by proxy', () => {
       status: 500,
       times: 1,
     });
-    const view = open(mandatedSessionState(2));
+    const view = open(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     await pressRemove();
 
     expect(await screen.findByText(translate('somethingWentWrong'))).toBeOnTheScreen();

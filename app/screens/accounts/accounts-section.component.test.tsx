@@ -3,19 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { Mandate } from '@/api/models/mandate.model';
+import { type Mandate, MandateType } from '@/api/models/mandate.model';
 import { changeLanguage } from '@/i18n';
 import { Screens } from '@/navigation/screens';
-import { transformMandateToUser } from '@/screens/login/user.transformer-util';
 import type { RootState } from '@/store/root-reducer';
 import { StartupAction } from '@/store/startup/startup.state';
 import {
+  mandatedSessionOf,
   mandateHolder,
   mandatesOf,
-  patientOf,
   plainPatient,
   sessionStateOf,
-  userOf,
 } from '@test/fixtures';
 import { api } from '@test/msw/handlers';
 import { heldResponse } from '@test/msw/held-response';
@@ -47,21 +45,6 @@ const navigatorOf = (Section: React.ComponentType) => {
 
 const holderState = (mandates: Mandate[] | undefined = MANDATES) =>
   sessionStateOf(mandateHolder, { mandates, didSelectMandate: false });
-
-/** The holder acting for `mandate`, the own records set aside. */
-const actingFor = (mandate: Mandate): Partial<RootState> => {
-  const own = holderState();
-  return {
-    ...own,
-    user: {
-      ...own.user!,
-      user: transformMandateToUser(userOf(mandateHolder), mandate),
-      patient: mandate.patient,
-      mandatedUser: userOf(mandateHolder),
-      mandatedPatient: patientOf(mandateHolder),
-    },
-  };
-};
 
 const renderSection = (state: Partial<RootState>, returnToAccountsScreen = true) =>
   renderStack(
@@ -152,7 +135,7 @@ describe('AccountsSection', () => {
   });
 
   it('in a mandated session shows the own account inactive and counts the shown patient from its list', async () => {
-    renderSection(actingFor(LOU));
+    renderSection(mandatedSessionOf(MandateType.READ_WRITE_ACCESS));
     await waitFor(() => expect(countsRequested()).toBe(true));
     // Lou's own list: one unseen document, the summary left out.
     await waitFor(() => expect(badgeOf('Lou Maes')).toHaveTextContent('1'));
@@ -165,7 +148,7 @@ describe('AccountsSection', () => {
   });
 
   it('counts again when another mandated account is shown, and keeps the counts back on the own one', async () => {
-    renderSection(actingFor(LOU));
+    renderSection(mandatedSessionOf(MandateType.READ_WRITE_ACCESS));
     const noorCounted = () => requests('GET', '/patient/24/notification').length;
     // Once for the stored mandates, once more when the fresh list replaces them.
     await waitFor(() => expect(noorCounted()).toBe(2));
@@ -237,7 +220,7 @@ describe('AccountsSection', () => {
   });
 
   it('goes back to the own account and its language after marking it viewed, and says so', async () => {
-    const { store } = renderSection(actingFor(BOB));
+    const { store } = renderSection(mandatedSessionOf(MandateType.READ_ONLY_ACCESS));
     await waitFor(() => expect(countsRequested()).toBe(true));
     fireEvent.press(avatar('Els Maes'));
     // Els reads the app in Dutch.
@@ -253,7 +236,7 @@ describe('AccountsSection', () => {
 
   it('stays in the mandated account and says something went wrong when marking the own account fails', async () => {
     standIn.control.force({ method: 'PUT', path: '/patient/21/last-viewed', status: 500 });
-    const { store } = renderSection(actingFor(BOB));
+    const { store } = renderSection(mandatedSessionOf(MandateType.READ_ONLY_ACCESS));
     await waitFor(() => expect(countsRequested()).toBe(true));
     fireEvent.press(avatar('Els Maes'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();

@@ -7,17 +7,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MandateType } from '@/api/models/mandate.model';
 import { ExternalSites } from '@/config/external-sites';
 import { Screens } from '@/navigation/screens';
-import { transformMandateToUser } from '@/screens/login/user.transformer-util';
 import type { RootState } from '@/store/root-reducer';
 import { UserStatus } from '@/utils/user-status.util';
-import {
-  mandateHolder,
-  mandatesOf,
-  patientOf,
-  plainPatient,
-  sessionStateOf,
-  userOf,
-} from '@test/fixtures';
+import { mandatedSessionOf, plainPatient, sessionStateOf } from '@test/fixtures';
 import { inAppBrowser } from '@test/mocks/in-app-browser';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { server, startMswServer } from '@test/msw/server';
@@ -42,25 +34,6 @@ const Navigator = () => (
     <Stack.Screen name={Screens.SettingsNavigator} component={Placeholder} />
   </Stack.Navigator>
 );
-
-const MANDATES = mandatesOf(mandateHolder);
-const mandateOfType = (type: MandateType) => MANDATES.find((mandate) => mandate.type === type)!;
-
-/** The holder acting under a mandate of `type`. */
-const actingUnder = (type: MandateType): Partial<RootState> => {
-  const mandate = mandateOfType(type);
-  const own = sessionStateOf(mandateHolder, { mandates: MANDATES, didSelectMandate: true });
-  return {
-    ...own,
-    user: {
-      ...own.user!,
-      user: transformMandateToUser(userOf(mandateHolder), mandate),
-      patient: mandate.patient,
-      mandatedUser: userOf(mandateHolder),
-      mandatedPatient: patientOf(mandateHolder),
-    },
-  };
-};
 
 const renderAccounts = (state: Partial<RootState> = sessionStateOf(plainPatient)) =>
   renderStack(Navigator, [{ name: Screens.Accounts }], state);
@@ -109,7 +82,7 @@ describe('AccountsScreen', () => {
     [MandateType.READ_WRITE_ACCESS, true],
     [MandateType.ACCESS_BY_PROXY, false],
   ])('under a %s mandate greys the settings: %s', async (type, settingsDisabled) => {
-    renderAccounts(actingUnder(type));
+    renderAccounts(mandatedSessionOf(type));
     expect(await screen.findByTestId('accounts.section')).toBeTruthy();
     expect(isDisabled('settings')).toBe(settingsDisabled);
     expect(isDisabled('accountDetails')).toBe(false);

@@ -30,11 +30,11 @@ export const miscellaneousRoutes = defineRoutes<
   },
   [Screens.Fingerprint]: {
     load: () =>
-      import('@/screens/fast-access/fingerprint.screen').then((module) => module.FingerprintScreen),
+      import('@/screens/fast-access/biometric.screen').then((module) => module.FingerprintScreen),
   },
   [Screens.FaceId]: {
     load: () =>
-      import('@/screens/fast-access/face-id.screen').then((module) => module.FaceIdScreen),
+      import('@/screens/fast-access/biometric.screen').then((module) => module.FaceIdScreen),
   },
   [Screens.AccountDetailsNavigator]: {
     load: () =>

@@ -1,3 +1,4 @@
+import { isNotFoundError } from '@/api/load-outcome';
 import { CareTeamMemberType, type CareTeamMember } from '@/api/models/health-care.model';
 
 import { holdsMemberAs } from './health-care-party-author.facts';
@@ -26,4 +27,4 @@ export const cardBadgesOf = (
 
 /** A failure to read the team, as opposed to the back end's "there is none" (404). */
 export const isCareTeamLoadFailure = (isError: boolean, error: unknown): boolean =>
-  isError && (error as { response?: { status?: number } } | null)?.response?.status !== 404;
+  isError && !isNotFoundError(error);

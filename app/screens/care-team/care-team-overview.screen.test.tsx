@@ -5,12 +5,11 @@ import { MandateType } from '@/api/models/mandate.model';
 import { loadCodeNameTables } from '@/i18n';
 import { GENERAL_PRACTITIONER, HOME_PHARMACY } from '@test/fixtures/home-records';
 import { plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
-import { mandatedSessionOf } from './care-team.test-support';
 import { overviewRoutes, renderCareTeamStack } from './care-team-stack.test-support';
 
 const server = startMswServer();

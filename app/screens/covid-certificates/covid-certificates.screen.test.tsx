@@ -4,16 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { MandateType } from '@/api/models/mandate.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
-import { transformMandateToUser } from '@/screens/login/user.transformer-util';
 import { UserStatus } from '@/utils/user-status.util';
-import {
-  mandateHolder,
-  mandatesOf,
-  patientOf,
-  plainPatient,
-  sessionStateOf,
-  userOf,
-} from '@test/fixtures';
+import { mandatedSessionOf, patientOf, plainPatient, sessionStateOf } from '@test/fixtures';
 import { covidAttestationsOf } from '@test/fixtures/medical-records';
 import { DOCUMENT_SYNC_OF_PATIENT } from '@test/fixtures/patient-records';
 import { api } from '@test/msw/handlers';
@@ -78,23 +70,7 @@ describe('CovidCertificatesScreen', () => {
   });
 
   it('in a mandated session asks for nothing and names the person acted for', async () => {
-    const mandate = mandatesOf(mandateHolder).find(
-      (candidate) => candidate.type === MandateType.READ_WRITE_ACCESS,
-    )!;
-    const own = sessionStateOf(mandateHolder, {
-      mandates: mandatesOf(mandateHolder),
-      didSelectMandate: true,
-    });
-    renderScreen({
-      ...own,
-      user: {
-        ...own.user!,
-        user: transformMandateToUser(userOf(mandateHolder), mandate),
-        patient: mandate.patient,
-        mandatedUser: userOf(mandateHolder),
-        mandatedPatient: patientOf(mandateHolder),
-      },
-    });
+    renderScreen(mandatedSessionOf(MandateType.READ_WRITE_ACCESS));
     expect(await screen.findByText('Only Lou has access to this page')).toBeOnTheScreen();
     expect(dots()).toHaveLength(1);
     expect(covidRequests()).toEqual([]);

@@ -14,8 +14,12 @@ import { pressHardwareKey } from '../../../test/mocks/hardware-keys';
 import { renderWithProviders } from '../../../test/render-with-providers';
 
 import { AuthenticationMode } from './authentication-mode';
-import { FaceIdScreen } from './face-id.screen';
-import { FingerprintScreen } from './fingerprint.screen';
+import { FaceIdScreen, FingerprintScreen } from './biometric.screen';
+import {
+  type BiometricScreenFactor,
+  getHighlightDescription,
+  getHighlightTitle,
+} from './biometric.texts';
 import { getAuthenticationRoute } from './hooks/use-authenticate-by-biometrics';
 import { PinCodeScreen } from './pin-code.screen';
 import { matchesPinVerifier } from './pin-code/pin-verifier';
@@ -236,10 +240,18 @@ describe('biometric screens', () => {
     expect(getAuthenticationRoute(enabled, factor)).toBe(route);
   });
 
-  it.each([
-    [Screens.Fingerprint, 'fingerprint.screen', BiometricFactor.FINGERPRINT],
-    [Screens.FaceId, 'faceId.screen', BiometricFactor.FACE_ID],
-  ])(
+  // The one screen, once per factor: route, testID root, the factor it stores, the other one.
+  const FACTOR_SCREENS: [Screens, string, BiometricScreenFactor, BiometricScreenFactor][] = [
+    [
+      Screens.Fingerprint,
+      'fingerprint.screen',
+      BiometricFactor.FINGERPRINT,
+      BiometricFactor.FACE_ID,
+    ],
+    [Screens.FaceId, 'faceId.screen', BiometricFactor.FACE_ID, BiometricFactor.FINGERPRINT],
+  ];
+
+  it.each(FACTOR_SCREENS)(
     '%s in set-up: a pass stores and enables the factor, then the retention step',
     async (route, id, factor) => {
       setBiometricsDevice({ available: true, answer: true });
@@ -254,38 +266,86 @@ describe('biometric screens', () => {
     },
   );
 
-  it('"skip" in set-up goes to the retention step and stores nothing', async () => {
-    const { store } = renderSetUp();
-    await open(Screens.FaceId, { mode: AuthenticationMode.CONFIGURE });
-    fireEvent.press(await screen.findByTestId('faceId.screen.skip'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Screens.SelectRetentionPeriod));
-    expect(store.getState().fastAccess.biometricFactor).toBeUndefined();
-    expect(store.getState().fastAccess.biometricFactorEnabled).toBeFalsy();
+  it.each(FACTOR_SCREENS)(
+    '%s: "skip" in set-up goes to the retention step and stores nothing',
+    async (route, id) => {
+      const { store } = renderSetUp();
+      await open(route, { mode: AuthenticationMode.CONFIGURE });
+      fireEvent.press(await screen.findByTestId(`${id}.skip`));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(Screens.SelectRetentionPeriod));
+      expect(store.getState().fastAccess.biometricFactor).toBeUndefined();
+      expect(store.getState().fastAccess.biometricFactorEnabled).toBeFalsy();
+    },
+  );
+
+  it.each(FACTOR_SCREENS)(
+    '%s: a failed prompt in set-up shows the error, stays and stores nothing',
+    async (route, id) => {
+      setBiometricsDevice({ available: true, answer: false });
+      const { store } = renderSetUp();
+      await open(route, { mode: AuthenticationMode.CONFIGURE });
+      fireEvent.press(await screen.findByTestId(`${id}.authenticate`));
+      expect(await screen.findByText('You have aborted the transaction')).toBeOnTheScreen();
+      expect(ref.getCurrentRoute()?.name).toBe(route);
+      expect(store.getState().fastAccess.biometricFactorEnabled).toBeFalsy();
+    },
+  );
+
+  it.each(FACTOR_SCREENS)(
+    '%s: a pass from the settings enables the factor again and goes back',
+    async (route, id, factor, other) => {
+      setBiometricsDevice({ available: true, answer: true });
+      const { store } = renderSetUp({ biometricFactor: other, biometricFactorEnabled: false });
+      await open(route, { mode: AuthenticationMode.ADJUST });
+      expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+      fireEvent.press(await screen.findByTestId(`${id}.authenticate`));
+      await waitFor(() => expect(routeNames()).toEqual([Screens.SettingsNavigator]));
+      expect(store.getState().fastAccess).toMatchObject({
+        biometricFactor: factor,
+        biometricFactorEnabled: true,
+      });
+    },
+  );
+
+  it.each([
+    [Screens.Fingerprint, 'fingerprint.screen', 'Set up fingerprint', 'Use your fingerprint'],
+    [Screens.FaceId, 'faceId.screen', 'Set up facial recognition', 'Use facial recognition'],
+  ])('%s shows its own title, description and button', async (route, id, title, description) => {
+    renderSetUp();
+    await open(route, { mode: AuthenticationMode.ADJUST });
+    // The title, and the button under the same words.
+    expect(screen.getAllByText(title)).toHaveLength(2);
+    expect(
+      screen.getByText(`${description} to open quick access faster, without typing your pin code.`),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId(`${id}.authenticate`)).toHaveTextContent(title);
   });
 
-  it('a failed prompt in set-up shows the error, stays and stores nothing', async () => {
-    setBiometricsDevice({ available: true, answer: false });
-    const { store } = renderSetUp();
-    await open(Screens.Fingerprint, { mode: AuthenticationMode.CONFIGURE });
-    fireEvent.press(await screen.findByTestId('fingerprint.screen.authenticate'));
-    expect(await screen.findByText('You have aborted the transaction')).toBeOnTheScreen();
-    expect(ref.getCurrentRoute()?.name).toBe(Screens.Fingerprint);
-    expect(store.getState().fastAccess.biometricFactorEnabled).toBeFalsy();
-  });
-
-  it('a pass from the settings enables the factor again and goes back', async () => {
-    setBiometricsDevice({ available: true, answer: true });
-    const { store } = renderSetUp({
-      biometricFactor: BiometricFactor.FINGERPRINT,
-      biometricFactorEnabled: false,
-    });
-    await open(Screens.FaceId, { mode: AuthenticationMode.ADJUST });
-    expect(screen.getByTestId('header.back')).toBeOnTheScreen();
-    fireEvent.press(await screen.findByTestId('faceId.screen.authenticate'));
-    await waitFor(() => expect(routeNames()).toEqual([Screens.SettingsNavigator]));
-    expect(store.getState().fastAccess).toMatchObject({
-      biometricFactor: BiometricFactor.FACE_ID,
-      biometricFactorEnabled: true,
-    });
-  });
+  it.each([
+    [
+      BiometricFactor.FINGERPRINT,
+      false,
+      'Set up fingerprint',
+      'Use your fingerprint to open quick access faster, without typing your pin code.',
+    ],
+    [
+      BiometricFactor.FINGERPRINT,
+      true,
+      'Quick access',
+      'Use your fingerprint to open quick access.',
+    ],
+    [
+      BiometricFactor.FACE_ID,
+      false,
+      'Set up facial recognition',
+      'Use facial recognition to open quick access faster, without typing your pin code.',
+    ],
+    [BiometricFactor.FACE_ID, true, 'Quick access', 'Use facial recognition to open quick access.'],
+  ] as const)(
+    '%s texts, authenticate mode %p',
+    (factor, isAuthenticateMode, title, description) => {
+      expect(getHighlightTitle(isAuthenticateMode, factor)).toBe(title);
+      expect(getHighlightDescription(isAuthenticateMode, factor)).toBe(description);
+    },
+  );
 });

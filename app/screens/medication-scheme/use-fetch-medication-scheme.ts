@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { isNotFoundError } from '@/api/load-outcome';
 import {
   MedicationSchemeCategory,
   type MedicationSchemeDocument,
@@ -11,9 +12,6 @@ import { MedicationTransformerUtil } from '@/api/transformers/medication.transfo
 import { getFastAccessDocuments, getIsInFastAccessMode, getPatient } from '@/store/selectors';
 import { JSUtil } from '@/utils/js.util';
 import { apiPath } from '@/utils/path-segment';
-
-const isNotFound = (error: unknown): boolean =>
-  (error as { response?: { status?: number } } | null)?.response?.status === 404;
 
 /**
  * The patient's scheme of one category. The back end answers 404 for a category the patient has
@@ -36,7 +34,7 @@ export const useFetchMedicationScheme = (category: MedicationSchemeCategory) => 
           ? MedicationTransformerUtil.transformMedicationScheme(wire)
           : null;
       } catch (error) {
-        if (isNotFound(error)) return null;
+        if (isNotFoundError(error)) return null;
         throw error;
       }
     },

@@ -5,11 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
-import { userOf, patientOf, mandatesOf } from '@test/fixtures/app-records';
-import { mandateHolder, plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { plainPatient } from '@test/fixtures/persons';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { renderWithProviders } from '@test/render-with-providers';
@@ -179,19 +179,7 @@ describe('NotificationScreen', () => {
 
   it('in a mandated session loads and marks only the patient list', async () => {
     const calls = recordRequests({ user: [] });
-    const mandate = mandatesOf(mandateHolder)[1];
-    const state: Partial<RootState> = {
-      ...sessionStateOf(mandateHolder),
-      user: {
-        ...sessionStateOf(mandateHolder).user,
-        user: { ...userOf(mandateHolder), idpId: 'mandated' },
-        patient: mandate.patient,
-        mandatedUser: userOf(mandateHolder),
-        mandatedPatient: patientOf(mandateHolder),
-        mandates: mandatesOf(mandateHolder),
-      },
-    };
-    renderScreen(state);
+    renderScreen(mandatedSessionOf(MandateType.READ_WRITE_ACCESS));
     await screen.findByTestId('notification.list.item.1');
     fireEvent.press(screen.getByTestId('notification.header.markAll'));
     await waitFor(() => expect(calls).toContain('PUT patient all {}'));

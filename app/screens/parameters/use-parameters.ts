@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { isNotFoundError } from '@/api/load-outcome';
 import type { Identifier } from '@/api/models/identifier.model';
 import {
   isParameterType,
@@ -15,9 +16,6 @@ import { ParameterTransformerUtil } from '@/api/transformers/parameter.transform
 import { getIsInFastAccessMode, getPatient } from '@/store/user/user.selectors';
 import { JSUtil } from '@/utils/js.util';
 import { InvalidPathSegmentError, apiPath } from '@/utils/path-segment';
-
-const isNotFound = (error: unknown): boolean =>
-  (error as { response?: { status?: number } } | null)?.response?.status === 404;
 
 /** A set goes into a path only when it is one the app knows; else nothing is sent. */
 const requireSet = (set: unknown): string => {
@@ -56,7 +54,7 @@ export const useFetchParameterSetSummary = () => {
         );
         return ParameterTransformerUtil.transformParameterSetSummaries(wire) ?? null;
       } catch (error) {
-        if (isNotFound(error)) return null;
+        if (isNotFoundError(error)) return null;
         throw error;
       }
     },
@@ -84,7 +82,7 @@ export const useFetchParameterSet = (set: unknown, period?: string) => {
         );
         return ParameterTransformerUtil.transformParameterSet(wire);
       } catch (error) {
-        if (isNotFound(error)) return null;
+        if (isNotFoundError(error)) return null;
         throw error;
       }
     },

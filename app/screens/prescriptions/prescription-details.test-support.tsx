@@ -1,10 +1,12 @@
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
 import type { Document, DocumentWithMedia } from '@/api/models/document.model';
 import { CareTeamMemberType, type WireHealthCareParty } from '@/api/models/health-care.model';
+import { MandateType } from '@/api/models/mandate.model';
 import type { RootState } from '@/store/root-reducer';
 import { HOME_PHARMACY } from '@test/fixtures/home-records';
 import { plainPatient } from '@test/fixtures/persons';
 import { RECIPE_PHARMACY } from '@test/fixtures/pharmacy-records';
+import { mandatedSessionOf } from '@test/fixtures/store-state';
 import {
   prescriptionDocumentsOf,
   prescriptionIdsOf,
@@ -12,7 +14,7 @@ import {
 import type { StandIn } from '../../../stand-in/core/stand-in';
 
 import { fastAccessStateWith } from '@/screens/documents/documents.test-support';
-import { mandatedSessionState, ownSessionState } from '@/screens/medicine/medicine.test-support';
+import { ownSessionState } from '@/screens/medicine/medicine.test-support';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { requireRecord } from '@/api/transformers/transformer.helpers';
 
@@ -36,9 +38,9 @@ export const sessionOf = (
 ): Partial<RootState> => {
   switch (kind) {
     case 'readOnly':
-      return mandatedSessionState(0);
+      return mandatedSessionOf(MandateType.READ_ONLY_ACCESS);
     case 'readWrite':
-      return mandatedSessionState(1);
+      return mandatedSessionOf(MandateType.READ_WRITE_ACCESS);
     case 'fastAccess':
       return fastAccessStateWith(offline);
     default:

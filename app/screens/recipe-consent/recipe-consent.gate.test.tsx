@@ -1,16 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MandateType } from '@/api/models/mandate.model';
 import { inAppBrowser } from '@/platform/in-app-browser';
 import { MainNavigator } from '@/navigation/main.navigator';
-import {
-  mandateHolder,
-  mandatesOf,
-  patientOf,
-  plainPatient,
-  sessionStateOf,
-  userOf,
-} from '@test/fixtures';
+import { mandatedSessionOf, plainPatient, sessionStateOf } from '@test/fixtures';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { findScreen } from '@test/navigation';
@@ -110,22 +104,8 @@ describe('the e-prescription consent gate', () => {
   });
 
   it("asks with the person's own idpId while acting for someone", async () => {
-    const [mandate] = mandatesOf(mandateHolder);
-    const own = sessionStateOf(mandateHolder, {
-      mandates: mandatesOf(mandateHolder),
-      didSelectMandate: true,
-    });
     renderWithProviders(<MainNavigator />, {
-      preloadedState: {
-        ...own,
-        user: {
-          ...own.user!,
-          user: { ...userOf(mandateHolder), firstName: mandate.patient.firstname },
-          patient: mandate.patient,
-          mandatedUser: userOf(mandateHolder),
-          mandatedPatient: patientOf(mandateHolder),
-        },
-      },
+      preloadedState: mandatedSessionOf(MandateType.READ_ONLY_ACCESS),
     });
     expect(await findScreen('home.screen')).toBeOnTheScreen();
     await waitFor(() => expect(consentReads('idp%2Fels')).toHaveLength(1));

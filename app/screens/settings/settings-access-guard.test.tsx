@@ -5,16 +5,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
-import { transformMandateToUser } from '@/screens/login/user.transformer-util';
 import type { RootState } from '@/store/root-reducer';
-import {
-  mandateHolder,
-  mandatesOf,
-  patientOf,
-  plainPatient,
-  sessionStateOf,
-  userOf,
-} from '@test/fixtures';
+import { mandatedSessionOf, plainPatient, sessionStateOf } from '@test/fixtures';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderStack } from '@test/render-stack';
@@ -32,23 +24,6 @@ const Navigator = () => (
     <Stack.Screen name={Screens.SettingsNavigator} component={GuardedSettingsNavigator} />
   </Stack.Navigator>
 );
-
-const MANDATES = mandatesOf(mandateHolder);
-
-const actingUnder = (type: MandateType): Partial<RootState> => {
-  const mandate = MANDATES.find((candidate) => candidate.type === type)!;
-  const own = sessionStateOf(mandateHolder, { mandates: MANDATES, didSelectMandate: true });
-  return {
-    ...own,
-    user: {
-      ...own.user!,
-      user: transformMandateToUser(userOf(mandateHolder), mandate),
-      patient: mandate.patient,
-      mandatedUser: userOf(mandateHolder),
-      mandatedPatient: patientOf(mandateHolder),
-    },
-  };
-};
 
 // What a web address or a shortcut opens: the settings stack straight away, on any of its screens.
 const openSettings = (state: Partial<RootState>, screenName: Screens) =>
@@ -68,14 +43,14 @@ describe('the settings stack under a mandate', () => {
     [MandateType.READ_ONLY_ACCESS, Screens.BlockedCaregivers],
     [MandateType.READ_WRITE_ACCESS, Screens.BlockedCaregivers],
   ])('under %s gives way to the accounts screen, opened on %s', async (type, screenName) => {
-    const { stack } = openSettings(actingUnder(type), screenName);
+    const { stack } = openSettings(mandatedSessionOf(type), screenName);
     await waitFor(() => expect(stack()).toEqual([Screens.Accounts]));
     expect(screen.getByTestId('accounts.stub')).toBeOnTheScreen();
     expect(screen.queryByTestId('blockedCaregivers.screen')).toBeNull();
   });
 
   it.each([
-    ['a proxy', actingUnder(MandateType.ACCESS_BY_PROXY)],
+    ['a proxy', mandatedSessionOf(MandateType.ACCESS_BY_PROXY)],
     ['the person alone', sessionStateOf(plainPatient)],
   ])('opens for %s', async (_name, state) => {
     const { stack } = openSettings(state, Screens.BlockedCaregivers);

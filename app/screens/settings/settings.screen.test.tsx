@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
 import { Colors } from '@/theme/colors';
-import { mandatedSessionState } from '@/screens/medicine/medicine.test-support';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderStack } from '@test/render-stack';
@@ -92,7 +92,7 @@ describe('SettingsScreen', () => {
 
   it('greys out notifications, quick access and consents under a proxy', async () => {
     standIn.control.setFeatureFlags(BOTH_FLAGS);
-    open(mandatedSessionState(2));
+    open(mandatedSessionOf(MandateType.ACCESS_BY_PROXY));
     await screen.findByTestId('settings.consents');
     expect(screen.queryByTestId('settings.fastAccess.enable')).toBeNull();
     for (const name of ['notifications', 'fastAccess', 'consents']) {

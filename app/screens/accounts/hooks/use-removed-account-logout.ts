@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 
+import { isNotFoundError } from '@/api/load-outcome';
 import {
   useFetchFCMSubscriptions,
   useUpdateFCMNotifications,
@@ -23,9 +24,6 @@ export const REMOVED_ACCOUNT_LOGOUT_DELAY_MS = 150;
  * when the screen goes away first, and once however many 404s follow.
  */
 const scheduledSignOuts = new WeakSet<object>();
-
-const isNotFound = (error: unknown): boolean =>
-  (error as { response?: { status?: number } } | null)?.response?.status === 404;
 
 /**
  * When the back end no longer knows the person (GET /user answers 404), their push subscriptions
@@ -65,7 +63,7 @@ export const useRemovedAccountLogout = (): void => {
   });
 
   useEffect(() => {
-    if (isNotFound(error)) {
+    if (isNotFoundError(error)) {
       removeAccount();
     }
   }, [error]);

@@ -22,7 +22,7 @@ import {
   SUGGESTED_CARDIOLOGIST,
 } from '@test/fixtures/home-records';
 import { plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { inAppBrowser } from '@test/mocks/in-app-browser';
 import { systemLinking } from '@test/mocks/linking';
 import { matomoRecording } from '@test/mocks/matomo-module';
@@ -30,7 +30,6 @@ import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderWithProviders } from '@test/render-with-providers';
 
-import { mandatedSessionOf } from '../care-team.test-support';
 import { ContactButtons } from './contact-buttons.component';
 import { DetailsCareGiverModal } from './details-care-giver-modal.component';
 import { careGiverModalFactsOf } from './details-care-giver-modal.facts';

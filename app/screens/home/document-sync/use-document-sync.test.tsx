@@ -3,12 +3,13 @@ import React, { type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { MandateType } from '@/api/models/mandate.model';
 import { reset } from '@/store/reset';
 import { setMandatedUser } from '@/store/user/user.action-types';
 import { UserStatus } from '@/utils/user-status.util';
 import { patientOf, userOf } from '@test/fixtures/app-records';
 import { mandateHolder, plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { createTestStore } from '@test/render-with-providers';
 
 import {
@@ -151,11 +152,7 @@ describe('useDocumentSync', () => {
     [
       'mandated user: no connection; set later, it stops a running client',
       async () => {
-        const mandated = sessionStateOf(mandateHolder);
-        const none = await renderSync(undefined, {
-          ...mandated,
-          user: { ...mandated.user!, mandatedUser: userOf(mandateHolder) },
-        });
+        const none = await renderSync(undefined, mandatedSessionOf(MandateType.READ_WRITE_ACCESS));
         expect(flags(none)).toEqual({ isLoading: false, isSuccess: true, isError: false });
         expect(none.fake.clients).toHaveLength(0);
         none.unmount();

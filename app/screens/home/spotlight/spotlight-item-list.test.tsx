@@ -4,9 +4,9 @@ import { FlatList } from 'react-native';
 
 import { MandateType } from '@/api/models/mandate.model';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { mandatesOf, patientOf, userOf } from '@test/fixtures/app-records';
-import { mandateHolder, plainPatient } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { patientOf, userOf } from '@test/fixtures/app-records';
+import { plainPatient } from '@test/fixtures/persons';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { CMS_APPLICATION_BANNER } from '@test/fixtures/cms-records';
 import { api, cms } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
@@ -178,21 +178,11 @@ describe('SpotlightItemList', () => {
 
   it('in a mandated session asks only for the patient-level items, without waiting for a socket', async () => {
     withFlags();
-    const readWrite = mandatesOf(mandateHolder).find(
-      (m) => m.type === MandateType.READ_WRITE_ACCESS,
-    )!;
-    const state = sessionStateOf(mandateHolder, { mandates: mandatesOf(mandateHolder) });
-    renderOnHome(<SpotlightItemList />, {
-      ...state,
-      user: {
-        ...state.user!,
-        mandatedUser: userOf(mandateHolder),
-        user: { ...userOf(mandateHolder), firstName: readWrite.patient.firstname },
-        patient: readWrite.patient,
-      },
-    });
+    const state = mandatedSessionOf(MandateType.READ_WRITE_ACCESS);
+    renderOnHome(<SpotlightItemList />, state);
+    const actedFor = state.user!.patient!;
     await waitFor(() => expect(spotlightRequests()).toHaveLength(1));
-    expect(spotlightRequests()).toEqual([`/patient/${readWrite.patient.id}/spotlight`]);
+    expect(spotlightRequests()).toEqual([`/patient/${actedFor.id}/spotlight`]);
     expect(fakeSocket.clients).toHaveLength(0);
   });
 

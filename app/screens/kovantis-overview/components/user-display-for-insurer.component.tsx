@@ -1,9 +1,9 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import type { PatientAddress } from '@/api/models/patient.model';
+import { UserIcon } from '@/assets/icons/user.icon';
 import { CustomText } from '@/components/general/custom-text.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { i18nNamespace } from '@/i18n';
@@ -37,18 +37,6 @@ const Column = styled.View`
   justify-content: center;
 `;
 
-const PersonIcon = ({ color }: { color: string }) => (
-  <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
-    <Circle cx={14} cy={9.5} r={5} stroke={color} strokeWidth={2} />
-    <Path
-      d="M4.5 24C5.5 19 9.2 16.5 14 16.5C18.8 16.5 22.5 19 23.5 24"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-    />
-  </Svg>
-);
-
 const isValidDate = (date?: Date): date is Date => !!date && !Number.isNaN(date.getTime());
 
 const hasAddress = (address?: PatientAddress) =>
@@ -76,7 +64,7 @@ export const UserDisplayForInsurer = ({
   return (
     <Box testID={testID}>
       <IconColumn>
-        <PersonIcon color={theme.colors.c1} />
+        <UserIcon color={theme.colors.c1} />
       </IconColumn>
       <Spacer area={12} />
       <Column>

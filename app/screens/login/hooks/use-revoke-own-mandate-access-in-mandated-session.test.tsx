@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { RootState } from '@/store/root-reducer';
-import { mandateHolder, mandatesOf, patientOf, sessionStateOf, userOf } from '@test/fixtures';
+import { MandateType } from '@/api/models/mandate.model';
+import { mandatedSessionOf, mandateHolder, mandatesOf, patientOf, userOf } from '@test/fixtures';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
@@ -18,21 +18,6 @@ const HELD = mandatesOf(mandateHolder);
 const BOB = HELD[0];
 const HOLDER_PATH = `/user/${encodeURIComponent(userOf(mandateHolder).idpId ?? '')}/mandate`;
 
-/** Acting for Bob under the holder's mandate. */
-const actingForBob = (): Partial<RootState> => {
-  const base = sessionStateOf(mandateHolder, { mandates: HELD, didSelectMandate: true });
-  return {
-    ...base,
-    user: {
-      ...base.user,
-      user: { ...userOf(mandateHolder), firstName: 'Bob', lastName: 'Peeters' },
-      patient: BOB.patient,
-      mandatedUser: userOf(mandateHolder),
-      mandatedPatient: patientOf(mandateHolder),
-    },
-  };
-};
-
 const renderAccountScreen = () =>
   renderHookWithProviders(
     () => ({
@@ -40,7 +25,7 @@ const renderAccountScreen = () =>
       session: useSwitchToMandatedAccount(),
       mandates: useFetchMandatesOfUser(),
     }),
-    { preloadedState: actingForBob() },
+    { preloadedState: mandatedSessionOf(MandateType.READ_ONLY_ACCESS) },
   );
 
 const mandateEvents = () =>

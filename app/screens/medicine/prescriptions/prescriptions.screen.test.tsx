@@ -1,21 +1,21 @@
 import React from 'react';
 import { Platform, TouchableOpacity } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
+import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { UserStatus } from '@/utils/user-status.util';
 import { mandateHolder, plainPatient, underAgePerson } from '@test/fixtures/persons';
-import { sessionStateOf } from '@test/fixtures/store-state';
+import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderWithProviders } from '@test/render-with-providers';
 import { matomoRecording } from '../../../../test/mocks/matomo-module';
 
-import { mandatedSessionState } from '../medicine.test-support';
 import { LARGE_FOOTER_GAP, SMALL_FOOTER_GAP } from './prescription-card.layout';
 import { PrescriptionsScreen } from './prescriptions.screen';
 
@@ -157,7 +157,7 @@ describe('PrescriptionsScreen', () => {
 
   it('asks nothing in a mandated session and names the person acted for', async () => {
     answerPrescriptions();
-    renderPrescriptions(mandatedSessionState(1));
+    renderPrescriptions(mandatedSessionOf(MandateType.READ_WRITE_ACCESS));
     expect(await screen.findByText('No access', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(screen.getByText('Only Lou can view this information')).toBeOnTheScreen();
     expect(await screen.findByTestId('prescriptions.disclaimer', {}, UNDER_LOAD)).toBeOnTheScreen();
@@ -210,8 +210,7 @@ describe('PrescriptionsScreen', () => {
         expect(view.queryClient.getQueryState(['doFetchPrescriptions', 11])?.status).toBe('error'),
       UNDER_LOAD,
     );
-    await act(async () => undefined);
-    expect(screen.getByText('No prescriptions')).toBeOnTheScreen();
+    expect(await screen.findByText('No prescriptions', {}, UNDER_LOAD)).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(asked.prescriptions).toBe(0);
   });

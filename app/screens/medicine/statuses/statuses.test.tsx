@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 
+import { MandateType } from '@/api/models/mandate.model';
 import { RecipeStatus, VelmarReservationStatus } from '@/api/models/reservation.model';
 import { changeLanguage } from '@/i18n';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
@@ -11,6 +12,7 @@ import { setMandatedUser, setPatient, setUser } from '@/store/user/user.action-t
 import { AppTheme } from '@/theme/app-theme';
 import { patientOf, userOf } from '@test/fixtures/app-records';
 import { mandateHolder } from '@test/fixtures/persons';
+import { mandatedSessionOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
 import {
@@ -19,7 +21,7 @@ import {
   renderWithProviders,
 } from '@test/render-with-providers';
 
-import { mandatedSessionState, ownSessionState } from '../medicine.test-support';
+import { ownSessionState } from '../medicine.test-support';
 import { NoRecipeConnectionModal } from './no-recipe-connection-modal.component';
 import { getRecipeConnectionIssueReason, RecipeConnectionIssueReason } from './recipe-connection';
 import {
@@ -204,7 +206,7 @@ describe('getRecipeConnectionIssueReason', () => {
 });
 
 describe('useFetchRecipeDisconnectionReason', () => {
-  const renderReason = (preloadedState = mandatedSessionState()) => {
+  const renderReason = (preloadedState = mandatedSessionOf(MandateType.READ_WRITE_ACCESS)) => {
     const store = createTestStore(preloadedState);
     const queryClient = createTestQueryClient();
     const view = renderHook(() => useFetchRecipeDisconnectionReason().noRecipeConnectionReason, {
@@ -288,7 +290,7 @@ describe('NoRecipeConnectionModal', () => {
     renderWithProviders(
       <NoRecipeConnectionModal reason={reason} isVisible onModalHide={onModalHide} />,
       {
-        preloadedState: mandatedSessionState(1),
+        preloadedState: mandatedSessionOf(MandateType.READ_WRITE_ACCESS),
       },
     );
     expect(screen.getByText('Reservations are not possible')).toBeOnTheScreen();
