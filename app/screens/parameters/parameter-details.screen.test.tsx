@@ -282,6 +282,8 @@ describe('ParameterDetailsScreen', () => {
     expect(
       standIn.control.requests().filter((request) => request.path.includes('/parameter/')),
     ).toEqual([]);
+    // The read is counted without a name: the route's text is no set's name.
+    expect(setsRead()).toEqual(['PARAMETER_READ undefined']);
   });
 
   it('opens length and weight on the weight; BMI without a usable registration: an empty chart, the list still lists', async () => {
