@@ -5,10 +5,19 @@ import type { ParamListBase } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { translate } from '@/i18n';
+import { loadCodeNameTables, translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
 import { openAccessList } from '@/screens/account-access/account-access.test-support';
-import { LIST_PATH, renderKovantis } from '@/screens/kovantis-overview/kovantis.test-support';
+import { BlockedCaregiversScreen } from '@/screens/blocked-caregivers/blocked-caregivers.screen';
+import {
+  overviewRoutes,
+  renderCareTeamStack,
+} from '@/screens/care-team/care-team-stack.test-support';
+import {
+  HOLDER_ID,
+  LIST_PATH,
+  renderKovantis,
+} from '@/screens/kovantis-overview/kovantis.test-support';
 import { MandateInvitationScreen } from '@/screens/mandate-invitation/mandate-invitation.screen';
 import { renderParameterStack } from '@/screens/parameters/parameters.test-support';
 import { plainPatient } from '@test/fixtures/persons';
@@ -21,6 +30,10 @@ import { renderStack } from '@test/render-stack';
 startMswServer();
 serveStandIn(server);
 
+beforeAll(async () => {
+  await loadCodeNameTables();
+});
+
 const ANN = plainPatient.patient!.id;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -32,6 +45,13 @@ const InvitationStack = () => (
       name={Screens.MandateInvitation}
       component={MandateInvitationScreen as React.ComponentType<object>}
     />
+  </Stack.Navigator>
+);
+
+const BlockedStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={Screens.Settings} component={Home} />
+    <Stack.Screen name={Screens.BlockedCaregivers} component={BlockedCaregiversScreen} />
   </Stack.Navigator>
 );
 
@@ -79,6 +99,42 @@ const LIST_SCREENS: [string, ListScreen][] = [
       open: () => renderKovantis([{ name: Screens.ReimbursementRequestsOfUser }]),
       emptyText: translate('kovantisOverviewScreen.noReimbursements'),
       none: EMPTY_PAGE,
+    },
+  ],
+  [
+    'the payment receipts to reimburse',
+    {
+      paths: [
+        `/patient/${HOLDER_ID}/payment-receipt/search-without-pending-reimbursement-requests`,
+      ],
+      open: () =>
+        renderKovantis([
+          { name: Screens.KovantisOverview },
+          { name: Screens.SelectPaymentReceipts, params: { paymentReceipts: [] } },
+        ]),
+      emptyText: translate('selectPaymentReceiptsScreen.noPaymentReceipts'),
+      none: EMPTY_PAGE,
+    },
+  ],
+  [
+    'the care team',
+    {
+      paths: [`/patient/${ANN}/care-team/member`],
+      open: () => renderCareTeamStack(overviewRoutes, sessionStateOf(plainPatient)),
+      emptyText: translate('careTeamOverviewScreen.noCareTeam'),
+    },
+  ],
+  [
+    'the blocked care givers',
+    {
+      paths: [`/patient/${ANN}/therapeutic-exclusion`],
+      open: () =>
+        renderStack(
+          BlockedStack,
+          [{ name: Screens.Settings }, { name: Screens.BlockedCaregivers }],
+          sessionStateOf(plainPatient),
+        ),
+      emptyText: translate('blockedCaregiversScreen.noBlockedCaregivers'),
     },
   ],
   [

@@ -115,22 +115,25 @@ export const isEmptyBody = (body: unknown): boolean =>
   body === undefined || body === null || body === '';
 
 /**
- * The whole body of an answer that is a list. An empty body is the empty list; any other body that
- * is no list (an HTML error page from a proxy, a text, a record) fails the request, so the screen
- * shows the failure, never "none". Elements are read as `mapList` reads them.
+ * The whole body of an answer that is a list, as it came. An empty body is the empty list; any
+ * other body that is no list (an HTML error page from a proxy, a text, a record) fails the
+ * request, so the screen shows the failure, never "none".
  */
-export const mapListAnswer = <A>(
-  body: unknown,
-  transform: (element: WireRecord) => A | undefined,
-): A[] => {
+export const listAnswer = (body: unknown): unknown[] => {
   if (isEmptyBody(body)) {
     return [];
   }
   if (!Array.isArray(body)) {
     throw new DamagedAnswerError();
   }
-  return mapList(body, transform);
+  return body;
 };
+
+/** `listAnswer`, its elements read as `mapList` reads them. */
+export const mapListAnswer = <A>(
+  body: unknown,
+  transform: (element: WireRecord) => A | undefined,
+): A[] => mapList(listAnswer(body), transform);
 
 /**
  * The whole body of an answer that is one record (a page, a set). An empty body reads as the
