@@ -18,7 +18,8 @@ export { IncompleteRegistrationPhonenumberNavigator } from '@/screens/incomplete
 export { SelectMandateNavigator } from '@/screens/select-mandated-accounts/select-mandate.navigator';
 export { MainStackNavigator } from './main-stack.navigator';
 
-// The file facility, for the terms PDF that screens before sign-in can download.
+// The file facilities, for the terms PDF that screens before sign-in can download and open.
+export { appFileSystem } from '@/platform/file-system';
 export { cacheFolder } from '@/platform/file-system-cache';
 
 // What the main navigator runs only in a session.

@@ -1,10 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { FileUtil } from '@/utils/file.util';
+import { RandomUtil } from '@/utils/random.util';
 
 import type { AppFileSystem, PrivateFolder } from './file-system.types';
 
-export type { AppFileSystem, PrivateFolder } from './file-system.types';
+export type { AppFileSystem, FileDownloadOptions, PrivateFolder } from './file-system.types';
 
 const documentFile = (fileName: string): File => {
   // Names can carry ids from outside: nothing may leave the document directory.
@@ -22,10 +23,34 @@ export const appFileSystem: AppFileSystem = {
     file.write(base64, { encoding: 'base64' });
     return file.uri;
   },
-  downloadFile: async (url, fileName, headers) => {
+  downloadFile: async (url, fileName, headers, options = {}) => {
     const file = documentFile(fileName);
-    const downloaded = await File.downloadFileAsync(url, file, { headers, idempotent: true });
-    return downloaded.uri;
+    // Into a file of its own first: a failed, cut off or late download never replaces the file
+    // that is there, and only a complete one is moved into place.
+    const partial = documentFile(`${fileName}.part-${RandomUtil.getAlphabetic(8)}`);
+    const controller = new AbortController();
+    const timer =
+      options.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => controller.abort(), options.timeoutMs);
+    try {
+      await File.downloadFileAsync(url, partial, {
+        headers,
+        idempotent: true,
+        signal: controller.signal,
+      });
+      partial.moveSync(file, { overwrite: true });
+      return file.uri;
+    } catch (error) {
+      try {
+        if (partial.exists) partial.delete();
+      } catch {
+        // A left-over part file is never read; it only takes room.
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };
 

@@ -1,9 +1,24 @@
+/** Options of a download into the document directory. */
+export interface FileDownloadOptions {
+  /** The download fails when it has not finished by then; without it, no limit of its own. */
+  timeoutMs?: number;
+}
+
 /** Files of the app's document directory, named by a plain file name (no folders). */
 export interface AppFileSystem {
   /** Writes base64 content to the named file, replacing it; gives the file's address. */
   writeBase64File(fileName: string, base64: string): Promise<string>;
-  /** Downloads into the named file, replacing it; gives the file's address. */
-  downloadFile(url: string, fileName: string, headers?: Record<string, string>): Promise<string>;
+  /**
+   * Downloads into the named file, replacing it; gives the file's address. An error answer, a
+   * failed transfer or one still running after `options.timeoutMs` rejects and leaves an earlier
+   * file of that name as it was.
+   */
+  downloadFile(
+    url: string,
+    fileName: string,
+    headers?: Record<string, string>,
+    options?: FileDownloadOptions,
+  ): Promise<string>;
 }
 
 /**

@@ -45,6 +45,21 @@ describe('appFileSystem (web)', () => {
     expect(URL.createObjectURL).not.toHaveBeenCalled();
   });
 
+  it('fails a download still running after its time-out', async () => {
+    globalThis.fetch = jest.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    ) as unknown as typeof fetch;
+    await expect(
+      appFileSystem.downloadFile('https://cms.example/terms', 'velmar-eula-1.pdf', undefined, {
+        timeoutMs: 10,
+      }),
+    ).rejects.toThrow('aborted');
+    expect(URL.createObjectURL).not.toHaveBeenCalled();
+  });
+
   it('refuses a file name that leaves its directory, before any request', async () => {
     const fetchMock = jest.fn();
     globalThis.fetch = fetchMock as unknown as typeof fetch;

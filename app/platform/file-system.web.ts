@@ -2,7 +2,7 @@ import { FileUtil } from '@/utils/file.util';
 
 import type { AppFileSystem, PrivateFolder } from './file-system.types';
 
-export type { AppFileSystem, PrivateFolder } from './file-system.types';
+export type { AppFileSystem, FileDownloadOptions, PrivateFolder } from './file-system.types';
 
 const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
@@ -19,14 +19,23 @@ export const appFileSystem: AppFileSystem = {
     FileUtil.assertSafeFileName(fileName);
     return `data:${mimeTypeOf(fileName)};base64,${base64}`;
   },
-  downloadFile: async (url, fileName, headers) => {
+  downloadFile: async (url, fileName, headers, options = {}) => {
     FileUtil.assertSafeFileName(fileName);
-    const response = await fetch(url, { headers });
-    // An error page is no file: fail as the native download does.
-    if (!response.ok) {
-      throw new Error(`FileSystem :: Download failed with status ${response.status}`);
+    const controller = options.timeoutMs === undefined ? undefined : new AbortController();
+    const timer = controller && setTimeout(() => controller.abort(), options.timeoutMs);
+    try {
+      const response = await fetch(
+        url,
+        controller ? { headers, signal: controller.signal } : { headers },
+      );
+      // An error page is no file: fail as the native download does.
+      if (!response.ok) {
+        throw new Error(`FileSystem :: Download failed with status ${response.status}`);
+      }
+      return URL.createObjectURL(await response.blob());
+    } finally {
+      clearTimeout(timer);
     }
-    return URL.createObjectURL(await response.blob());
   },
 };
 

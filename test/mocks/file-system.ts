@@ -1,23 +1,42 @@
-import type { AppFileSystem, PrivateFolder } from '@/platform/file-system.types';
+import type {
+  AppFileSystem,
+  FileDownloadOptions,
+  PrivateFolder,
+} from '@/platform/file-system.types';
 import { FileUtil } from '@/utils/file.util';
 
-// An in-memory document directory: written and downloaded files by name, with the same file-name
-// check as the real one.
+// An in-memory document directory: written and downloaded files by name (as base64), with the
+// same file-name check as the real one. Downloads really go out, so MSW answers them, and an
+// error answer or a time-out fails them as on a phone.
 export const writtenFiles = new Map<string, string>();
 
-const uriOf = (fileName: string): string => `file:///document/${fileName}`;
+export const documentUriOf = (fileName: string): string => `file:///document/${fileName}`;
 
 export const appFileSystem = {
   writeBase64File: jest.fn(async (fileName: string, base64: string) => {
     FileUtil.assertSafeFileName(fileName);
     writtenFiles.set(fileName, base64);
-    return uriOf(fileName);
+    return documentUriOf(fileName);
   }),
-  downloadFile: jest.fn(async (_url: string, fileName: string) => {
-    FileUtil.assertSafeFileName(fileName);
-    writtenFiles.set(fileName, '');
-    return uriOf(fileName);
-  }),
+  downloadFile: jest.fn(
+    async (
+      url: string,
+      fileName: string,
+      headers?: Record<string, string>,
+      options: FileDownloadOptions = {},
+    ) => {
+      FileUtil.assertSafeFileName(fileName);
+      // Loaded on first use: a jsdom test that never downloads has no TextEncoder for axios.
+      const { default: axios } = await import('axios');
+      const { data } = await axios.get<ArrayBuffer>(url, {
+        headers,
+        timeout: options.timeoutMs,
+        responseType: 'arraybuffer',
+      });
+      writtenFiles.set(fileName, Buffer.from(data).toString('base64'));
+      return documentUriOf(fileName);
+    },
+  ),
 } satisfies AppFileSystem;
 
 /** The private folders by folder name, each its files by name. */

@@ -1,6 +1,7 @@
 import { HealthCareIdType } from '@/api/models/health-care.model';
 
 import { ParameterTransformerUtil as Util } from './parameter.transformer-util';
+import { DamagedAnswerError } from './transformer.helpers';
 
 const REGISTRATION = {
   id: 7,
@@ -119,9 +120,17 @@ describe('ParameterTransformerUtil records', () => {
   it.each<[string, unknown, unknown]>([
     ['an empty list', [], []],
     ['a null body', null, undefined],
-    ['a body that is no list', { set: 'BLOOD_SUGAR' }, undefined],
+    ['an empty body', '', undefined],
     ['a list with a null entry', [null, { set: 'TEMPERATURE' }], [{ set: 'TEMPERATURE' }]],
   ])('summary answer of %s', (_name, wire, expected) => {
     expect(Util.transformParameterSetSummaries(wire)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { set: 'BLOOD_SUGAR' }],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['a number', 7],
+  ])('a summary answer that is %s fails: it is no list, not "none"', (_name, wire) => {
+    expect(() => Util.transformParameterSetSummaries(wire)).toThrow(DamagedAnswerError);
   });
 });

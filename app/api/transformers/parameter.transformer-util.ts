@@ -9,8 +9,10 @@ import type {
 import { HealthCareTransformerUtil } from './health-care.transformer-util';
 import {
   asWireRecord,
+  isEmptyBody,
   isWireRecord,
   mapList,
+  mapListAnswer,
   readId,
   readNumber,
   readText,
@@ -81,10 +83,13 @@ export class ParameterTransformerUtil {
     });
   }
 
-  /** The summary answer: one entry per active set; absent when the body holds no list. */
+  /**
+   * The summary answer: one entry per active set; absent when the body is empty. A body that is no
+   * list fails (see `mapListAnswer`).
+   */
   static transformParameterSetSummaries(summaries: unknown): ParameterSetSummary[] | undefined {
-    return Array.isArray(summaries)
-      ? mapList(summaries, ParameterTransformerUtil.transformParameterSetSummary)
-      : undefined;
+    return isEmptyBody(summaries)
+      ? undefined
+      : mapListAnswer(summaries, ParameterTransformerUtil.transformParameterSetSummary);
   }
 }

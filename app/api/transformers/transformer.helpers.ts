@@ -107,6 +107,48 @@ export const mapList = <A>(
   return result;
 };
 
+/**
+ * A body that holds nothing: no body, `null` or an empty text. Where the back end answers so for a
+ * person without the records, it means "none".
+ */
+export const isEmptyBody = (body: unknown): boolean =>
+  body === undefined || body === null || body === '';
+
+/**
+ * The whole body of an answer that is a list, as it came. An empty body is the empty list; any
+ * other body that is no list (an HTML error page from a proxy, a text, a record) fails the
+ * request, so the screen shows the failure, never "none".
+ */
+export const listAnswer = (body: unknown): unknown[] => {
+  if (isEmptyBody(body)) {
+    return [];
+  }
+  if (!Array.isArray(body)) {
+    throw new DamagedAnswerError();
+  }
+  return body;
+};
+
+/** `listAnswer`, its elements read as `mapList` reads them. */
+export const mapListAnswer = <A>(
+  body: unknown,
+  transform: (element: WireRecord) => A | undefined,
+): A[] => mapList(listAnswer(body), transform);
+
+/**
+ * The whole body of an answer that is one record (a page, a set). An empty body reads as the
+ * record without fields; any other body that is no record fails the request, as in `mapListAnswer`.
+ */
+export const recordAnswer = (body: unknown): WireRecord => {
+  if (isEmptyBody(body)) {
+    return {};
+  }
+  if (!isWireRecord(body)) {
+    throw new DamagedAnswerError();
+  }
+  return body;
+};
+
 /** As `mapList`, but a missing list stays absent. */
 export const mapOptionalList = <A>(
   list: unknown,

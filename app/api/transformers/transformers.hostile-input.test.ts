@@ -10,6 +10,7 @@ import { PatientTransformerUtil } from '@/api/transformers/patient.transformer-u
 import { PharmacyTransformerUtil } from '@/api/transformers/pharmacy.transformer-util';
 import { PrescriptionTransformerUtil } from '@/api/transformers/prescription.transformer-util';
 import { RefillPrescriptionsTransformerUtil } from '@/api/transformers/refill-prescriptions.transformer-util';
+import { DamagedAnswerError } from '@/api/transformers/transformer.helpers';
 import { VersioningTransformerUtil } from '@/api/transformers/versioning.transformer-util';
 import { SpotlightTransformerUtil } from '@/screens/home/spotlight/spotlight.transformer-util';
 import { MandateTransformerUtil } from '@/screens/login/mandate.transformer-util';
@@ -53,10 +54,14 @@ const TRANSFORMS: [string, Transform][] = Object.entries(TRANSFORMER_CLASSES).fl
       ]),
 );
 
-/** The banner's missing translations are a declared failure: the banner is not shown. */
+/**
+ * Declared failures: the banner's missing translations (the banner is not shown), and a whole
+ * list answer whose body is no list (the request fails rather than reading as "none").
+ */
 const DECLARED_FAILURES: Record<string, new (...args: never[]) => Error> = {
   'CMSTransformerUtil.transformCMSHomeBanner': CMSBannerMappingError,
   'CMSTransformerUtil.transformCMSApplicationBanner': CMSBannerMappingError,
+  'ParameterTransformerUtil.transformParameterSetSummaries': DamagedAnswerError,
 };
 
 const deeplyNested = (depth: number): unknown => {

@@ -94,6 +94,25 @@ describe('TitledPhoneNumberDropdown', () => {
     expect(screen.getByTestId(`phoneNumberDropdown.flag.${code}`)).toBeTruthy();
   });
 
+  it.each<[string, string, string, string]>([
+    ['a Belgian national number', '0470123456', 'BE', '+32 470 12 34 56'],
+    ['a Belgian national number with spaces', '0470 12 34 56', 'BE', '+32 470 12 34 56'],
+    ['a number after the international prefix', '0033612345678', 'FR', '+33 6 12 34 56 78'],
+    ['a number with its calling code but no "+"', '32470123456', 'BE', '+32 470 12 34 56'],
+    ['a number that reads in no way', '12345', 'BE', '12345'],
+  ])(
+    'opens %s written without "+" in international form, keeping it',
+    (_c, stored, code, shown) => {
+      const { take } = setUp({ value: stored, isValid: false });
+      expect(take()).toEqual([
+        ['country', code],
+        ['number', shown, isPhoneNumber(shown)],
+      ]);
+      expect(input()).toHaveProp('value', shown);
+      expect(screen.getByTestId(`phoneNumberDropdown.flag.${code}`)).toBeTruthy();
+    },
+  );
+
   it('reports an empty field as "+32" with Belgium before any typing', () => {
     const { take } = setUp({ value: '', isValid: false });
     expect(take()).toEqual([

@@ -16,6 +16,7 @@ import {
   type ScFontProps,
 } from '@/theme/text-styles';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/theme/text-scaling';
+import { loadedPhoneNumberParser } from '@/utils/phone-number-parser';
 
 import { ALL_COUNTRIES, findCountryByCode } from './countries';
 import type { Country } from './country.types';
@@ -56,6 +57,35 @@ export const findCountryOfNumber = (number?: string | null): Country | undefined
 /** The country a field opens with: that of its number, else Belgium. */
 export const initialCountryOfNumber = (number?: string | null): Country =>
   findCountryOfNumber(number) ?? (findCountryByCode(DEFAULT_COUNTRY_CODE) as Country);
+
+const SEPARATORS = /[\s./()-]/g;
+
+/**
+ * A stored number written without "+" in international form: "0470123456" (a Belgian national
+ * number) as "+32 470 12 34 56", "0033…" and "32…" read with their calling code. A number that
+ * reads in none of these ways is kept as it stands, so the person never loses their digits.
+ */
+export const internationalFormOf = (number: string): string => {
+  const text = number.trim();
+  if (text === '' || text.startsWith('+')) return number;
+  const digits = text.replace(SEPARATORS, '');
+  if (!/^\d+$/.test(digits)) return number;
+  const international = digits.startsWith('00') ? `+${digits.slice(2)}` : undefined;
+  const parser = loadedPhoneNumberParser();
+  if (!parser) {
+    // Before the numbering plans are in (browser only): the same reading, without spacing.
+    if (international) return international;
+    return digits.startsWith('0') ? `+32${digits.slice(1)}` : number;
+  }
+  const candidates = international
+    ? [parser.parsePhoneNumberFromString(international)]
+    : [
+        parser.parsePhoneNumberFromString(digits, DEFAULT_COUNTRY_CODE),
+        parser.parsePhoneNumberFromString(`+${digits}`),
+      ];
+  const readable = candidates.find((candidate) => candidate?.isValid());
+  return readable ? readable.formatInternational() : (international ?? number);
+};
 
 const Row = styled.View.withConfig(withoutScProps)<{ scError: boolean }>`
   flex: 1;
@@ -109,15 +139,23 @@ export const TitledPhoneNumberDropdown = ({
 }: TitledPhoneNumberDropdownProps) => {
   const theme = useTheme();
   const { t } = useTranslation();
+  // The number as the field opens with it: a stored one without "+" in international form.
+  const [stored] = useState(value.value ?? '');
+  const [opening] = useState(() => internationalFormOf(stored));
   // Chosen once: a number the owner fills in later does not choose again.
-  const [country, setCountry] = useState(() => initialCountryOfNumber(value.value));
+  const [country, setCountry] = useState(() => initialCountryOfNumber(opening));
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [touched, setTouched] = useState(false);
 
-  // The country in use goes to the owner with a number that begins with its calling code.
+  // The country in use goes to the owner with a number that begins with its calling code. While
+  // the owner still holds the stored number, it goes in its international form, or as it stands
+  // where it could not be read with a code.
   const reportCountry = useEffectEvent((inUse: Country) => {
     onChangeCountry(inUse);
-    const number = value.value?.startsWith(prefixOf(inUse)) ? value.value : prefixOf(inUse);
+    const current = value.value ?? '';
+    const shown = current === stored ? opening : current;
+    const isUnread = shown === opening && shown !== '' && !shown.startsWith('+');
+    const number = isUnread || shown.startsWith(prefixOf(inUse)) ? shown : prefixOf(inUse);
     onChangeText({ value: number, isValid: validator(number) });
   });
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { apiClient } from '@/api/api-client';
 import type { Identifier } from '@/api/models/identifier.model';
 import type { Mandate, MandateInvitation } from '@/api/models/mandate.model';
+import { mapListAnswer } from '@/api/transformers/transformer.helpers';
 import { MandateTransformerUtil } from '@/screens/login/mandate.transformer-util';
 import { getPatient } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
@@ -16,15 +17,13 @@ export const usePatientId = () => useSelector(getPatient)?.id;
 const isKnown = (patientId: Identifier | undefined | null): patientId is Identifier =>
   patientId !== undefined && patientId !== null && String(patientId) !== '';
 
+// An unusable record is left out rather than failing the whole list; a body that is no list fails.
 const readList = async <T>(
   path: string,
   transform: (wire: unknown) => T | undefined,
 ): Promise<T[]> => {
   const { data } = await apiClient.get<unknown>(path);
-  // An unusable record is left out rather than failing the whole list.
-  return (Array.isArray(data) ? data : [])
-    .map(transform)
-    .filter((item): item is T => item !== undefined);
+  return mapListAnswer(data, transform);
 };
 
 /** The mandates the shown patient has granted, in the back end's order. */

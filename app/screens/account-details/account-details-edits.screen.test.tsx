@@ -266,6 +266,16 @@ describe('AccountDetailsPhoneNumberScreen', () => {
   const field = 'accountDetailsPhoneNumber.field.input';
   const next = () => screen.getByTestId('accountDetailsPhoneNumber.continue');
 
+  it('opens a stored number written without "+" in international form, ready to send', async () => {
+    const state = ownState();
+    openOn(Screens.AccountDetailsPhoneNumber, {
+      ...state,
+      user: { ...state.user!, user: { ...state.user!.user!, phoneNumber: '0470123456' } },
+    });
+    await waitFor(() => expect(screen.getByTestId(field)).toHaveProp('value', '+32 470 12 34 56'));
+    expect(next()).toBeEnabled();
+  });
+
   it.each([
     ['the stored number', '+32470000011', false],
     ['no "+"', '0470123456', false],
@@ -298,8 +308,21 @@ describe('AccountDetailsPhoneNumberScreen', () => {
     expect(JSON.stringify(params())).toMatch(/"sessionId":"[0-9a-f]{32}"/);
   });
 
-  it('stays with the number when the request fails', async () => {
-    failing('put', '/user/:idpId/phone-number');
+  it.each<[string, () => void]>([
+    ['a 500', () => failing('put', '/user/:idpId/phone-number')],
+    [
+      'an answer without sessionId',
+      () => server.use(http.put(api('/user/:idpId/phone-number'), () => HttpResponse.json({}))),
+    ],
+    [
+      'an empty answer',
+      () =>
+        server.use(
+          http.put(api('/user/:idpId/phone-number'), () => new HttpResponse(null, { status: 200 })),
+        ),
+    ],
+  ])('stays with the number when the request fails: %s', async (_case, answer) => {
+    answer();
     const { details } = openOn(Screens.AccountDetailsPhoneNumber);
     await screen.findByTestId(field);
     type(field, '+32470123456');

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
+import { asWireRecord, readText } from '@/api/transformers/transformer.helpers';
 import type { Country } from '@/components/general/country.types';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
@@ -40,11 +41,15 @@ export const AccountDetailsPhoneNumberScreen = ({
   const phoneNumber = field.value ?? '';
 
   const next = async () => {
-    let sessionId: string;
+    let sessionId: string | undefined;
     try {
       const answer = await updatePhoneNumberAsync(user?.idpId, { phoneNumber });
-      sessionId = answer.data.sessionId;
+      sessionId = readText(asWireRecord(answer.data).sessionId);
     } catch {
+      sessionId = undefined;
+    }
+    // Without the challenge's session the code could never be checked: that is a failure too.
+    if (!sessionId) {
       showSomethingWentWrongNotification();
       return;
     }

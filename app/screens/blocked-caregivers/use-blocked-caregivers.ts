@@ -5,6 +5,7 @@ import { apiClient } from '@/api/api-client';
 import type { WireBlockedCaregiver } from '@/api/models/health-care.model';
 import type { Identifier } from '@/api/models/identifier.model';
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
+import { mapListAnswer } from '@/api/transformers/transformer.helpers';
 import { getPatient } from '@/store/user/user.selectors';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
@@ -25,10 +26,10 @@ export const useFetchBlockedCaregivers = () => {
   const { data, isLoading, isError, refetch } = useQuery({
     queryKey: [LIST_KEY, patientId],
     queryFn: async () => {
-      const { data: blocked } = await apiClient.get<WireBlockedCaregiver[] | null>(
+      const { data: blocked } = await apiClient.get<unknown>(
         apiPath`/patient/${patientId}/therapeutic-exclusion`,
       );
-      return (blocked ?? []).map(HealthCareTransformerUtil.transformBlockedCaregiver);
+      return mapListAnswer(blocked, HealthCareTransformerUtil.transformBlockedCaregiver);
     },
     enabled: isKnown(patientId),
   });

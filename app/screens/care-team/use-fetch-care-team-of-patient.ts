@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
-import type { WireCareTeamMember } from '@/api/models/health-care.model';
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
+import { mapListAnswer } from '@/api/transformers/transformer.helpers';
 import { getPatient } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
 
@@ -13,10 +13,10 @@ export const useFetchCareTeamOfPatient = () => {
   const { data, refetch, isLoading, isError, error } = useQuery({
     queryKey: ['doFetchCareTeamOfPatient', patientId],
     queryFn: async () => {
-      const { data: members } = await apiClient.get<WireCareTeamMember[]>(
+      const { data: members } = await apiClient.get<unknown>(
         apiPath`/patient/${patientId}/care-team/member`,
       );
-      return (members ?? []).map(HealthCareTransformerUtil.transformCareTeamMember);
+      return mapListAnswer(members, HealthCareTransformerUtil.transformCareTeamMember);
     },
     enabled: patientId !== undefined && patientId !== null && String(patientId) !== '',
   });

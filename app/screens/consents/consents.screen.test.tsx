@@ -15,6 +15,7 @@ startMswServer();
 const standIn = serveStandIn(server);
 
 const CONSENT_PATH = `/patient/${PATIENT_ID}/payment-receipt/consent`;
+const RECIPE_PATH = `/user/${encodeURIComponent(IDP_ID)}/recipe-consent`;
 const asked = (path: string) =>
   standIn.control.requests().filter((entry) => entry.path.endsWith(path));
 const setKovantisConsent = (consent: object) => {
@@ -65,9 +66,32 @@ describe('ConsentsScreen', () => {
     expect(route()?.params).toEqual({ consentGranted: granted });
   });
 
-  it('a Kovantis record that failed to load: "No consent", and no state passed on', async () => {
+  it.each([
+    ['Kovantis', 'a 500', CONSENT_PATH, () => new HttpResponse(null, { status: 500 })],
+    ['Kovantis', 'an HTML page', CONSENT_PATH, () => HttpResponse.html('<html>Bad gateway</html>')],
+    ['recipe', 'a 500', RECIPE_PATH, () => new HttpResponse(null, { status: 500 })],
+    ['recipe', 'an HTML page', RECIPE_PATH, () => HttpResponse.html('<html>Bad gateway</html>')],
+  ])(
+    'a %s consent whose read failed (%s) shows the failure, not "No consent"',
+    async (card, _a, path, answer) => {
+      standIn.control.setFeatureFlags([
+        FeatureFlags.MOBILE_KOVANTIS,
+        FeatureFlags.MOBILE_RECIPE_CONSENT,
+      ]);
+      server.use(http.get(api(path), answer));
+      renderSettings(CONSENTS_ROUTES);
+      const failed = await screen.findByTestId(`consents.${card.toLowerCase()}.failed`);
+      expect(within(failed).getByText('Something went wrong')).toBeTruthy();
+      expect(within(failed).getByText('Please try again later')).toBeTruthy();
+      expect(screen.queryByTestId(`consents.${card.toLowerCase()}`)).toBeNull();
+      // The other consent still shows.
+      expect(screen.getAllByTestId(/^consents\.(kovantis|recipe)$/)).toHaveLength(1);
+    },
+  );
+
+  it('a Kovantis record the back end does not have (404): "No consent", no state passed on', async () => {
     standIn.control.setFeatureFlags([FeatureFlags.MOBILE_KOVANTIS]);
-    server.use(http.get(api(CONSENT_PATH), () => new HttpResponse(null, { status: 500 })));
+    server.use(http.get(api(CONSENT_PATH), () => new HttpResponse(null, { status: 404 })));
     const { route } = renderSettings(CONSENTS_ROUTES);
     expect((await screen.findByTestId('consents.kovantis.statusText')).props.children).toBe(
       'No consent',

@@ -1,11 +1,15 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
+import { loadOutcomeOf } from '@/api/load-outcome';
+import { useRefetchOnReturn } from '@/api/use-refetch-on-return';
 import { areKovantisConsentsGranted, isRecipeConsentGranted } from '@/api/models/kovantis-consent';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { RoundedChevronButton } from '@/components/general/rounded-chevron-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { SettingsStackScreenProps } from '@/navigation/param-lists';
@@ -14,6 +18,7 @@ import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-k
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
 import { useFetchRecipeConsent } from '@/screens/recipe-consent/use-fetch-recipe-consent';
+import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 
 import { ConsentCard } from './consent-card.component';
 
@@ -21,11 +26,25 @@ import { ConsentCard } from './consent-card.component';
 export const ConsentsScreen = ({ navigation }: SettingsStackScreenProps<Screens.Consents>) => {
   const { t } = useTranslation();
   const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
+  const isInFastAccessMode = useSelector(getIsInFastAccessMode);
   const kovantis = useFetchKovantisConsent();
   const recipe = useFetchRecipeConsent();
   // A switched-off query is not loading (v5 `isLoading` is a first fetch in flight).
   const isLoading = kovantis.isLoading || recipe.isLoading;
   const kovantisState = areKovantisConsentsGranted(kovantis.data);
+  // A first read that failed is not "No consent": the card says it failed until a read succeeds.
+  const hasFailed = (query: { data: unknown; isError: boolean; error: unknown }) =>
+    loadOutcomeOf({
+      isLoading: false,
+      hasData: query.data !== undefined,
+      isError: query.isError,
+      error: query.error,
+      isInFastAccessMode,
+    }) === 'failed';
+  const kovantisFailed = hasFailed(kovantis);
+  const recipeFailed = hasFailed(recipe);
+  useRefetchOnReturn({ refetch: kovantis.refetch, enabled: kovantisFailed });
+  useRefetchOnReturn({ refetch: recipe.refetch, enabled: recipeFailed });
 
   return (
     <GlobalStyles.CustomSafeAreaView testID="consents.screen">
@@ -38,41 +57,49 @@ export const ConsentsScreen = ({ navigation }: SettingsStackScreenProps<Screens.
             <Spacer area={24} />
             {isFeatureFlagEnabled(FeatureFlags.MOBILE_KOVANTIS) && (
               <>
-                <ConsentCard
-                  title={t('consentsScreen.kovantisReimbursementsViaVelmar')}
-                  description={t('consentsScreen.kovantisReimbursementsViaVelmarDescription')}
-                  consentGranted={kovantisState === true}
-                  bottomButton={
-                    <RoundedChevronButton
-                      text={t('consentsScreen.manageConsent')}
-                      onPress={() =>
-                        navigation.navigate(Screens.KovantisConsents, {
-                          consentGranted: kovantisState,
-                        })
-                      }
-                      testID="consents.kovantis.manage"
-                    />
-                  }
-                  testID="consents.kovantis"
-                />
+                {kovantisFailed ? (
+                  <LoadFailedDisplay testID="consents.kovantis.failed" />
+                ) : (
+                  <ConsentCard
+                    title={t('consentsScreen.kovantisReimbursementsViaVelmar')}
+                    description={t('consentsScreen.kovantisReimbursementsViaVelmarDescription')}
+                    consentGranted={kovantisState === true}
+                    bottomButton={
+                      <RoundedChevronButton
+                        text={t('consentsScreen.manageConsent')}
+                        onPress={() =>
+                          navigation.navigate(Screens.KovantisConsents, {
+                            consentGranted: kovantisState,
+                          })
+                        }
+                        testID="consents.kovantis.manage"
+                      />
+                    }
+                    testID="consents.kovantis"
+                  />
+                )}
                 <Spacer area={24} />
               </>
             )}
             {isFeatureFlagEnabled(FeatureFlags.MOBILE_RECIPE_CONSENT) && (
               <>
-                <ConsentCard
-                  title={t('consentsScreen.recipeConsent')}
-                  description={t('consentsScreen.recipeConsentDescription')}
-                  consentGranted={isRecipeConsentGranted(recipe.data)}
-                  bottomButton={
-                    <RoundedChevronButton
-                      text={t('consentsScreen.manageConsent')}
-                      onPress={() => navigation.navigate(Screens.RecipeManageConsent)}
-                      testID="consents.recipe.manage"
-                    />
-                  }
-                  testID="consents.recipe"
-                />
+                {recipeFailed ? (
+                  <LoadFailedDisplay testID="consents.recipe.failed" />
+                ) : (
+                  <ConsentCard
+                    title={t('consentsScreen.recipeConsent')}
+                    description={t('consentsScreen.recipeConsentDescription')}
+                    consentGranted={isRecipeConsentGranted(recipe.data)}
+                    bottomButton={
+                      <RoundedChevronButton
+                        text={t('consentsScreen.manageConsent')}
+                        onPress={() => navigation.navigate(Screens.RecipeManageConsent)}
+                        testID="consents.recipe.manage"
+                      />
+                    }
+                    testID="consents.recipe"
+                  />
+                )}
                 <Spacer area={24} />
               </>
             )}

@@ -31,6 +31,8 @@ export interface DocumentDetailsActionsInput {
   isSendDocumentEnabled: boolean;
   /** The receipt's reimbursement requests; absent while not loaded or after a failure. */
   reimbursementRequests: KovantisReimbursementRequest[] | undefined;
+  /** Loading them failed: no new request is offered over requests nobody could see. */
+  reimbursementRequestsFailed?: boolean;
 }
 
 export interface DocumentDetailsActions {
@@ -53,15 +55,14 @@ export const documentDetailsActionsOf = ({
   isKovantisEnabled,
   isSendDocumentEnabled,
   reimbursementRequests,
+  reimbursementRequestsFailed = false,
 }: DocumentDetailsActionsInput): DocumentDetailsActions => {
   const isPaymentReceipt = documentCategory === DocumentCategory.PAYMENT_RECEIPT;
   return {
     showReimbursementRequests: !isInFastAccessMode && isPaymentReceipt && isKovantisEnabled,
-    showAddNewReimbursementRequest: canAddNewReimbursementRequest(
-      reimbursementRequests,
-      document?.kovantisId,
-      activeMandate,
-    ),
+    showAddNewReimbursementRequest:
+      !reimbursementRequestsFailed &&
+      canAddNewReimbursementRequest(reimbursementRequests, document?.kovantisId, activeMandate),
     reimbursementRequests: reimbursementRequests ?? [],
     showRemoveDocumentButton:
       shouldShowRemovePaymentReceiptButton(activeMandate, document?.kovantisId) &&

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
 
 import { DocumentCategory } from '@/api/models/document.model';
 import { MandateType } from '@/api/models/mandate.model';
@@ -18,6 +19,7 @@ import { tinyPdfBase64 } from '@test/fixtures/tiny-pdf';
 import { cacheUriOf, cachedFiles, openedFiles } from '@test/mocks/file-system-cache';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { unreadablePdfSources } from '@test/mocks/react-native-pdf';
+import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -314,6 +316,7 @@ describe('DocumentDetailsScreen for a payment receipt', () => {
       params: { documentId, documentType: DocumentCategory.PAYMENT_RECEIPT },
     });
   const list = () => screen.queryByTestId('documentDetails.kovantis.list');
+  const RECEIPT_REQUESTS = '/patient/11/reimbursement-request/KV-9102';
   const buttonTitles = () =>
     within(list()!)
       .getAllByText(/Reimbursement requested|Request a reimbursement/)
@@ -380,6 +383,25 @@ describe('DocumentDetailsScreen for a payment receipt', () => {
       params: { reimbursementRequest: expect.objectContaining({ id: 701, kovantisId: 'KV-9101' }) },
     });
     expect(view.routeNames()).toEqual([Screens.DocumentDetails, Screens.KovantisNavigator]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a 500', () => standIn.control.force({ method: 'GET', path: RECEIPT_REQUESTS, status: 500 })],
+    [
+      'an HTML page with 200',
+      () =>
+        server.use(
+          http.get(api(RECEIPT_REQUESTS), () => HttpResponse.html('<html>Bad gateway</html>')),
+        ),
+    ],
+  ])('requests that failed to load (%s): the failure texts, no new request', async (_n, answer) => {
+    answer();
+    renderReceipt(RECEIPT_ONLY_REJECTED.id);
+    const failed = await screen.findByTestId('documentDetails.kovantis.failed');
+    expect(within(failed).getByText('Something went wrong')).toBeTruthy();
+    expect(within(failed).getByText('Please try again later')).toBeTruthy();
+    expect(list()).toBeNull();
+    expect(screen.queryByTestId('documentDetails.kovantis.newRequest')).toBeNull();
   });
 
   it('an insurer the service does not know leaves no description; the status stays', async () => {

@@ -103,12 +103,16 @@ export const DocumentDetailsScreen = ({
           </DocumentDetailsStyles.WhiteP16Container>
           {actions.showReimbursementRequests && (
             <GlobalStyles.P16ContentContainer scNoFlex>
-              <KovantisReimbursementRequestStatusList
-                document={details}
-                showAddNewReimbursementRequest={actions.showAddNewReimbursementRequest}
-                data={actions.reimbursementRequests}
-                scrollEnabled={false}
-              />
+              {state.reimbursementRequestsFailed ? (
+                <LoadFailedDisplay testID="documentDetails.kovantis.failed" />
+              ) : (
+                <KovantisReimbursementRequestStatusList
+                  document={details}
+                  showAddNewReimbursementRequest={actions.showAddNewReimbursementRequest}
+                  data={actions.reimbursementRequests}
+                  scrollEnabled={false}
+                />
+              )}
             </GlobalStyles.P16ContentContainer>
           )}
           <GlobalStyles.P16ContentContainer scNoFlex>

@@ -39,7 +39,11 @@ export const useDocumentDetails = ({ documentId, documentType, goBack }: Documen
   const { details, PDFPath, refetchDetails } = document;
   const { removeAsync, isLoading: isRemoving } = useDeleteDocument();
   const { markDocumentAsRead } = useMarkDocumentAsRead();
-  const { data: reimbursementRequests } = useFetchKovantisReimbursementRequest(details?.kovantisId);
+  const {
+    data: reimbursementRequests,
+    isError: reimbursementRequestsFailed,
+    refetch: refetchReimbursementRequests,
+  } = useFetchKovantisReimbursementRequest(details?.kovantisId);
   const [isInfoModalVisible, setIsInfoModalVisible] = useState(false);
   const [isSendModalVisible, setIsSendModalVisible] = useState(false);
 
@@ -52,6 +56,7 @@ export const useDocumentDetails = ({ documentId, documentType, goBack }: Documen
     isKovantisEnabled: isFeatureFlagEnabled(FeatureFlags.MOBILE_KOVANTIS),
     isSendDocumentEnabled: isFeatureFlagEnabled(FeatureFlags.MOBILE_SEND_DOCUMENT),
     reimbursementRequests,
+    reimbursementRequestsFailed,
   });
 
   // Once per opening, with the kind as known at first sight.
@@ -66,6 +71,11 @@ export const useDocumentDetails = ({ documentId, documentType, goBack }: Documen
 
   // Every return asks the details again, except for a document the back end does not know.
   useRefetchOnReturn({ refetch: refetchDetails, error: document.detailsError });
+  // Requests of the receipt that failed to load are asked again on return as well.
+  useRefetchOnReturn({
+    refetch: refetchReimbursementRequests,
+    enabled: reimbursementRequestsFailed,
+  });
 
   // A new answer that differs is a new object; the same answer keeps its identity.
   useEffect(() => {
@@ -115,6 +125,7 @@ export const useDocumentDetails = ({ documentId, documentType, goBack }: Documen
     documentCategory,
     isInFastAccessMode,
     actions,
+    reimbursementRequestsFailed,
     isRemoving,
     onPressDeletePaymentReceipt,
     onPressDownloadDocument,

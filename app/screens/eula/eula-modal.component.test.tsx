@@ -7,6 +7,7 @@ import { inAppBrowser } from '@/platform/in-app-browser';
 import { onPressHtmlLink } from '@/components/general/html-renderer-defaults';
 import { UserStatus } from '@/utils/user-status.util';
 import { plainPatient, sessionStateOf } from '@test/fixtures';
+import { appFileSystem, documentUriOf, writtenFiles } from '@test/mocks/file-system';
 import { cachedFiles, cacheFolder, openedFiles } from '@test/mocks/file-system-cache';
 import { cms } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
@@ -149,9 +150,11 @@ describe('the terms PDF', () => {
     const download = sent.find(({ url }) => url.includes('/assets/'));
     expect(download?.url).toBe(cms('/assets/eula-4-en?download'));
     expect(download?.headers.has('authorization')).toBe(false);
-    expect([...cachedFiles.keys()]).toEqual(['velmar-eula-eula-4-en.pdf']);
+    // Into the documents folder, where it stays; the cache folder is emptied at logout.
+    expect([...writtenFiles.keys()]).toEqual(['velmar-eula-eula-4-en.pdf']);
+    expect(cachedFiles.size).toBe(0);
     expect(openedFiles[0]).toEqual({
-      uri: expect.stringContaining('velmar-eula-eula-4-en.pdf'),
+      uri: documentUriOf('velmar-eula-eula-4-en.pdf'),
       mimeType: 'application/pdf',
     });
   });
@@ -169,6 +172,7 @@ describe('the terms PDF', () => {
     );
     await waitFor(() => expect(screen.getByTestId('eulaModal.download')).toBeEnabled());
     expect(openedFiles).toHaveLength(0);
+    expect(writtenFiles.size).toBe(0);
   });
 
   it.each(['../x', 'a/b'])('refuses the id %s: nothing sent, nothing written', async (pdf) => {
@@ -180,6 +184,7 @@ describe('the terms PDF', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(sent.some(({ url }) => url.includes('/assets'))).toBe(false);
     expect(cacheFolder.downloadFile).not.toHaveBeenCalled();
+    expect(appFileSystem.downloadFile).not.toHaveBeenCalled();
   });
 });
 

@@ -38,11 +38,13 @@ const downloadEulaPdf = async ({
 }): Promise<EulaPdfDownload> => {
   if (!isValidPdfId(pdfId)) throw new InvalidPdfIdError();
   // The file facility comes with the signed-in chunk, on the first download: the sign-in screen
-  // reads the terms but never saves them.
-  const { cacheFolder } = await loadSignedIn();
-  const path = await cacheFolder.downloadFile(
+  // reads the terms but never saves them. The PDF is the person's to keep: it goes to the
+  // documents folder, not to the cache folder that is emptied at logout and at start.
+  const { appFileSystem } = await loadSignedIn();
+  const path = await appFileSystem.downloadFile(
     `${cmsBaseUrl}/assets/${pathSegment(pdfId)}?download`,
     eulaPdfFileName(pdfId),
+    undefined,
     { timeoutMs: LARGE_TRANSFER_TIMEOUT_MS },
   );
   // An answer other than a success rejects in the download itself.

@@ -90,7 +90,7 @@ afterEach(() => {
 describe('incomplete account: phone number', () => {
   it.each([
     ['an international number', '+33612345678', '+33612345678', 'FR', true],
-    ['a number without "+"', '0470123456', '+32', 'BE', false],
+    ['a number without "+"', '0470123456', '+32 470 12 34 56', 'BE', true],
     ['no number', undefined, '+32', 'BE', false],
   ])('starts from %s', async (_case, stored, shown, flag, isValid) => {
     open(stored);

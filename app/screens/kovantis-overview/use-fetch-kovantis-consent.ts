@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { apiClient } from '@/api/api-client';
 import type { WireKovantisConsent } from '@/api/models/kovantis.model';
 import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
+import { recordAnswer } from '@/api/transformers/transformer.helpers';
 import { isSetId } from '@/api/use-paged-query';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
@@ -16,13 +17,13 @@ export const useFetchKovantisConsent = () => {
   const patientId = useSelector(getPatient)?.id;
   const { isInMandatedSession } = useIsInMandatedSession();
   const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
-  const { data, refetch, isLoading } = useQuery({
+  const { data, refetch, isLoading, isError, error } = useQuery({
     queryKey: ['doFetchKovantisConsents', patientId],
     queryFn: async () => {
-      const { data: consent } = await apiClient.get<WireKovantisConsent | null>(
+      const { data: consent } = await apiClient.get<unknown>(
         apiPath`/patient/${patientId}/payment-receipt/consent`,
       );
-      return consent ?? {};
+      return recordAnswer(consent) as WireKovantisConsent;
     },
     select: KovantisTransformerUtil.transformKovantisConsent,
     enabled:
@@ -30,5 +31,5 @@ export const useFetchKovantisConsent = () => {
       isSetId(patientId) &&
       !isInMandatedSession,
   });
-  return { data, refetch, isLoading };
+  return { data, refetch, isLoading, isError, error };
 };

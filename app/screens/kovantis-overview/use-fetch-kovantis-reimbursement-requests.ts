@@ -1,10 +1,8 @@
 import { apiClient } from '@/api/api-client';
 import type { Identifier } from '@/api/models/identifier.model';
-import type {
-  KovantisReimbursementRequest,
-  WireKovantisReimbursementRequestResponse,
-} from '@/api/models/kovantis.model';
+import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
+import { recordAnswer } from '@/api/transformers/transformer.helpers';
 import { isSetId, usePagedQuery } from '@/api/use-paged-query';
 import { apiPath } from '@/utils/path-segment';
 
@@ -40,11 +38,13 @@ export const useFetchKovantisReimbursementRequests = ({
   return usePagedQuery<KovantisReimbursementRequest>({
     queryKey: [KOVANTIS_REIMBURSEMENT_REQUESTS_KEY, { patientId, pageSize }],
     fetchPage: async (page) => {
-      const { data } = await apiClient.get<WireKovantisReimbursementRequestResponse | null>(
+      const { data } = await apiClient.get<unknown>(
         apiPath`/patient/${patientId}/reimbursement-request`,
         { params: reimbursementRequestsQueryParams(page, pageSize ?? 0) },
       );
-      return KovantisTransformerUtil.transformKovantisReimbursementRequestResponse(data ?? {});
+      return KovantisTransformerUtil.transformKovantisReimbursementRequestResponse(
+        recordAnswer(data),
+      );
     },
     enabled: pageSize !== undefined && isSetId(patientId) && hasInsurer,
   });

@@ -4,7 +4,7 @@ import type { PaymentReceipt } from '@/api/models/payment-receipt.model';
 import type { WireDocument } from '@/api/models/document.model';
 import type { PaginatedResponse } from '@/api/models/pagination.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
-import { mapList } from '@/api/transformers/transformer.helpers';
+import { mapList, recordAnswer } from '@/api/transformers/transformer.helpers';
 import { isSetId, usePagedQuery } from '@/api/use-paged-query';
 import { KOVANTIS_RECEIPTS_TO_REIMBURSE_KEY } from '@/screens/activate-kovantis/use-accept-kovantis-consents';
 import { apiPath } from '@/utils/path-segment';
@@ -26,7 +26,7 @@ export const useSearchKovantisPaymentReceiptsToReimburse = ({
         apiPath`/patient/${patientId}/payment-receipt/search-without-pending-reimbursement-requests`,
         { params: reimbursementRequestsQueryParams(page, pageSize ?? 0) },
       );
-      const body = data ?? {};
+      const body = recordAnswer(data) as PaginatedResponse<WireDocument | null>;
       return {
         ...body,
         content: mapList(

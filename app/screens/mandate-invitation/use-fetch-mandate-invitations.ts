@@ -3,13 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
 import type { MandateInvitation } from '@/api/models/mandate.model';
-import {
-  MandateTransformerUtil,
-  type WireMandateInvitation,
-} from '@/screens/login/mandate.transformer-util';
+import { MandateTransformerUtil } from '@/screens/login/mandate.transformer-util';
 import { getUser } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
-import { mapList } from '@/api/transformers/transformer.helpers';
+import { mapListAnswer } from '@/api/transformers/transformer.helpers';
 
 /** The invitations the stored user has received; loaded again on every mount. */
 export const useFetchMandateInvitations = () => {
@@ -17,11 +14,11 @@ export const useFetchMandateInvitations = () => {
   const { data, isFetching, isError, refetch } = useQuery({
     queryKey: ['doFetchMandateInvitations', idpId],
     queryFn: async ({ signal }): Promise<MandateInvitation[]> => {
-      const { data: wire } = await apiClient.get<WireMandateInvitation[] | null>(
+      const { data: wire } = await apiClient.get<unknown>(
         apiPath`/user/${idpId}/mandate/invitation`,
         { signal },
       );
-      return mapList(wire, MandateTransformerUtil.transformMandateInvitation);
+      return mapListAnswer(wire, MandateTransformerUtil.transformMandateInvitation);
     },
     enabled: !!idpId,
   });

@@ -154,6 +154,46 @@ describe('AddParameterRegistrationScreen', () => {
     });
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['TEMPERATURE', { TEMPERATURE: '36.66' }],
+    ['BLOOD_SUGAR', { BLOOD_SUGAR: '5.55' }],
+    ['OXYGEN_SATURATION', { OXYGEN_SATURATION: '97.25' }],
+    ['BLOOD_PRESSURE', { SYSTOLIC_BLOOD_PRESSURE: '120.5', DIASTOLIC_BLOOD_PRESSURE: '80.25' }],
+    ['LENGTH_WEIGHT_BMI', { LENGTH: '175.0', WEIGHT: '72.25', BMI: '23.5' }],
+  ])('%s: values the back end holds prefill as valid and save unchanged', async (set, values) => {
+    setParameters(standIn, PATIENT_ID, {
+      active: [
+        'TEMPERATURE',
+        'BLOOD_SUGAR',
+        'OXYGEN_SATURATION',
+        'BLOOD_PRESSURE',
+        'LENGTH_WEIGHT_BMI',
+      ],
+    });
+    openRegistration({ type: set, initialValue: { parameters: values } });
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    for (const member of Object.keys(values)) {
+      expect(valueOf(member)).toBe(values[member]);
+      expect(screen.queryByTestId(`parameterForm.${member}.validatorHint`)).toBeNull();
+    }
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(bodyOf('POST', SET_PATH(set))).toHaveLength(1));
+    expect(bodyOf('POST', SET_PATH(set))[0]).toMatchObject({ parameters: values });
+  });
+
+  it('a stored value changed to two decimals is refused as typed', async () => {
+    openRegistration({
+      type: 'BLOOD_SUGAR',
+      initialValue: { parameters: { BLOOD_SUGAR: '5.55' } },
+    });
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    type('BLOOD_SUGAR', '5.56');
+    expect(screen.getByTestId('parameterForm.BLOOD_SUGAR.validatorHint')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    type('BLOOD_SUGAR', '5.55');
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('an update shows the stored BMI until a measure changes and sends the whole registration', async () => {
     const { stack } = openRegistration({
       type: 'LENGTH_WEIGHT_BMI',

@@ -56,6 +56,9 @@ describe('parameter details rules', () => {
     ['LENGTH_WEIGHT_BMI', 'WEIGHT', 'WEIGHT'],
     ['LENGTH_WEIGHT_BMI', 'TEMPERATURE', undefined],
     ['BLOOD_PRESSURE', 'DIASTOLIC_BLOOD_PRESSURE', 'BLOOD_PRESSURE'],
+    ['../BLOOD_PRESSURE', undefined, undefined],
+    ['someone@example.test', undefined, undefined],
+    ['', undefined, undefined],
   ])('%s read as %s is named %s', (type, valueType, name) => {
     expect(parameterTypeToMatomoEventName(type, valueType)).toBe(name);
   });

@@ -3,6 +3,7 @@ import { subMonths } from 'date-fns/subMonths';
 import { subYears } from 'date-fns/subYears';
 
 import {
+  isParameterType,
   ParameterType,
   ParameterValueType,
   type ParameterSetRegistration,
@@ -65,6 +66,8 @@ export const parameterTypeToMatomoEventName = (
   type: ParameterType | string,
   valueType?: ParameterValueType | string,
 ): string | undefined => {
+  // A route's text that names no set is no name: it never goes to the analytics as one.
+  if (!isParameterType(type)) return undefined;
   if (type !== ParameterType.LENGTH_WEIGHT_BMI) return type;
   const named: string[] = [
     ParameterValueType.LENGTH,

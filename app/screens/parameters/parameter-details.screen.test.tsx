@@ -240,6 +240,30 @@ describe('ParameterDetailsScreen', () => {
     expect(await screen.findByTestId('parameterDetails.chart')).toBeOnTheScreen();
   });
 
+  it('a failed refetch keeps the set shown: no failure display over the chart or the list', async () => {
+    const { navigation } = openDetails('BLOOD_PRESSURE');
+    await screen.findByTestId('parameterDetails.chart');
+    let failedAnswers = 0;
+    server.use(
+      http.get(api(`/patient/${PATIENT_ID}/parameter/BLOOD_PRESSURE`), ({ request }) => {
+        // The access screen asks the set without a period; the details screen with one.
+        if (new URL(request.url).searchParams.has('period')) failedAnswers += 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    fireEvent.press(screen.getByTestId('parameterDetails.caregivers'));
+    await screen.findByTestId('parameterAccess.screen');
+    act(() => navigation.goBack());
+    // The focus asks again 200 ms after the return; that answer fails.
+    await waitFor(() => expect(failedAnswers).toBe(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('parameterDetails.chart')).toBeOnTheScreen();
+    expect(screen.queryByTestId('parameterDetails.loadFailed')).not.toBeOnTheScreen();
+    await showList();
+    expect(screen.getAllByTestId(/^parameterDetails\.dataPoint\.\d+$/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('parameterDetails.loadFailed')).not.toBeOnTheScreen();
+  });
+
   it('a set the back end does not have (404) shows the empty block', async () => {
     server.use(
       http.get(api(`/patient/${PATIENT_ID}/parameter/BLOOD_PRESSURE`), () =>
@@ -258,9 +282,11 @@ describe('ParameterDetailsScreen', () => {
     expect(
       standIn.control.requests().filter((request) => request.path.includes('/parameter/')),
     ).toEqual([]);
+    // The read is counted without a name: the route's text is no set's name.
+    expect(setsRead()).toEqual(['PARAMETER_READ undefined']);
   });
 
-  it('opens length and weight on the weight; BMI without a usable registration shows none in both views', async () => {
+  it('opens length and weight on the weight; BMI without a usable registration: an empty chart, the list still lists', async () => {
     setParameters(standIn, PATIENT_ID, {
       active: ['LENGTH_WEIGHT_BMI'],
       registrations: {
@@ -291,11 +317,10 @@ describe('ParameterDetailsScreen', () => {
     expect(screen.queryByTestId('chartTooltip')).not.toBeOnTheScreen();
     await pick('BMI', 'Evolution of BMI');
     expect(screen.getByTestId('parameterDetails.noRegistrations')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('parameterDetails.filter.toggle'));
-    await waitFor(() =>
-      expect(screen.getByTestId('parameterDetails.noRegistrations')).toBeOnTheScreen(),
-    );
-    expect(screen.queryByTestId('parameterDetails.pager.text')).not.toBeOnTheScreen();
+    // The chart's empty state is the chart's alone: the list shows both registrations.
+    await showList();
+    expect(screen.queryByTestId('parameterDetails.noRegistrations')).not.toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^parameterDetails\.dataPoint\.\d+$/)).toHaveLength(2);
     expect(setsRead()).toEqual([
       'PARAMETER_READ WEIGHT',
       'PARAMETER_READ LENGTH',

@@ -86,17 +86,21 @@ export const ParameterDetailsScreen = ({
 
   const isBloodPressure = type === ParameterType.BLOOD_PRESSURE;
 
+  const drawNoRegistrations = () => (
+    <EnhancedEmptyDataDisplay
+      Icon={ParameterDisplayUtil.getIconForParameterType(type)}
+      title={t('parameterDetailsScreen.noRegistrationsForSelectedDate')}
+      testID="parameterDetails.noRegistrations"
+    />
+  );
+
+  // The chart is empty when no reading of the selected value can be drawn; the list still lists
+  // the registrations of the range, which may hold the set's other values.
   const drawData = () => {
-    if (details.chartData.datasets.length === 0) {
-      return (
-        <EnhancedEmptyDataDisplay
-          Icon={ParameterDisplayUtil.getIconForParameterType(type)}
-          title={t('parameterDetailsScreen.noRegistrationsForSelectedDate')}
-          testID="parameterDetails.noRegistrations"
-        />
-      );
-    }
     if (details.displayAsGraph) {
+      if (details.chartData.datasets.length === 0) {
+        return drawNoRegistrations();
+      }
       return (
         <CustomLineChartGraph
           width={PARAMETER_DETAILS_CHART_WIDTH}
@@ -119,6 +123,9 @@ export const ParameterDetailsScreen = ({
         />
       );
     }
+    if (details.registrationsInRangeNewestFirst.length === 0) {
+      return drawNoRegistrations();
+    }
     return (
       <DataPointContainer>
         <ParameterDataPointList
@@ -135,11 +142,13 @@ export const ParameterDetailsScreen = ({
     if (details.isLoading) {
       return <CustomActivityIndicator testID="parameterDetails.loading" />;
     }
-    if (details.isError) {
-      return <LoadFailedDisplay testID="parameterDetails.loadFailed" />;
-    }
+    // A failed refetch keeps the set already shown; only a failure with nothing held says so.
     if (!set) {
-      return <EmptyDataContainer testID="parameterDetails.empty" />;
+      return details.isError ? (
+        <LoadFailedDisplay testID="parameterDetails.loadFailed" />
+      ) : (
+        <EmptyDataContainer testID="parameterDetails.empty" />
+      );
     }
     return (
       <>

@@ -10,9 +10,9 @@ import {
   type ParameterRegistrationBody,
   type ParameterSet,
   type ParameterSetSummary,
-  type WireParameterSet,
 } from '@/api/models/parameter.model';
 import { ParameterTransformerUtil } from '@/api/transformers/parameter.transformer-util';
+import { recordAnswer } from '@/api/transformers/transformer.helpers';
 import { getIsInFastAccessMode, getPatient } from '@/store/user/user.selectors';
 import { JSUtil } from '@/utils/js.util';
 import { InvalidPathSegmentError, apiPath } from '@/utils/path-segment';
@@ -76,11 +76,11 @@ export const useFetchParameterSet = (set: unknown, period?: string) => {
     queryKey: parameterSetKey(patientId, set, period),
     queryFn: async (): Promise<ParameterSet | null> => {
       try {
-        const { data: wire } = await apiClient.get<WireParameterSet | null>(
+        const { data: wire } = await apiClient.get<unknown>(
           apiPath`/patient/${patientId}/parameter/${requireSet(set)}`,
           period ? { params: { period } } : undefined,
         );
-        return ParameterTransformerUtil.transformParameterSet(wire);
+        return ParameterTransformerUtil.transformParameterSet(recordAnswer(wire));
       } catch (error) {
         if (isNotFoundError(error)) return null;
         throw error;

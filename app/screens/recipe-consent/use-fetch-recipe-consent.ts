@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
+import { readCode, recordAnswer } from '@/api/transformers/transformer.helpers';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
 import { getMainUser } from '@/store/user/user.selectors';
@@ -24,11 +25,9 @@ export const useFetchRecipeConsent = () => {
   return useQuery({
     queryKey: recipeConsentQueryKey(idpId),
     queryFn: async () => {
-      const { data } = await apiClient.get<{ status?: RecipeConsentStatus }>(
-        apiPath`/user/${idpId}/recipe-consent`,
-      );
+      const { data } = await apiClient.get<unknown>(apiPath`/user/${idpId}/recipe-consent`);
       // The cache holds no undefined: an answer without a status is kept as null.
-      return data?.status ?? null;
+      return readCode<RecipeConsentStatus>(recordAnswer(data).status) ?? null;
     },
     enabled: isFeatureFlagEnabled(FeatureFlags.MOBILE_RECIPE_CONSENT) && !!idpId,
     staleTime: ONE_HOUR_MS,

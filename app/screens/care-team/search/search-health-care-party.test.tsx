@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { HealthCareType } from '@/api/models/health-care.model';
 import { changeLanguage } from '@/i18n';
@@ -20,6 +21,7 @@ import { OTHER_PHARMACY } from '@test/fixtures/document-records';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { describeNavigationState } from '@test/navigation';
+import { api } from '@test/msw/handlers';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderWithProviders } from '@test/render-with-providers';
@@ -142,6 +144,21 @@ describe('SearchHealthCarePartyScreen in the pharmacy search', () => {
     // Only the partner pharmacy of the app carries the label.
     expect(screen.queryByTestId('searchHealthCareParty.result.0.partner')).toBeTruthy();
     expect(screen.queryByTestId('searchHealthCareParty.result.1.partner')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', () => standIn.control.force({ method: 'POST', path: SEARCH, status: 500 })],
+    [
+      'an HTML page with 200',
+      () => server.use(http.post(api(SEARCH), () => HttpResponse.html('<html>Bad gateway</html>'))),
+    ],
+  ])('a search answered with %s says it failed, not "0 results"', async (_case, answer) => {
+    answer();
+    renderSearch({ searchMode: SearchMode.PHARMACY });
+    await searchFor('Apo');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('searchHealthCareParty.count')).toHaveTextContent('0 Results');
+    expect(screen.queryByTestId('searchHealthCareParty.result.0')).toBeNull();
   });
 
   it('counts a single result as "Result"; an empty field cannot search', async () => {

@@ -2,8 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
-import type { HealthCareParty, WireHealthCareParty } from '@/api/models/health-care.model';
+import type { HealthCareParty } from '@/api/models/health-care.model';
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
+import { mapListAnswer } from '@/api/transformers/transformer.helpers';
 import { getPatient } from '@/store/selectors';
 import { apiPath } from '@/utils/path-segment';
 
@@ -17,13 +18,13 @@ export const useSearchCareTeams = () => {
   const mutation = useMutation({
     mutationKey: ['doSearchCareTeams'],
     mutationFn: async (request: CareTeamSearchRequest): Promise<HealthCareParty[]> => {
-      const { data } = await apiClient.post<WireHealthCareParty[] | null>(
+      const { data } = await apiClient.post<unknown>(
         apiPath`/patient/${patientId}/care-team/search`,
         request,
       );
-      return Array.isArray(data)
-        ? data.map((party) => HealthCareTransformerUtil.transformHealthCareParty(party))
-        : [];
+      return mapListAnswer(data, (party) =>
+        HealthCareTransformerUtil.transformHealthCareParty(party),
+      );
     },
   });
   return {

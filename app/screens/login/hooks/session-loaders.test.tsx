@@ -104,6 +104,26 @@ describe('session loaders', () => {
     expect(store.getState().fastAccess.fastAccessUser?.firstName).toBe('Ann 2');
   });
 
+  it.each([
+    ['an HTML page', () => HttpResponse.html('<html>Bad gateway</html>')],
+    ['a record', () => HttpResponse.json({ content: [] })],
+  ])('keep the mandates held when the list answers %s with 200', async (_case, answer) => {
+    answerSignIn();
+    let asked = false;
+    server.use(
+      http.get(api('/user/:idpId/mandate'), () => {
+        asked = true;
+        return answer();
+      }),
+    );
+    const { store } = renderWithProviders(<Loaders />, {
+      preloadedState: { ...token, user: { mandates: [mandate] } as RootState['user'] },
+    });
+    await waitFor(() => expect(asked).toBe(true));
+    await idle();
+    expect(store.getState().user.mandates).toEqual([mandate]);
+  });
+
   it('store an empty mandate list without a request for a user without idpId', async () => {
     const { log } = answerSignIn();
     server.use(http.get(api('/user'), () => HttpResponse.json({ firstName: 'Nobody' })));

@@ -10,7 +10,7 @@ import { getUser } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
 
 import { MandateTransformerUtil, type WireMandate } from '../mandate.transformer-util';
-import { mapList } from '@/api/transformers/transformer.helpers';
+import { mapListAnswer } from '@/api/transformers/transformer.helpers';
 
 /** Every mandates query starts with it, whatever the user. */
 export const MANDATES_QUERY_KEY_PREFIX = ['doFetchMandatesOfUser'] as const;
@@ -26,7 +26,7 @@ export const fetchMandatesOfUser = async (
     return [];
   }
   const { data } = await apiClient.get<WireMandate[]>(apiPath`/user/${idpId}/mandate`, { signal });
-  return mapList(data, MandateTransformerUtil.transformMandate);
+  return mapListAnswer(data, MandateTransformerUtil.transformMandate);
 };
 
 export interface MandatesLoadResult {

@@ -15,6 +15,7 @@ import type { ParameterFormProps } from './parameter-form.types';
 import {
   TEXT_INPUT_NUMBER_PAD,
   TEXT_INPUT_NUMERIC,
+  acceptingStoredValue,
   isValidInteger,
   isValidNumber,
 } from './parameter-form.util';
@@ -68,19 +69,20 @@ export const LengthWeightBMIForm = (props: ParameterFormProps) => {
     bmi: { value: props.initialValue?.parameters?.[ParameterValueType.BMI] ?? '', isValid: true },
   }));
   const [touched, setTouched] = useState({ length: false, weight: false });
+  const stored = props.initialValue?.parameters;
 
   const lengthConfig: ValueFieldConfig = {
     member: ParameterValueType.LENGTH,
     title: t('addParameterRegistrationScreen.length'),
     placeholder: t('parameterForms.lengthPlaceholder'),
-    validator: isValidInteger,
+    validator: acceptingStoredValue(isValidInteger, stored?.[ParameterValueType.LENGTH]),
     keyboard: TEXT_INPUT_NUMBER_PAD,
   };
   const weightConfig: ValueFieldConfig = {
     member: ParameterValueType.WEIGHT,
     title: t('addParameterRegistrationScreen.weight'),
     placeholder: t('parameterForms.weightPlaceholder'),
-    validator: isValidNumber,
+    validator: acceptingStoredValue(isValidNumber, stored?.[ParameterValueType.WEIGHT]),
     keyboard: TEXT_INPUT_NUMERIC,
     decimal: true,
   };

@@ -1,4 +1,5 @@
 import {
+  acceptingStoredValue,
   isDateBeforeNow,
   isValidHour,
   isValidInteger,
@@ -43,9 +44,28 @@ describe('parameter form utilities', () => {
     ['7,8', false, false],
     [TWO_TO_53, true, false],
     [String(2 ** 53 - 1), true, true],
+    // Whole numbers as the back end may write them.
+    ['175.0', true, true],
+    ['175.00', false, true],
+    ['175.5', true, false],
+    ['175.', false, false],
+    ['.5', false, false],
   ])('"%s": a number %s, a length %s', (text, isNumber, isInteger) => {
     expect(isValidNumber(text)).toBe(isNumber);
     expect(isValidInteger(text)).toBe(isInteger);
+  });
+
+  it.each<[string, (text: string) => boolean, string | undefined, string, boolean]>([
+    ['the stored temperature, untouched', isValidNumber, '36.66', '36.66', true],
+    ['the stored length, untouched', isValidInteger, '175.0', '175.0', true],
+    ['a value the app wrote, untouched', isValidNumber, '37.5', '37.5', true],
+    ['a value typed over the stored one', isValidNumber, '36.66', '36.7', true],
+    ['two decimals typed over the stored one', isValidNumber, '36.66', '36.67', false],
+    ['an emptied field', isValidNumber, '36.66', '', false],
+    ['no stored value, nothing typed', isValidNumber, undefined, '', false],
+    ['an empty stored value, nothing typed', isValidNumber, '', '', false],
+  ])('acceptingStoredValue: %s passes: %s', (_name, validator, stored, text, expected) => {
+    expect(acceptingStoredValue(validator, stored)(text)).toBe(expected);
   });
 
   it.each([

@@ -9,7 +9,8 @@ const REGISTRATION_DATE_PATTERN = "yyyy-MM-dd'T'HH:mm:00";
 
 // Digits with at most one decimal, as the hints promise; nothing before or after.
 const DECIMAL_TEXT = /^\d+(\.\d)?$/;
-const DIGITS = /^\d+$/;
+// A whole number, also as the back end may write one ("175.0").
+const WHOLE_NUMBER_TEXT = /^\d+(\.0+)?$/;
 
 /** The date text ("dd/MM/yyyy") and time text ("HH:mm") as one local moment; invalid when unreadable. */
 export const parseDateAndTime = (date: string, time: string): Date =>
@@ -18,9 +19,20 @@ export const parseDateAndTime = (date: string, time: string): Date =>
 /** A measured value: the whole text is a number of digits with at most one decimal. */
 export const isValidNumber = (text: string): boolean => DECIMAL_TEXT.test(text);
 
-/** A whole number of digits only, within the exact range of a double. */
+/** A whole number, with or without a zero fraction, within the exact range of a double. */
 export const isValidInteger = (text: string): boolean =>
-  DIGITS.test(text) && Number(text) <= Number.MAX_SAFE_INTEGER;
+  WHOLE_NUMBER_TEXT.test(text) && Number(text) <= Number.MAX_SAFE_INTEGER;
+
+/**
+ * The validator of a value field that starts from a stored value: that value, as stored, always
+ * passes (the back end may hold more decimals than a person may type, such as "36.66"), so a
+ * stored value the person leaves alone never blocks Save. Anything else is typed and must pass
+ * `validator`; an empty field never passes.
+ */
+export const acceptingStoredValue =
+  (validator: (text: string) => boolean, stored: string | undefined) =>
+  (text: string): boolean =>
+    (!!stored && text === stored) || validator(text);
 
 export const isValidHour = (text: string): boolean => {
   try {

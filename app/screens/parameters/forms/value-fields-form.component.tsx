@@ -5,6 +5,7 @@ import { Spacer } from '@/components/general/spacer.component';
 
 import { ParameterFormLayout } from './parameter-form-layout.component';
 import type { ParameterFormProps } from './parameter-form.types';
+import { acceptingStoredValue } from './parameter-form.util';
 import { ParameterValueField, type ValueFieldConfig } from './parameter-value-field.component';
 import { initialValueField, useRegistrationFormFields } from './use-registration-form-fields';
 
@@ -41,7 +42,13 @@ export const ValueFieldsForm = ({ configs, ...props }: ValueFieldsFormProps) => 
         <React.Fragment key={config.member}>
           {index > 0 && <Spacer area={16} />}
           <ParameterValueField
-            config={config}
+            config={{
+              ...config,
+              validator: acceptingStoredValue(
+                config.validator,
+                props.initialValue?.parameters?.[config.member],
+              ),
+            }}
             field={values[config.member]}
             setField={setValue(config.member)}
           />
