@@ -1,0 +1,7 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+/** The width over the height of a bundled picture, when its size is known. */
+export const pictureAspectRatio = (source: ImageSourcePropType): number | undefined => {
+  const { width, height } = Image.resolveAssetSource(source) ?? {};
+  return width && height ? width / height : undefined;
+};
