@@ -25,6 +25,25 @@ const allSettled = (client: QueryClient | undefined, mutations: Mutation[]): Pro
     });
   });
 
+// A handler that awaits one write and then starts the next does so a few microtasks after the
+// first one ends.
+const CHAINED_WRITE_TICKS = 10;
+
+const afterTicks = async (ticks: number): Promise<void> => {
+  for (let tick = 0; tick < ticks; tick += 1) await Promise.resolve();
+};
+
+/** Resolves once no write started since the press runs, also the ones a write chains on. */
+const writesSettled = async (
+  client: QueryClient | undefined,
+  startedSincePress: () => Mutation[],
+): Promise<void> => {
+  for (let started = startedSincePress(); started.length > 0; started = startedSincePress()) {
+    await allSettled(client, started);
+    await afterTicks(CHAINED_WRITE_TICKS);
+  }
+};
+
 /**
  * One press at a time: while the work a press started runs, every further press is ignored and
  * `isRunning` says it is busy. That work is the promise the handler gives back, and every write
@@ -62,12 +81,8 @@ export const useOnePress = <Args extends unknown[]>(
         running.current = false;
         if (isMounted.current) setIsRunning(false);
       };
-      const work = isThenable(result)
-        ? Promise.resolve(result).then(
-            () => allSettled(client, startedSincePress()),
-            () => allSettled(client, startedSincePress()),
-          )
-        : allSettled(client, started);
+      const settled = () => writesSettled(client, startedSincePress);
+      const work = isThenable(result) ? Promise.resolve(result).then(settled, settled) : settled();
       work.then(release, release);
     },
     [onPress, client],

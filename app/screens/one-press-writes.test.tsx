@@ -1,0 +1,244 @@
+// Every write a person starts with a press: a double press (two presses before the next draw, as
+// a double click gives them) sends one request.
+import React from 'react';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
+import { loadCodeNameTables } from '@/i18n';
+import { MainNavigator } from '@/navigation/main.navigator';
+import { Screens } from '@/navigation/screens';
+import { HealthCareIdType, HealthCareType } from '@/api/models/health-care.model';
+import { plainPatient, sessionStateOf } from '@test/fixtures';
+import { server, startMswServer } from '@test/msw/server';
+import { serveStandIn } from '@test/msw/stand-in';
+import { renderStack } from '@test/render-stack';
+import { createTestQueryClient, renderWithProviders } from '@test/render-with-providers';
+
+import { choose, openAccessList } from './account-access/account-access.test-support';
+import { renderCareTeamStack } from './care-team/care-team-stack.test-support';
+import { LatestEulaNavigator } from './eula/latest-eula.navigator';
+import { MandateInvitationScreen } from './mandate-invitation/mandate-invitation.screen';
+import { NotificationSettingsScreen } from './notification-settings/notification-settings.screen';
+import {
+  openRegistration,
+  saveButton,
+  type,
+} from './parameters/add-parameter-registration.test-support';
+import { renderParameterStack, setParameters } from './parameters/parameters.test-support';
+
+startMswServer();
+const standIn = serveStandIn(server);
+
+beforeAll(() => loadCodeNameTables());
+
+const PATIENT = plainPatient.patient!.id;
+const USER = '/user/idp%2Fann';
+
+interface Reached {
+  control: ReactTestInstance;
+  queryClient: QueryClient;
+  /** The press a person gives the control; a plain press unless told. */
+  press?: (control: ReactTestInstance) => void;
+}
+
+interface Write {
+  method: string;
+  path: string;
+  reach: () => Promise<Reached>;
+}
+
+const Blank = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const Stack = createNativeStackNavigator();
+
+/** One screen over a blank one, as opened from a list. */
+const openOver = (name: Screens, component: React.ComponentType<never>, params?: object) => {
+  const Navigator = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Below" component={Blank} />
+      <Stack.Screen name={name} component={component} />
+    </Stack.Navigator>
+  );
+  return renderStack(
+    Navigator,
+    [{ name: 'Below' as Screens }, { name, params }],
+    sessionStateOf(plainPatient, { didSelectMandate: true }),
+  );
+};
+
+const typeInto = (testID: string, text: string) => {
+  const input = screen.getByTestId(testID);
+  fireEvent(input, 'change', { nativeEvent: { text } });
+  fireEvent.changeText(input, text);
+};
+
+const WRITES: [string, Write][] = [
+  [
+    'accepting a received mandate invitation',
+    {
+      method: 'POST',
+      path: `${USER}/mandate/invitation/41/accept`,
+      reach: async () => {
+        const { queryClient } = openOver(
+          Screens.MandateInvitation,
+          MandateInvitationScreen as never,
+          { patientId: 41 },
+        );
+        return { control: await screen.findByTestId('mandateInvitation.accept'), queryClient };
+      },
+    },
+  ],
+  [
+    'continuing with the new terms',
+    {
+      method: 'POST',
+      path: `${USER}/eula`,
+      reach: async () => {
+        const queryClient = createTestQueryClient();
+        renderWithProviders(
+          <>
+            <LatestEulaNavigator initialParams={{ version: '4' }} />
+            <PopUpNotificationHost />
+          </>,
+          { queryClient, preloadedState: sessionStateOf(plainPatient), navigation: true },
+        );
+        fireEvent.press(await screen.findByTestId('eula.screen.accept'));
+        return { control: screen.getByTestId('eula.screen.continue'), queryClient };
+      },
+    },
+  ],
+  [
+    'giving the e-prescription consent at its gate',
+    {
+      method: 'POST',
+      path: `${USER}/recipe-consent/give`,
+      reach: async () => {
+        standIn.state.world.users['idp/ann'].recipeConsent = { status: 'NOT_GIVEN' };
+        const { queryClient } = renderWithProviders(<MainNavigator />, {
+          preloadedState: sessionStateOf(plainPatient, { mandates: [], didSelectMandate: true }),
+        });
+        fireEvent.press(
+          await screen.findByTestId('recipeConsent.screen.consent', {}, { timeout: 5000 }),
+        );
+        return { control: screen.getByTestId('recipeConsent.screen.confirm'), queryClient };
+      },
+    },
+  ],
+  [
+    'switching an e-mail notification on',
+    {
+      method: 'PUT',
+      path: `${USER}/email-notification`,
+      reach: async () => {
+        const { queryClient } = openOver(
+          Screens.NotificationSettings,
+          NotificationSettingsScreen as never,
+        );
+        return {
+          control: await screen.findByTestId('notificationSettings.marketing.switch'),
+          queryClient,
+          press: (control) => fireEvent(control, 'valueChange', true),
+        };
+      },
+    },
+  ],
+  [
+    'sending a mandate invitation',
+    {
+      method: 'POST',
+      path: `/patient/${PATIENT}/mandate/invitation`,
+      reach: async () => {
+        const { queryClient } = openAccessList(sessionStateOf(plainPatient));
+        fireEvent.press(await screen.findByTestId('accountAccess.grant'));
+        await screen.findByTestId('sendMandateInvitation.screen');
+        typeInto('mandateForm.email.box.input', 'tom@example.be');
+        typeInto('mandateForm.ssin.box.input', '85073003328');
+        await choose('relation', 'BROTHER');
+        return { control: screen.getByTestId('mandateForm.submit'), queryClient };
+      },
+    },
+  ],
+  [
+    'registering a parameter',
+    {
+      method: 'POST',
+      path: `/patient/${PATIENT}/parameter/BLOOD_SUGAR`,
+      reach: async () => {
+        setParameters(standIn, PATIENT, { active: ['BLOOD_SUGAR'] });
+        const { queryClient } = openRegistration({ type: 'BLOOD_SUGAR' });
+        await screen.findByTestId('parameterForm.BLOOD_SUGAR.box.input');
+        type('BLOOD_SUGAR', '7,8');
+        return { control: saveButton(), queryClient };
+      },
+    },
+  ],
+  [
+    'removing a parameter set',
+    {
+      method: 'POST',
+      path: `/patient/${PATIENT}/parameter/BLOOD_PRESSURE/configure`,
+      reach: async () => {
+        setParameters(standIn, PATIENT, { active: ['BLOOD_PRESSURE'] });
+        const { queryClient } = renderParameterStack([
+          { name: Screens.ParametersOverview },
+          { name: Screens.ParameterDetails, params: { type: 'BLOOD_PRESSURE' } },
+          { name: Screens.ConfirmRemoveParameter, params: { type: 'BLOOD_PRESSURE' } },
+        ]);
+        return {
+          control: await screen.findByTestId('confirmRemoveParameter.delete'),
+          queryClient,
+        };
+      },
+    },
+  ],
+  [
+    'adding a care-team member',
+    {
+      method: 'PUT',
+      path: `/patient/${PATIENT}/care-team/member`,
+      reach: async () => {
+        const { queryClient } = renderCareTeamStack(
+          [
+            { name: Screens.Tab },
+            {
+              name: Screens.AddCareTeamMember,
+              params: {
+                healthCareParty: {
+                  idType: HealthCareIdType.NIHII,
+                  idValue: '30000099009',
+                  name: 'Tom Wouters',
+                  type: HealthCareType.PHARMACIST,
+                },
+              },
+            },
+          ],
+          sessionStateOf(plainPatient),
+        );
+        return { control: await screen.findByTestId('addCareTeamMember.add'), queryClient };
+      },
+    },
+  ],
+];
+
+const sent = ({ method, path }: Write) =>
+  standIn.control.requests().filter((entry) => entry.method === method && entry.path === path)
+    .length;
+
+describe('one press, one write', () => {
+  it.each(WRITES)('%s: a double press sends one request', async (_name, write) => {
+    // The answer comes late enough for both presses to land while the first is on its way.
+    standIn.control.force({ method: write.method, path: write.path, delayMs: 200, times: 1 });
+    const { control, queryClient, press = fireEvent.press } = await write.reach();
+    act(() => {
+      press(control);
+      press(control);
+    });
+    await waitFor(() => expect(sent(write)).toBeGreaterThan(0));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent(write)).toBe(1);
+  });
+});
