@@ -12,15 +12,25 @@ import { loadCodeNameTables } from '@/i18n';
 import { MainNavigator } from '@/navigation/main.navigator';
 import { Screens } from '@/navigation/screens';
 import { HealthCareIdType, HealthCareType } from '@/api/models/health-care.model';
-import { plainPatient, sessionStateOf } from '@test/fixtures';
+import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
+import { HOLDER_RECEIPTS } from '@test/fixtures/kovantis-records';
+import { mandateHolder, plainPatient, sessionStateOf } from '@test/fixtures';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderStack } from '@test/render-stack';
 import { createTestQueryClient, renderWithProviders } from '@test/render-with-providers';
 
 import { choose, openAccessList } from './account-access/account-access.test-support';
+import { ownState, renderAccountDetails } from './account-details/account-details.test-support';
+import { BlockedCaregiversScreen } from './blocked-caregivers/blocked-caregivers.screen';
+import { SearchCaregiverToBlockScreen } from './blocked-caregivers/search-caregiver-to-block.screen';
 import { renderCareTeamStack } from './care-team/care-team-stack.test-support';
 import { LatestEulaNavigator } from './eula/latest-eula.navigator';
+import {
+  HOLDER_ID,
+  renderKovantis,
+  setHolderRequests,
+} from './kovantis-overview/kovantis.test-support';
 import { MandateInvitationScreen } from './mandate-invitation/mandate-invitation.screen';
 import { NotificationSettingsScreen } from './notification-settings/notification-settings.screen';
 import {
@@ -75,7 +85,135 @@ const typeInto = (testID: string, text: string) => {
   fireEvent.changeText(input, text);
 };
 
+const BLOCKS = `/patient/${PATIENT}/therapeutic-exclusion`;
+
+const BlockingStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={Screens.Settings} component={Blank} />
+    <Stack.Screen name={Screens.BlockedCaregivers} component={BlockedCaregiversScreen as never} />
+    <Stack.Screen
+      name={Screens.SearchCaregiverToBlock}
+      component={SearchCaregiverToBlockScreen as never}
+    />
+  </Stack.Navigator>
+);
+
+const openBlocks = () =>
+  renderStack(
+    BlockingStack,
+    [{ name: Screens.Settings }, { name: Screens.BlockedCaregivers }],
+    sessionStateOf(plainPatient),
+  );
+
+/** An account-details screen above the details. */
+const openDetail = (route: Screens) =>
+  renderAccountDetails(ownState(), [{ name: Screens.AccountDetails }, { name: route }]);
+
 const WRITES: [string, Write][] = [
+  [
+    'requesting the reimbursement of a receipt',
+    {
+      method: 'POST',
+      path: `/patient/${HOLDER_ID}/reimbursement-request/batch`,
+      reach: async () => {
+        setHolderRequests(standIn, []);
+        const state = sessionStateOf(mandateHolder);
+        const address = {
+          addressLine: 'Kerkstraat 1',
+          postalCode: '2000',
+          city: 'Antwerpen',
+          country: 'BE',
+        };
+        const { queryClient } = renderKovantis(
+          [
+            { name: Screens.KovantisOverview },
+            {
+              name: Screens.RequestReimbursements,
+              params: {
+                paymentReceipts: [DocumentTransformerUtil.transformDocument(HOLDER_RECEIPTS[0])],
+              },
+            },
+          ],
+          { ...state, user: { ...state.user!, patient: { ...state.user!.patient!, address } } },
+        );
+        const control = await screen.findByTestId('requestReimbursementScene.request');
+        await waitFor(() => expect(control).toBeEnabled());
+        return { control, queryClient };
+      },
+    },
+  ],
+  [
+    'blocking every care giver',
+    {
+      method: 'POST',
+      path: `${BLOCKS}/general`,
+      reach: async () => {
+        const { queryClient } = openBlocks();
+        return { control: await screen.findByTestId('blockedCaregivers.blockAll'), queryClient };
+      },
+    },
+  ],
+  [
+    'blocking a care giver picked in the search',
+    {
+      method: 'POST',
+      path: BLOCKS,
+      reach: async () => {
+        const { queryClient } = openBlocks();
+        fireEvent.press(await screen.findByTestId('blockedCaregivers.blockOne'));
+        fireEvent.changeText(
+          await screen.findByTestId('searchHealthCareParty.field.input'),
+          'Claes',
+        );
+        fireEvent.press(screen.getByTestId('searchHealthCareParty.search'));
+        return {
+          control: await screen.findByTestId('searchHealthCareParty.result.0'),
+          queryClient,
+        };
+      },
+    },
+  ],
+  [
+    'saving a changed address',
+    {
+      method: 'POST',
+      path: `/patient/${PATIENT}/address`,
+      reach: async () => {
+        const { queryClient } = openDetail(Screens.AccountDetailsAddress);
+        await screen.findByTestId('contactInfoForm.city.box.input');
+        await waitFor(() =>
+          expect(screen.getByTestId('contactInfoForm.country.value')).toBeTruthy(),
+        );
+        fireEvent.changeText(screen.getByTestId('contactInfoForm.city.box.input'), 'Brussel');
+        return { control: screen.getByTestId('accountDetailsAddress.save'), queryClient };
+      },
+    },
+  ],
+  [
+    'saving a changed e-mail address',
+    {
+      method: 'PUT',
+      path: `${USER}/email`,
+      reach: async () => {
+        const { queryClient } = openDetail(Screens.AccountDetailsEmail);
+        const field = await screen.findByTestId('accountDetailsEmail.field.box.input');
+        fireEvent.changeText(field, 'ann@example.be');
+        return { control: screen.getByTestId('accountDetailsEmail.save'), queryClient };
+      },
+    },
+  ],
+  [
+    'saving another language',
+    {
+      method: 'PUT',
+      path: `${USER}/language`,
+      reach: async () => {
+        const { queryClient } = openDetail(Screens.AccountDetailsLanguage);
+        fireEvent.press(await screen.findByTestId('accountDetailsLanguage.fr'));
+        return { control: screen.getByTestId('accountDetailsLanguage.save'), queryClient };
+      },
+    },
+  ],
   [
     'accepting a received mandate invitation',
     {
