@@ -14,7 +14,8 @@ import { Screens } from '@/navigation/screens';
 import { HealthCareIdType, HealthCareType } from '@/api/models/health-care.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
 import { HOLDER_RECEIPTS } from '@test/fixtures/kovantis-records';
-import { mandateHolder, plainPatient, sessionStateOf } from '@test/fixtures';
+import { UserStatus } from '@/utils/user-status.util';
+import { mandateHolder, newPerson, plainPatient, sessionStateOf } from '@test/fixtures';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderStack } from '@test/render-stack';
@@ -32,6 +33,7 @@ import {
   setHolderRequests,
 } from './kovantis-overview/kovantis.test-support';
 import { MandateInvitationScreen } from './mandate-invitation/mandate-invitation.screen';
+import { SelfRegistrationScreen } from './self-registration/self-registration.screen';
 import { NotificationSettingsScreen } from './notification-settings/notification-settings.screen';
 import {
   openRegistration,
@@ -109,7 +111,41 @@ const openBlocks = () =>
 const openDetail = (route: Screens) =>
   renderAccountDetails(ownState(), [{ name: Screens.AccountDetails }, { name: route }]);
 
+const RegistrationStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={Screens.SelfRegistration} component={SelfRegistrationScreen as never} />
+    <Stack.Screen name={Screens.SelfRegistrationVerifyPhoneNumber} component={Blank} />
+  </Stack.Navigator>
+);
+
 const WRITES: [string, Write][] = [
+  [
+    'starting a self-registration',
+    {
+      method: 'POST',
+      path: '/self-registration/init',
+      reach: async () => {
+        const { queryClient } = renderStack(
+          RegistrationStack,
+          [{ name: Screens.SelfRegistration }],
+          {
+            // A person the back end knows only by the sign-in.
+            ...sessionStateOf(plainPatient, { status: UserStatus.SELF_REGISTERING }),
+            authorization: { ehealthToken: newPerson.token },
+          },
+        );
+        await waitFor(() =>
+          expect(
+            screen.getByTestId('selfRegistration.birthdate').props.accessibilityValue?.text,
+          ).toBeTruthy(),
+        );
+        typeInto('selfRegistration.email.box.input', 'jef@example.com');
+        typeInto('selfRegistration.phoneNumber.input', '+32470123456');
+        fireEvent.press(screen.getByTestId('selfRegistration.terms'));
+        return { control: screen.getByTestId('selfRegistration.continue'), queryClient };
+      },
+    },
+  ],
   [
     'requesting the reimbursement of a receipt',
     {
