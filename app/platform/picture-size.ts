@@ -5,3 +5,7 @@ export const pictureAspectRatio = (source: ImageSourcePropType): number | undefi
   const { width, height } = Image.resolveAssetSource(source) ?? {};
   return width && height ? width / height : undefined;
 };
+
+/** Whether a source is one of the app's own bundled pictures (on phones, an asset number). */
+export const isBundledPicture = (source: ImageSourcePropType): boolean =>
+  typeof source === 'number';

@@ -9,3 +9,19 @@ export const pictureAspectRatio = (source: ImageSourcePropType): number | undefi
     ? width / height
     : undefined;
 };
+
+/**
+ * Whether a source is one of the app's own bundled pictures: in the browser an address of the
+ * app's own asset folder, given with the picture's size.
+ */
+export const isBundledPicture = (source: ImageSourcePropType): boolean => {
+  if (typeof source !== 'object' || source === null || Array.isArray(source)) return false;
+  const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
+  return (
+    typeof uri === 'string' &&
+    uri.startsWith('/assets/') &&
+    !uri.includes('..') &&
+    typeof width === 'number' &&
+    typeof height === 'number'
+  );
+};

@@ -13,7 +13,7 @@ import { MainNavigator } from '@/navigation/main.navigator';
 import { Screens } from '@/navigation/screens';
 import { HealthCareIdType, HealthCareType } from '@/api/models/health-care.model';
 import { DocumentTransformerUtil } from '@/api/transformers/document.transformer-util';
-import { HOLDER_RECEIPTS } from '@test/fixtures/kovantis-records';
+import { HOLDER_RECEIPTS, KOVANTIS_INSURERS } from '@test/fixtures/kovantis-records';
 import { UserStatus } from '@/utils/user-status.util';
 import { mandateHolder, newPerson, plainPatient, sessionStateOf } from '@test/fixtures';
 import { server, startMswServer } from '@test/msw/server';
@@ -34,6 +34,7 @@ import {
 } from './kovantis-overview/kovantis.test-support';
 import { MandateInvitationScreen } from './mandate-invitation/mandate-invitation.screen';
 import { SelfRegistrationScreen } from './self-registration/self-registration.screen';
+import { SetupKovantisScreen } from './setup-kovantis/setup-kovantis.screen';
 import { NotificationSettingsScreen } from './notification-settings/notification-settings.screen';
 import {
   openRegistration,
@@ -66,17 +67,17 @@ interface Write {
 const Blank = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const Stack = createNativeStackNavigator();
 
-/** One screen over a blank one, as opened from a list. */
+/** One screen over a blank tab screen, as opened from a list. */
 const openOver = (name: Screens, component: React.ComponentType<never>, params?: object) => {
   const Navigator = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Below" component={Blank} />
+      <Stack.Screen name={Screens.Tab} component={Blank} />
       <Stack.Screen name={name} component={component} />
     </Stack.Navigator>
   );
   return renderStack(
     Navigator,
-    [{ name: 'Below' as Screens }, { name, params }],
+    [{ name: Screens.Tab }, { name, params }],
     sessionStateOf(plainPatient, { didSelectMandate: true }),
   );
 };
@@ -118,7 +119,59 @@ const RegistrationStack = () => (
   </Stack.Navigator>
 );
 
+/** The reimbursement wizard's steps answered, up to its completing button. */
+const passWizardSteps = async () => {
+  for (const key of ['consent1aEnable', 'consent1bEnable', 'consent2Enable']) {
+    fireEvent.press(await screen.findByTestId(`setupKovantis.consents.${key}`));
+  }
+  fireEvent.press(screen.getByTestId('setupKovantis.consents.continue'));
+  fireEvent.press(await screen.findByTestId('kovantisSelectInsurerSection.picker'));
+  fireEvent.press(
+    await screen.findByTestId(`selectKovantisInsurerModal.insurer.${KOVANTIS_INSURERS[0].cbe}`),
+  );
+  typeInto('kovantisSelectInsurerSection.reference.box.input', '123');
+  const toInformation = screen.getByTestId('setupKovantis.insurer.continue');
+  await waitFor(() => expect(toInformation).toBeEnabled(), { timeout: 4000 });
+  fireEvent.press(toInformation);
+  await screen.findByTestId('contactInfoForm.street.box.input');
+  typeInto('contactInfoForm.street.box.input', 'Kerkstraat 1');
+  typeInto('contactInfoForm.postalCode.box.input', '2000');
+  typeInto('contactInfoForm.city.box.input', 'Antwerpen');
+  const complete = screen.getByTestId('setupKovantis.information.continue');
+  await waitFor(() => expect(complete).toBeEnabled());
+  return complete;
+};
+
 const WRITES: [string, Write][] = [
+  [
+    'completing the reimbursement wizard',
+    {
+      method: 'POST',
+      path: `/patient/${PATIENT}/payment-receipt/consent`,
+      reach: async () => {
+        const { queryClient } = openOver(Screens.SetupKovantis, SetupKovantisScreen as never, {
+          didAcceptConsents: false,
+          hasInsurer: false,
+        });
+        const control = await passWizardSteps();
+        return { control, queryClient };
+      },
+    },
+  ],
+  [
+    'changing the rights of a mandate',
+    {
+      method: 'PUT',
+      path: `/patient/${PATIENT}/mandate`,
+      reach: async () => {
+        const { queryClient } = openAccessList(sessionStateOf(plainPatient));
+        fireEvent.press(await screen.findByText('Jan Peeters'));
+        await screen.findByTestId('adaptMandateAccess.screen');
+        await choose('rights', 'READ_WRITE_ACCESS');
+        return { control: screen.getByTestId('mandateForm.submit'), queryClient };
+      },
+    },
+  ],
   [
     'starting a self-registration',
     {
