@@ -27,6 +27,7 @@ import { BlockedCaregiversScreen } from './blocked-caregivers/blocked-caregivers
 import { SearchCaregiverToBlockScreen } from './blocked-caregivers/search-caregiver-to-block.screen';
 import { renderCareTeamStack } from './care-team/care-team-stack.test-support';
 import { LatestEulaNavigator } from './eula/latest-eula.navigator';
+import { IncompleteAccountRegistrationScreen } from './incomplete-account-registration/incomplete-account-registration.screen';
 import {
   HOLDER_ID,
   renderKovantis,
@@ -143,6 +144,24 @@ const passWizardSteps = async () => {
 };
 
 const WRITES: [string, Write][] = [
+  [
+    'accepting the terms of an incomplete account',
+    {
+      method: 'PUT',
+      path: `${USER}/eula/accept`,
+      reach: async () => {
+        const { queryClient } = renderWithProviders(<IncompleteAccountRegistrationScreen />, {
+          preloadedState: sessionStateOf(plainPatient, { status: UserStatus.NEVER_ACCEPTED_EULA }),
+          navigation: { routeName: 'IncompleteAccountRegistration' },
+        });
+        fireEvent.press(await screen.findByTestId('incompleteAccountRegistration.terms'));
+        return {
+          control: screen.getByTestId('incompleteAccountRegistration.continue'),
+          queryClient,
+        };
+      },
+    },
+  ],
   [
     'completing the reimbursement wizard',
     {
