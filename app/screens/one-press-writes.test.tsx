@@ -2,7 +2,6 @@
 // a double click gives them) sends one request.
 import React from 'react';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
@@ -52,6 +51,8 @@ beforeAll(() => loadCodeNameTables());
 const PATIENT = plainPatient.patient!.id;
 const USER = '/user/idp%2Fann';
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 interface Reached {
   control: ReactTestInstance;
   queryClient: QueryClient;
@@ -73,7 +74,7 @@ const openOver = (name: Screens, component: React.ComponentType<never>, params?:
   const Navigator = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Screens.Tab} component={Blank} />
-      <Stack.Screen name={name} component={component} />
+      <Stack.Screen name={name} component={component as React.ComponentType} />
     </Stack.Navigator>
   );
   return renderStack(
