@@ -216,6 +216,79 @@ export const tests = [
     },
   },
   {
+    name: 'a double click on a care giver picked in the search adds one member',
+    run: async ({ page, baseUrl, standIn }) => {
+      await signInToHome(page, baseUrl);
+      await page.getByTestId('home.tiles.careTeam').click({ timeout: 20000 });
+      await page.getByTestId('careTeamOverview.add').click({ timeout: 20000 });
+      await page.getByTestId('searchHealthCareParty.field.input').fill('Jan', { timeout: 20000 });
+      await page.getByTestId('searchHealthCareParty.kind').click();
+      await page.getByTestId('pickerView.item.NURSE').click({ timeout: 10000 });
+      await page.getByTestId('pickerView.item.NURSE').waitFor({ state: 'detached' });
+      await page.getByTestId('searchHealthCareParty.search').click();
+      await doubleClickSendsOne({
+        page,
+        standIn,
+        control: page.getByTestId('searchHealthCareParty.result.0'),
+        method: 'PUT',
+        path: '/patient/11/care-team/member',
+        label: 'the care-team member',
+      });
+      await page.getByTestId('careTeamOverview.screen').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'a double click completes the reimbursement set-up once and sends one request batch',
+    run: async ({ page, baseUrl, standIn }) => {
+      await signInToHome(page, baseUrl);
+      await page.getByTestId('home.tiles.reimbursements').click({ timeout: 20000 });
+      await page.getByTestId('activateKovantis.activate').click({ timeout: 20000 });
+      await page.getByTestId('setupKovantis.screen').waitFor({ timeout: 20000 });
+      for (const key of ['consent1aEnable', 'consent1bEnable', 'consent2Enable']) {
+        await page.getByTestId(`setupKovantis.consents.${key}`).click({ timeout: 20000 });
+      }
+      await page.getByTestId('setupKovantis.consents.continue').click();
+      await page.getByTestId('kovantisSelectInsurerSection.picker').click({ timeout: 20000 });
+      await page
+        .getByTestId('selectKovantisInsurerModal.insurer.0411702543')
+        .click({ timeout: 20000 });
+      await page
+        .getByTestId('kovantisSelectInsurerSection.reference.box.input')
+        .fill('123', { timeout: 20000 });
+      const next = page.getByTestId('setupKovantis.insurer.continue');
+      await waitUntil(async () => await next.isEnabled(), 'the insurer scene stays disabled');
+      await next.click();
+      await page.getByTestId('contactInfoForm.street.box.input').fill('Kerkstraat 1');
+      await page.getByTestId('contactInfoForm.postalCode.box.input').fill('2000');
+      await page.getByTestId('contactInfoForm.city.box.input').fill('Antwerpen');
+      await doubleClickSendsOne({
+        page,
+        standIn,
+        control: page.getByTestId('setupKovantis.information.continue'),
+        method: 'POST',
+        path: '/patient/11/payment-receipt/consent',
+        label: 'the set-up',
+      });
+      await page.getByTestId('kovantisOverview.screen').waitFor({ timeout: 30000 });
+
+      await page.getByTestId('kovantisOverview.requestReimbursement').click({ timeout: 20000 });
+      await page.getByTestId('selectPaymentReceipts.item.9102.card').click({ timeout: 20000 });
+      await page.getByTestId('selectPaymentReceipts.continue').click();
+      const request = page.getByTestId('requestReimbursementScene.request');
+      await request.waitFor({ timeout: 20000 });
+      await waitUntil(async () => await request.isEnabled(), 'the request button stays disabled');
+      await doubleClickSendsOne({
+        page,
+        standIn,
+        control: request,
+        method: 'POST',
+        path: '/patient/11/reimbursement-request/batch',
+        label: 'the request batch',
+      });
+      await page.getByText('Request sent').waitFor({ timeout: 20000 });
+    },
+  },
+  {
     name: 'the welcome tour from the home card runs to its last slide',
     run: async ({ page, baseUrl }) => {
       await signInToHome(page, baseUrl);
