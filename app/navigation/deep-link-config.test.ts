@@ -145,7 +145,7 @@ describe('deep-link configuration', () => {
       'Log in error',
       'Not found',
     ]);
-    expect(Object.keys(Screens)).toHaveLength(113);
+    expect(Object.keys(Screens)).toHaveLength(114);
   });
 
   it.each([

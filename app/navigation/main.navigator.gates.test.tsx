@@ -59,6 +59,22 @@ describe('the legal-age gate', () => {
     expect(requestsTo('/principal')).toHaveLength(1);
   });
 
+  it.each([
+    ['the back end fails', { status: 500 }],
+    ['the back end gives no answer in time', { status: 504 }],
+  ])('keeps an adult out with the failure texts and a retry when %s', async (_case, answer) => {
+    standIn.control.setFeatureFlags([FeatureFlags.LEGAL_AGE_CHECK]);
+    standIn.control.force({ path: '/principal', ...answer, times: 1 });
+    renderAs(plainPatient);
+    expect(await findScreen('legalAgeCheckFailed.screen')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('legalAge.screen')).toBeNull();
+    expect(screen.queryByTestId('home.screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('legalAgeCheckFailed.retry'));
+    expect(await findScreen('home.screen')).toBeOnTheScreen();
+    expect(requestsTo('/principal')).toHaveLength(2);
+  });
+
   it('never shows in fast access, whatever the principal says', async () => {
     standIn.control.setFeatureFlags([FeatureFlags.LEGAL_AGE_CHECK]);
     renderAs(underAgePerson, { status: UserStatus.LOGGED_IN_INTO_FAST_ACCESS });

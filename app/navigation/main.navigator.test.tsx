@@ -76,7 +76,7 @@ const cases: GateCase[] = [
     name: 'legal-age check failed',
     answers: { flags: [FeatureFlags.LEGAL_AGE_CHECK] },
     hold: 'principalFails',
-    shows: 'legalAge.screen',
+    shows: 'legalAgeCheckFailed.screen',
   },
   {
     name: 'self-registration',

@@ -59,7 +59,11 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
 
   const { shouldSelectMandate, isLoading: isSelectingMandate } =
     useShouldSelectMandate(pendingLink);
-  const { isLoading: isLegalAgeLoading, isOfLegalAge } = useIsOfLegalAge();
+  const {
+    isLoading: isLegalAgeLoading,
+    isOfLegalAge,
+    hasCheckFailed: hasLegalAgeCheckFailed,
+  } = useIsOfLegalAge();
   useInitFirebaseMessaging();
   useTrackCampaignFromLink(pendingLink);
   useHandleAppLink(pendingLink, setPendingLink);
@@ -77,6 +81,7 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
     status,
     isLegalAgeLoading,
     isOfLegalAge,
+    hasLegalAgeCheckFailed,
     isLatestEulaLoading,
     hasAcceptedLatestEula,
     isRecipeConsentRegistered,

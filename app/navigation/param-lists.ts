@@ -70,6 +70,7 @@ export type LoginStackParamList = {
 
 export type LoaderStackParamList = { [Screens.Loader]: undefined };
 export type LegalAgeStackParamList = { [Screens.LegalAge]: undefined };
+export type LegalAgeCheckFailedStackParamList = { [Screens.LegalAgeCheckFailed]: undefined };
 export interface SelfRegistrationVerifyPhoneNumberParams {
   sessionId: string;
   phoneNumber: string;

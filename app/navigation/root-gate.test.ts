@@ -36,6 +36,11 @@ describe('chooseRootGate', () => {
     ],
     ['the legal-age check running', { isLegalAgeLoading: true }, RootGate.LOADER],
     ['under age', { isOfLegalAge: false }, RootGate.LEGAL_AGE],
+    [
+      'a legal-age check that failed',
+      { isOfLegalAge: false, hasLegalAgeCheckFailed: true },
+      RootGate.LEGAL_AGE_CHECK_FAILED,
+    ],
     ['self-registering', { status: UserStatus.SELF_REGISTERING }, RootGate.SELF_REGISTRATION],
     ['terms never accepted', { status: UserStatus.NEVER_ACCEPTED_EULA }, RootGate.EULA],
     ['the latest terms loading', { isLatestEulaLoading: true }, RootGate.LOADER],

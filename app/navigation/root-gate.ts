@@ -5,6 +5,8 @@ export enum RootGate {
   LOGIN = 'LOGIN',
   LOADER = 'LOADER',
   LEGAL_AGE = 'LEGAL_AGE',
+  /** The legal-age check could not be made: the person stays out, with a retry. */
+  LEGAL_AGE_CHECK_FAILED = 'LEGAL_AGE_CHECK_FAILED',
   SELF_REGISTRATION = 'SELF_REGISTRATION',
   EULA = 'EULA',
   LATEST_EULA = 'LATEST_EULA',
@@ -18,6 +20,7 @@ export interface RootGateInputs {
   status: UserStatus;
   isLegalAgeLoading: boolean;
   isOfLegalAge: boolean;
+  hasLegalAgeCheckFailed?: boolean;
   isLatestEulaLoading: boolean;
   hasAcceptedLatestEula?: boolean;
   isRecipeConsentRegistered: boolean;
@@ -30,7 +33,9 @@ export const chooseRootGate = (inputs: RootGateInputs): RootGate => {
   const { status } = inputs;
   if (status === UserStatus.LOGGED_OUT) return RootGate.LOGIN;
   if (inputs.isLegalAgeLoading) return RootGate.LOADER;
-  if (!inputs.isOfLegalAge) return RootGate.LEGAL_AGE;
+  if (!inputs.isOfLegalAge) {
+    return inputs.hasLegalAgeCheckFailed ? RootGate.LEGAL_AGE_CHECK_FAILED : RootGate.LEGAL_AGE;
+  }
   if (UserStatusUtil.isUserSelfRegistering(status)) return RootGate.SELF_REGISTRATION;
   if (UserStatusUtil.hasUserNeverAcceptedEula(status)) return RootGate.EULA;
   if (inputs.isLatestEulaLoading) return RootGate.LOADER;

@@ -13,6 +13,9 @@ export const gateNavigators = {
   [RootGate.LOGIN]: LoginStackNavigator,
   [RootGate.LOADER]: lazyRoute(() => loadSignedIn().then((module) => module.LoaderNavigator)),
   [RootGate.LEGAL_AGE]: lazyRoute(() => loadSignedIn().then((module) => module.LegalAgeNavigator)),
+  [RootGate.LEGAL_AGE_CHECK_FAILED]: lazyRoute(() =>
+    loadSignedIn().then((module) => module.LegalAgeCheckFailedNavigator),
+  ),
   [RootGate.SELF_REGISTRATION]: lazyRoute(() =>
     loadSignedIn().then((module) => module.SelfRegistrationNavigator),
   ),

@@ -113,4 +113,5 @@ export enum Screens {
   RequestRefillPrescriptionsResult = 'RequestRefillPrescriptionsResult',
   Loader = 'Loader',
   LegalAge = 'LegalAge',
+  LegalAgeCheckFailed = 'LegalAgeCheckFailed',
 }

@@ -9,7 +9,10 @@
 
 // The gates' navigators and the main stack with its tabs.
 export { LoaderNavigator } from '@/screens/loader/loader.navigator';
-export { LegalAgeNavigator } from '@/screens/legal-age/legal-age.navigator';
+export {
+  LegalAgeCheckFailedNavigator,
+  LegalAgeNavigator,
+} from '@/screens/legal-age/legal-age.navigator';
 export { SelfRegistrationNavigator } from '@/screens/self-registration/self-registration.navigator';
 export { EulaNavigator } from '@/screens/incomplete-account-registration/eula.navigator';
 export { LatestEulaNavigator } from '@/screens/eula/latest-eula.navigator';

@@ -116,6 +116,78 @@ describe('crash-report scrubbing', () => {
   });
 });
 
+describe('e-mail addresses and one-time codes', () => {
+  const EMAIL = 'ann.peeters+care@example.test';
+  const CODE = '482913';
+
+  it.each([
+    ['an e-mail address', `mandate 17 refused for ${EMAIL}`, `mandate 17 refused for ${FILTERED}`],
+    [
+      'an e-mail address in a request path',
+      'GET https://api.example/mobile/user/find/ann%40example.test/mandate',
+      `GET https://api.example/mobile/user/find/${FILTERED}/mandate`,
+    ],
+    [
+      'an SMS code after its word',
+      `code ${CODE} for your sign-in`,
+      `code ${FILTERED} for your sign-in`,
+    ],
+    ['an SMS code with its label', `SMS code: ${CODE}`, `SMS code: ${FILTERED}`],
+    ['an SMS code before its word', `${CODE} is your code`, `${FILTERED} is your code`],
+    [
+      'an id and an error kind',
+      'mandate 4821 failed: NetworkError',
+      'mandate 4821 failed: NetworkError',
+    ],
+  ])('removes %s', (_name, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  const report = (parts: Partial<ErrorEvent>): ErrorEvent =>
+    ({ type: undefined, event_id: 'ev-1', ...parts }) as ErrorEvent;
+
+  it.each<[string, ErrorEvent]>([
+    ['the message', report({ message: `sent code ${CODE} to ${EMAIL}` })],
+    [
+      'an exception',
+      report({ exception: { values: [{ type: 'AxiosError', value: `${EMAIL}: code ${CODE}` }] } }),
+    ],
+    ['a breadcrumb message', report({ breadcrumbs: [{ message: `code ${CODE} for ${EMAIL}` }] })],
+    [
+      'the data of a request breadcrumb',
+      report({
+        breadcrumbs: [
+          { category: 'xhr', data: { url: `https://api.example/mobile/user/${EMAIL}?c=1` } },
+        ],
+      }),
+    ],
+    [
+      'the request',
+      report({
+        request: { url: `https://api.example/mobile/user/${EMAIL}`, data: `{"code":"${CODE}"}` },
+      }),
+    ],
+    ['a kept context', report({ contexts: { app: { app_name: `Velmar ${EMAIL} code ${CODE}` } } })],
+    ['the user record', report({ user: { id: 'u-1', email: EMAIL, username: `code ${CODE}` } })],
+    ['the extra data', report({ extra: { note: `code ${CODE}`, to: EMAIL } })],
+  ])('scrubs e-mail addresses and codes from %s', (_field, event) => {
+    const scrubbed = JSON.stringify(scrubEvent(event));
+    expect(scrubbed).not.toContain('ann');
+    expect(scrubbed).not.toContain(CODE);
+    expect(scrubbed).toContain('ev-1');
+  });
+
+  it('keeps the error kind of an exception', () => {
+    const scrubbed = scrubEvent(
+      report({ exception: { values: [{ type: 'AxiosError', value: `${EMAIL} failed` }] } }),
+    );
+    expect(scrubbed.exception?.values?.[0]).toEqual({
+      type: 'AxiosError',
+      value: `${FILTERED} failed`,
+    });
+  });
+});
+
 describe('trace scrubbing', () => {
   const TOKEN_CALL = 'GET https://api.example/mobile/oauth/ehealth/token?code=abc123';
   const PATIENT_CALL = 'GET https://api.example/mobile/patient/11/document/42?page=0';
@@ -184,5 +256,20 @@ describe('trace scrubbing', () => {
     const text = JSON.stringify(scrubTransaction(event));
     expect(text).not.toMatch(/abc123|abc|1234|patient\/11|document\/42/);
     expect(scrubTransaction(event).transaction).toBe(`GET /mobile/patient/${ID}/document`);
+  });
+
+  it('keeps only the kept contexts of a transaction, scrubbed', () => {
+    const scrubbed = scrubTransaction({
+      type: 'transaction',
+      contexts: {
+        trace: { span_id: 's', trace_id: 't', description: 'Home' },
+        person: { email: 'ann@example.test' },
+        app: { app_name: 'Velmar for ann@example.test' },
+      },
+    } as TransactionEvent);
+    expect(scrubbed.contexts).toEqual({
+      trace: { span_id: 's', trace_id: 't', description: 'Home', data: undefined },
+      app: { app_name: `Velmar for ${FILTERED}` },
+    });
   });
 });

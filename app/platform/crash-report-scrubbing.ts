@@ -16,13 +16,25 @@ const QUERY_VALUE = /([?&][^=&#\s]+=)[^&#\s]*/g;
 const BEARER_TOKEN = /(Bearer\s+)[\w.~+/=-]+/gi;
 // A Belgian national number, written with or without its separators.
 const NATIONAL_NUMBER = /\b\d{2}[.\s-]?\d{2}[.\s-]?\d{2}[.\s-]?\d{3}[.\s-]?\d{2}\b/g;
+// An e-mail address, also with its "@" encoded as it is inside a request path.
+const EMAIL = /[\w.%+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi;
+// A one-time code next to the word that names it: "code 482913 for ...", "SMS code: 482913".
+const CODE_AFTER_WORD = /\b(codes?|otp|pin|verification)\b([^\d\n]{0,12}?)\d{4,8}\b/gi;
+// ... and before it: "482913 is your code".
+const CODE_BEFORE_WORD = /\b\d{4,8}(\s+(?:is\s+)?(?:your\s+)?(?:sms\s+|verification\s+)?code\b)/gi;
 
-/** A text with every code, token, query value and national number it carries replaced. */
+/**
+ * A text with every code, token, query value, e-mail address and national number it carries
+ * replaced.
+ */
 export const scrubText = (text: string): string =>
   text
     .replace(SIGN_IN_CODE_IN_PATH, `$1${FILTERED}`)
     .replace(QUERY_VALUE, `$1${FILTERED}`)
     .replace(BEARER_TOKEN, `$1${FILTERED}`)
+    .replace(EMAIL, FILTERED)
+    .replace(CODE_AFTER_WORD, `$1$2${FILTERED}`)
+    .replace(CODE_BEFORE_WORD, `${FILTERED}$1`)
     .replace(NATIONAL_NUMBER, FILTERED);
 
 // Ids in request paths: numeric segments (patients, documents, reservations) and the person's
@@ -99,7 +111,7 @@ const keptContexts = (contexts: ErrorEvent['contexts']): ErrorEvent['contexts'] 
     const { name: _name, ...device } = kept.device;
     kept.device = device;
   }
-  return kept;
+  return scrubValue(kept) as NonNullable<ErrorEvent['contexts']>;
 };
 
 /** An error report without request secrets, with its texts and breadcrumbs scrubbed. */
@@ -161,7 +173,8 @@ export const scrubTransaction = (event: TransactionEvent): TransactionEvent => {
   }
   const trace = event.contexts?.trace;
   if (trace) {
-    scrubbed.contexts = { ...event.contexts, trace: { ...trace, ...scrubSpan(trace) } };
+    // Over the kept contexts only: the trace never brings back a context dropped above.
+    scrubbed.contexts = { ...scrubbed.contexts, trace: { ...trace, ...scrubSpan(trace) } };
   }
   return scrubbed;
 };

@@ -12,16 +12,19 @@ import {
 } from 'react-native';
 
 import { ImagePlaceholderIcon } from '@/assets/icons/image-placeholder.icon';
+import { isBundledPicture } from '@/platform/picture-size';
 import { Colors } from '@/theme/colors';
 
 const VALID_URI_PREFIXES = ['http', 'data:image', 'file://'] as const;
 
 /**
- * Whether the image view may try a source: an image resource of the app always; a record with
+ * Whether the image view may try a source: an image resource of the app always (in a browser an
+ * address of its asset folder); a record with
  * `uri` only for a web address, an image data URL or a file URL.
  */
 export const isValidSource = (source: ImageSourcePropType | null | undefined): boolean => {
   if (source === null || source === undefined) return false;
+  if (isBundledPicture(source)) return true;
   if (typeof source !== 'object' || Array.isArray(source) || !('uri' in source)) return true;
   const { uri } = source as { uri?: unknown };
   return typeof uri === 'string' && VALID_URI_PREFIXES.some((prefix) => uri.startsWith(prefix));

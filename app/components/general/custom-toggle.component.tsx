@@ -2,6 +2,8 @@ import React, { useCallback } from 'react';
 import { Platform, Switch, type SwitchProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { useOnePress } from './use-one-press.hook';
+
 export interface CustomToggleProps extends SwitchProps {
   /** Only shows the state of a control around it: in a browser it then takes no focus of its own. */
   showsStateOnly?: boolean;
@@ -12,8 +14,14 @@ const SwitchContainer = styled.View``;
 const isWeb = Platform.OS === 'web';
 
 /** The app's switch: track c7 off and c1 on, white thumb. These colours cannot be changed. */
-export const CustomToggle = ({ showsStateOnly = false, ...props }: CustomToggleProps) => {
+export const CustomToggle = ({
+  showsStateOnly = false,
+  onValueChange,
+  ...props
+}: CustomToggleProps) => {
   const theme = useTheme();
+  // A change that starts a write holds the switch until the write is in, as the kit's buttons do.
+  const { handlePress: changeOnce, isRunning } = useOnePress(onValueChange ?? undefined);
   // In a browser the switch is a checkbox input of role switch inside a wrapper; the role and its
   // state belong to that input, not to the wrapper as well.
   const keepOutOfTabOrder = useCallback(
@@ -27,6 +35,7 @@ export const CustomToggle = ({ showsStateOnly = false, ...props }: CustomToggleP
     <SwitchContainer>
       <Switch
         {...props}
+        onValueChange={onValueChange ? changeOnce : undefined}
         ref={isWeb ? keepOutOfTabOrder : undefined}
         trackColor={{ false: theme.colors.c7, true: theme.colors.c1 }}
         ios_backgroundColor={theme.colors.c7}
@@ -37,6 +46,7 @@ export const CustomToggle = ({ showsStateOnly = false, ...props }: CustomToggleP
           ...props.accessibilityState,
           checked: !!props.value,
           disabled: !!props.disabled,
+          ...(isRunning ? { busy: true } : undefined),
         }}
       />
     </SwitchContainer>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useMutation } from '@tanstack/react-query';
 
 import { triggerHaptic } from '@/platform/haptics';
 import { INITIAL_STATE as PREFERENCES } from '@/store/preferences/preferences.state';
@@ -148,6 +149,40 @@ describe('one press at a time', () => {
     write = deferred();
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(2);
+    await act(async () => write.resolve());
+  });
+
+  it.each([
+    [
+      'the kit button',
+      (onPress: () => unknown) => <PrimaryButton title="Save" onPress={onPress} />,
+    ],
+    [
+      'the touchable under every button',
+      (onPress: () => unknown) => (
+        <HapticTouchableOpacity accessibilityLabel="Button with text Save" onPress={onPress} />
+      ),
+    ],
+  ])('%s: a press that only starts a mutation holds until it ends', async (_name, draw) => {
+    let write = deferred();
+    const send = jest.fn(() => write.promise);
+    const Writer = () => {
+      const { mutate } = useMutation({ mutationFn: send });
+      return draw(() => mutate());
+    };
+    renderWithProviders(<Writer />);
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(send).toHaveBeenCalled());
+    expect(button()).toBeBusy();
+    await act(async () => write.resolve());
+    expect(send).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(button()).not.toBeBusy());
+    write = deferred();
+    fireEvent.press(button());
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
     await act(async () => write.resolve());
   });
 

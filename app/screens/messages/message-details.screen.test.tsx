@@ -62,6 +62,22 @@ describe('MessageDetailsScreen', () => {
     expect(screen.queryByText(/<p>/)).toBeNull();
   });
 
+  it('draws HTML nested 1,500 deep, the deepest part as its text', async () => {
+    const depth = 1500;
+    server.use(
+      http.get(api('/patient/11/message/1101'), () =>
+        HttpResponse.json({
+          id: 1101,
+          title: 'Deep',
+          content: `<p>Top</p>${'<div>'.repeat(depth)}Deep text${'</div>'.repeat(depth)}`,
+        }),
+      ),
+    );
+    open(1101);
+    expect(await screen.findByText('Top')).toBeOnTheScreen();
+    expect(screen.getByText('Deep text')).toBeOnTheScreen();
+  });
+
   it('opens an https link of the content and does nothing for a javascript: link', async () => {
     server.use(
       http.get(api('/patient/11/message/1101'), () =>

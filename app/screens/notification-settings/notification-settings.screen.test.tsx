@@ -40,6 +40,8 @@ const Navigator = () => (
   </Stack.Navigator>
 );
 
+type SavedUser = NonNullable<RootState['user']['user']>;
+
 const stateWith = (
   user: Partial<NonNullable<RootState['user']['user']>> = {},
   deviceToken?: string,
@@ -142,6 +144,39 @@ describe('NotificationSettingsScreen, e-mails and suggestions', () => {
     await flip('newData', true);
     expect(switchOf('marketing')).toBeDisabled();
     await waitFor(() => expect(switchOf('marketing')).toBeEnabled());
+  });
+});
+
+describe('NotificationSettingsScreen, the saved user', () => {
+  it.each([
+    ['marketing', 'email-notification', (user: SavedUser) => user.enabledMailCategories],
+    ['suggestions', 'suggestion', (user: SavedUser) => user.hasSuggestionsEnabled],
+  ])(
+    'after turning %s on holds the new value, also when the reload fails',
+    async (row, path, read) => {
+      const { store } = open();
+      await screen.findByTestId('notificationSettings.screen');
+      const before = read(store.getState().user.user!);
+      standIn.control.force({ method: 'GET', path: '/user', status: 500 });
+      await flip(row, true);
+      await waitFor(() =>
+        expect(standIn.control.requests().some((entry) => entry.path.endsWith(`/${path}`))).toBe(
+          true,
+        ),
+      );
+      await waitFor(() => expect(read(store.getState().user.user!)).not.toEqual(before));
+      expect(read(store.getState().user.user!)).toEqual(row === 'marketing' ? ['MARKETING'] : true);
+      expect(switchOf(row)).toHaveProp('value', true);
+    },
+  );
+
+  it('shows what the back end holds once it answers, over an older saved copy', async () => {
+    await api.put(`${USER_PATH}/email-notification`, { enabled: true, category: 'MARKETING' });
+    const { store } = open(stateWith({ enabledMailCategories: [] }));
+    await screen.findByTestId('notificationSettings.screen');
+    await waitFor(() => expect(switchOf('marketing')).toHaveProp('value', true));
+    expect(store.getState().user.user?.enabledMailCategories).toEqual(['MARKETING']);
+    expect(switchOf('newData')).toHaveProp('value', false);
   });
 });
 

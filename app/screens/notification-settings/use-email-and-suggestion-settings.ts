@@ -1,27 +1,44 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { User } from '@/api/models/user.model';
+import { useFetchUser } from '@/screens/login/hooks/use-fetch-user';
 import { getUser } from '@/store/user/user.selectors';
 
 import { EmailNotificationsCategory } from './email-notifications-category';
 import { useUpdateEmailNotifications } from './use-update-email-notifications';
 import { useUpdateSmartSuggestions } from './use-update-smart-suggestions';
 
+const valuesOf = (user: User | undefined) => ({
+  newData: !!user?.enabledMailCategories.includes(EmailNotificationsCategory.NEW_DATA),
+  marketing: !!user?.enabledMailCategories.includes(EmailNotificationsCategory.MARKETING),
+  suggestions: !!user?.hasSuggestionsEnabled,
+});
+
 /**
  * The e-mail and suggestion rows: they show a change at once and, when its request fails, fall
- * back to what the screen found when it opened.
+ * back to what the screen found when it opened. Opening asks the back end for the user: the saved
+ * copy shows first, and what the back end holds replaces it when it answers, until the person
+ * changes a row here.
  */
 export const useEmailAndSuggestionSettings = () => {
+  useFetchUser();
   const user = useSelector(getUser);
   const idpId = user?.idpId;
-  const [atOpening] = useState(() => ({
-    newData: !!user?.enabledMailCategories.includes(EmailNotificationsCategory.NEW_DATA),
-    marketing: !!user?.enabledMailCategories.includes(EmailNotificationsCategory.MARKETING),
-    suggestions: !!user?.hasSuggestionsEnabled,
-  }));
+  const [atOpening, setAtOpening] = useState(() => valuesOf(user));
   const [newData, setNewData] = useState(atOpening.newData);
   const [marketing, setMarketing] = useState(atOpening.marketing);
   const [suggestions, setSuggestions] = useState(atOpening.suggestions);
+  const [isTouched, setIsTouched] = useState(false);
+  const [shownUser, setShownUser] = useState(user);
+  if (!isTouched && shownUser !== user) {
+    setShownUser(user);
+    const values = valuesOf(user);
+    setAtOpening(values);
+    setNewData(values.newData);
+    setMarketing(values.marketing);
+    setSuggestions(values.suggestions);
+  }
   const email = useUpdateEmailNotifications();
   const smartSuggestions = useUpdateSmartSuggestions();
 
@@ -31,6 +48,7 @@ export const useEmailAndSuggestionSettings = () => {
     valueAtOpening: boolean,
     send: () => Promise<unknown>,
   ) => {
+    setIsTouched(true);
     show(value);
     try {
       await send();

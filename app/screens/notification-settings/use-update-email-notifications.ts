@@ -9,6 +9,7 @@ import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names
 import { apiPath } from '@/utils/path-segment';
 
 import { EmailNotificationsCategory } from './email-notifications-category';
+import { useKeepUserChange, withMailCategory } from './saved-user-change';
 
 export interface UpdateEmailNotificationsBody {
   enabled: boolean;
@@ -37,12 +38,14 @@ const eventName = ({ enabled, category }: UpdateEmailNotificationsBody) => {
  */
 export const useUpdateEmailNotifications = () => {
   const queryClient = useQueryClient();
+  const keepUserChange = useKeepUserChange();
   const { mutate, mutateAsync, isPending } = useMutation({
     mutationKey: ['useUpdateEmailNotifications'],
     mutationFn: async ({ idpId, body }: Variables) => {
       await apiClient.put(apiPath`/user/${idpId}/email-notification`, body);
     },
     onSuccess: async (_data, { body }) => {
+      keepUserChange((user) => withMailCategory(user, body.category, body.enabled));
       MatomoUtil.trackCategory(
         MatomoCustomEventCategories.SETTINGS,
         MatomoCustomEventActions.SETTINGS_UPDATE,

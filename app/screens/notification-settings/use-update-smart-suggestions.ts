@@ -8,6 +8,8 @@ import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
 import { apiPath } from '@/utils/path-segment';
 
+import { useKeepUserChange } from './saved-user-change';
+
 export interface UpdateSmartSuggestionsBody {
   enabled: boolean;
 }
@@ -20,12 +22,14 @@ interface Variables {
 /** Switches the smart suggestions on or off; resolves once the user is fetched again. */
 export const useUpdateSmartSuggestions = () => {
   const queryClient = useQueryClient();
+  const keepUserChange = useKeepUserChange();
   const { mutateAsync, isPending } = useMutation({
     mutationKey: ['doUpdateSmartSuggestions'],
     mutationFn: async ({ idpId, body }: Variables) => {
       await apiClient.put(apiPath`/user/${idpId}/suggestion`, body);
     },
     onSuccess: async (_data, { body }) => {
+      keepUserChange((user) => ({ ...user, hasSuggestionsEnabled: body.enabled }));
       MatomoUtil.trackCategory(
         MatomoCustomEventCategories.SETTINGS,
         MatomoCustomEventActions.SETTINGS_UPDATE,

@@ -1,9 +1,10 @@
 import React, { isValidElement, type ReactElement } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/components/general/custom-image.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { Spacer } from '@/components/general/spacer.component';
+import { pictureAspectRatio } from '@/platform/picture-size';
 import { TextAlignment } from '@/theme/text-alignment';
 
 export interface WelcomeTourSlideProps {
@@ -19,11 +20,6 @@ const styles = StyleSheet.create({
   picture: { flex: 1, maxWidth: '100%', borderRadius: 6 },
   flexGap: { flex: 1 },
 });
-
-const aspectRatioOf = (source: ImageSourcePropType): number | undefined => {
-  const { width, height } = Image.resolveAssetSource(source) ?? {};
-  return width && height ? width / height : undefined;
-};
 
 /** One slide of the tour: its image, then its title and message, centred. */
 export const WelcomeTourSlide = ({
@@ -41,7 +37,10 @@ export const WelcomeTourSlide = ({
           <CustomImage
             source={image as ImageSourcePropType}
             resizeMode="contain"
-            style={[styles.picture, { aspectRatio: aspectRatioOf(image as ImageSourcePropType) }]}
+            style={[
+              styles.picture,
+              { aspectRatio: pictureAspectRatio(image as ImageSourcePropType) },
+            ]}
             testID="welcomeTour.slide.picture"
           />
         </View>

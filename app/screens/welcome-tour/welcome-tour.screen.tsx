@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   },
   slide: { width: SLIDE_WIDTH, paddingHorizontal: Margins.m16 },
   dots: { flexGrow: 0 },
-  buttonBlock: { paddingHorizontal: Margins.m16 },
+  // A button's own height: the kit button fills its block, which in a browser has none of its own.
+  buttonBlock: { paddingHorizontal: Margins.m16, height: scaleForScreen(48), flexDirection: 'row' },
 });
 
 const getEntering = fromAnimationKit(({ SlideInDown }) =>

@@ -10,6 +10,7 @@ import {
 } from '@/components/general/html-renderer-defaults';
 import { getFrameWidth } from '@/theme/screen-frame';
 import { Margins } from '@/theme/scale-for-screen';
+import { boundHtmlDepth } from '@/utils/html-depth.util';
 
 export interface BannerMoreInfoModalProps {
   isVisible: boolean;
@@ -38,7 +39,7 @@ export const BannerMoreInfoModal = ({
       <Suspense fallback={<CustomActivityIndicator flex={false} />}>
         <RenderHTML
           contentWidth={getFrameWidth() - 2 * Margins.m16}
-          source={{ html: moreInfo ?? '' }}
+          source={{ html: boundHtmlDepth(moreInfo ?? '') }}
           // The kit's link style holds text properties only.
           tagsStyles={HTML_RENDERER_DEFAULT_TAG_STYLES as MixedStyleRecord}
           renderersProps={HTML_RENDERER_DEFAULT_RENDERER_PROPS}

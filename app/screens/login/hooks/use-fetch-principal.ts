@@ -16,10 +16,11 @@ const fetchPrincipal = async () => {
 /** The authenticated identity (GET /principal); runs only while a token is stored. */
 export const useFetchPrincipal = (enabled: boolean = true) => {
   const hasToken = !!useSelector(getEHealthToken);
-  const { data, isSuccess, isLoading } = useQuery({
+  const { data, isSuccess, isLoading, isError, refetch } = useQuery({
     queryKey: PRINCIPAL_QUERY_KEY,
     queryFn: fetchPrincipal,
     enabled: hasToken && enabled !== false,
   });
-  return { isSuccess, isLoading, principal: data };
+  // A failed refetch keeps the principal it had; only one never received counts as failed.
+  return { isSuccess, isLoading, isError: isError && data === undefined, refetch, principal: data };
 };
