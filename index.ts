@@ -5,6 +5,8 @@ import '@/platform/url-standard';
 import { registerRootComponent } from 'expo';
 // Texts are ready before anything is drawn.
 import '@/i18n';
+// The sign-in screen's two requests start now, not once that screen mounts.
+import '@/navigation/root/sign-in-requests-at-start';
 
 import { AppRegistry } from 'react-native';
 
