@@ -1,5 +1,7 @@
 // A standard URL parser with query parameters for all code (link handling parses links with it).
 import '@/platform/url-standard';
+// In a browser the first screen's faces start downloading before the rest of the code runs.
+import '@/platform/fonts';
 // Before the texts: Expo installs the browser's loader of lazy chunks, and the device language's
 // texts are asked for while the modules load.
 import { registerRootComponent } from 'expo';
