@@ -1,12 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+
+import { setupStore } from '@/store/setup-store';
+import { UserStatus } from '@/utils/user-status.util';
+import { FILLED_STATE } from '@test/fixtures';
 
 import { bannerHandlers } from '../../../test/msw/handlers';
 import { startMswServer } from '../../../test/msw/server';
 import { createTestQueryClient } from '../../../test/render-with-providers';
 
 import { api, renderLoginStack } from './login.test-support';
-import { startSignInRequests } from './start-requests';
+import { FEATURE_FLAGS_QUERY_KEY } from './feature-flags/feature-flags.query';
+import { dropStartAnswersForARestoredSession, startSignInRequests } from './start-requests';
+import { VERSIONING_QUERY_KEY } from './versioning/versioning.query';
 
 const server = startMswServer();
 
@@ -81,5 +88,39 @@ describe('the sign-in screen’s requests asked at start', () => {
     backEnd.release();
     await waitFor(() => expect(menu()).toBeEnabled(), WAIT);
     expect(backEnd.asked.sort()).toEqual(['/feature', '/version']);
+  });
+
+  it.each<[string, UserStatus, number]>([
+    ['nobody signed in keeps them', UserStatus.LOGGED_OUT, 2],
+    ['a session drops them, for its screens to ask with its token', UserStatus.LOGGED_IN, 0],
+    [
+      'a fast-access session drops them: nothing is asked offline',
+      UserStatus.LOGGED_IN_INTO_FAST_ACCESS,
+      0,
+    ],
+  ])('a restore of %s', async (_case, status, kept) => {
+    await AsyncStorage.clear();
+    const saved = setupStore({
+      preloadedState: { ...FILLED_STATE, user: { ...FILLED_STATE.user, status } },
+    });
+    await waitFor(() => expect(saved.persistor.getState().bootstrapped).toBe(true));
+    await saved.persistor.flush();
+
+    const backEnd = answerStartRequests('ok');
+    backEnd.release();
+    const queryClient = createTestQueryClient();
+    // As at a start: the store is made and its restore begins, the requests leave meanwhile.
+    const app = setupStore();
+    startSignInRequests(queryClient);
+    dropStartAnswersForARestoredSession(app.persistor, app.store.getState, queryClient);
+    await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true), WAIT);
+    // A dropped version request may be cancelled; the flag list's answer always arrives.
+    await waitFor(() => expect(backEnd.answered).toContain('/feature'), WAIT);
+    if (kept > 0) await waitFor(() => expect(backEnd.answered).toContain('/version'), WAIT);
+    expect(app.store.getState().user.status).toBe(status);
+    const inCache = [FEATURE_FLAGS_QUERY_KEY, VERSIONING_QUERY_KEY].filter(
+      (queryKey) => queryClient.getQueryData(queryKey) !== undefined,
+    );
+    expect(inCache).toHaveLength(kept);
   });
 });
