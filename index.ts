@@ -1,10 +1,14 @@
 // A standard URL parser with query parameters for all code (link handling parses links with it).
 import '@/platform/url-standard';
+// In a browser the first screen's faces start downloading before the rest of the code runs.
+import '@/platform/fonts';
 // Before the texts: Expo installs the browser's loader of lazy chunks, and the device language's
 // texts are asked for while the modules load.
 import { registerRootComponent } from 'expo';
 // Texts are ready before anything is drawn.
 import '@/i18n';
+// The sign-in screen's two requests start now, not once that screen mounts.
+import '@/navigation/root/sign-in-requests-at-start';
 
 import { AppRegistry } from 'react-native';
 

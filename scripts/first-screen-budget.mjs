@@ -19,10 +19,11 @@ import { exportWeb } from './web-export.mjs';
 
 /**
  * Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). Set
- * from 1,413,737 raw and 397,223 gzip (the first bundle with the first screen's texts alone), plus
- * 1.5%, and at most 1,400 KB raw.
+ * from 1,416,698 raw and 399,618 gzip (the sign-in screen's requests started with the app, the
+ * restore of a first start no longer waiting for the secure store), each rounded up to the next
+ * whole KB.
  */
-const BUDGET = { raw: 1_433_600, gzip: 403_200 };
+const BUDGET = { raw: 1_417_216, gzip: 400_384 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');

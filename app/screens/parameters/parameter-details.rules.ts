@@ -10,8 +10,8 @@ import {
   type ParameterSharing,
 } from '@/api/models/parameter.model';
 import { translate } from '@/i18n';
-import { DateUtil } from '@/utils/date.util';
 
+import { registrationTime } from './chart/parameter-chart-data';
 import { endOfToday } from './date-range/date-range-options';
 import { getParameterSharingInvitesWithAccess } from './parameter-summary';
 
@@ -81,11 +81,7 @@ export const parameterTypeToMatomoEventName = (
 export const sortMostRecentParameterRegistration = (
   registrations: ParameterSetRegistration[],
 ): ParameterSetRegistration[] =>
-  [...registrations].sort(
-    (a, b) =>
-      DateUtil.parseDateSafe(b.registrationDate ?? '').getTime() -
-      DateUtil.parseDateSafe(a.registrationDate ?? '').getTime(),
-  );
+  [...registrations].sort((a, b) => registrationTime(b) - registrationTime(a));
 
 /** How many care givers follow the set, in words. */
 export const getSharedWithDescription = (sharings: ParameterSharing[] | undefined): string => {

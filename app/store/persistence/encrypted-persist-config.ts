@@ -23,6 +23,22 @@ export const SAVED_STATE_KEY = 'root';
 
 type SavedRecord = Record<string, unknown>;
 
+// A slice the transform met before the key was there: sealed by the write that carries it.
+const PENDING = '@@velmar/pendingSlice';
+interface PendingSlice {
+  [PENDING]: unknown;
+}
+
+const isPendingSlice = (value: unknown): value is PendingSlice =>
+  typeof value === 'object' && value !== null && PENDING in value;
+
+/** Seals the record's pending slices in place, so a later write of the record finds them sealed. */
+const sealPendingSlices = (key: Uint8Array, record: SavedRecord): void => {
+  Object.entries(record).forEach(([sliceName, value]) => {
+    if (isPendingSlice(value)) record[sliceName] = encryptSlice(key, sliceName, value[PENDING]);
+  });
+};
+
 const isRecord = (value: unknown): value is SavedRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -40,8 +56,10 @@ const parseRecord = (text: string | null): SavedRecord | undefined => {
 
 /**
  * redux-persist set-up for the saved state. The cipher key comes from the secure store
- * asynchronously; the restore waits for it, and nothing is written before the restore has ended
- * (redux-persist starts writing only then), so the synchronous transform always finds the key.
+ * asynchronously. A restore that finds a record waits for the key to open it; with nothing saved
+ * (a first start) the restore ends at once and the key is read or made meanwhile. Nothing is
+ * written before the restore has ended (redux-persist starts writing only then), and a write
+ * waits for the key: a slice the synchronous transform met without it is sealed then.
  *
  * The restore never gives up (`timeout` 0): a restore that gave up would let the first write
  * replace a saved record that was merely slow to read. When the key or the record cannot be read,
@@ -53,18 +71,31 @@ export const createEncryptedPersistConfig = ({
 }: PersistenceOptions): PersistConfig<RootState> => {
   let key: Uint8Array | undefined;
   let writesEnabled = false;
+  // Settles once the key is read or made (or could not be): every write waits for it.
+  let keyKnown: Promise<void> = Promise.resolve();
 
-  const encryptSlices = createTransform<unknown, string | undefined>(
-    (slice, sliceName) => (key ? encryptSlice(key, String(sliceName), slice) : undefined),
+  const encryptSlices = createTransform<unknown, string | PendingSlice | undefined>(
+    (slice, sliceName) =>
+      key ? encryptSlice(key, String(sliceName), slice) : { [PENDING]: slice },
     (sealed, sliceName) => (key ? decryptSlice(key, String(sliceName), sealed) : undefined),
   );
 
+  const loadKey = (): Promise<void> =>
+    loadOrCreateStateKey(secureStore).then((loaded) => {
+      key = loaded;
+      writesEnabled = loaded !== undefined;
+    });
+
   // Each slice that cannot be decrypted or parsed counts as not saved; the others restore.
   const getStoredState = async (): Promise<PersistedState> => {
-    key = await loadOrCreateStateKey(secureStore);
     const record = parseRecord(await storage.getItem(SAVED_STATE_KEY));
-    writesEnabled = key !== undefined;
-    if (!record || !key) {
+    if (!record) {
+      // Nothing to open: the first screen need not wait for the secure store.
+      keyKnown = loadKey();
+      return undefined;
+    }
+    await loadKey();
+    if (!key) {
       return undefined;
     }
     const restored: SavedRecord = {};
@@ -94,10 +125,12 @@ export const createEncryptedPersistConfig = ({
     getStoredState,
     storage: {
       getItem: (name: string) => storage.getItem(name),
-      setItem: (name: string, record: SavedRecord) =>
-        writesEnabled
-          ? storage.setItem(name, JSON.stringify(record)).catch(() => undefined)
-          : Promise.resolve(),
+      setItem: async (name: string, record: SavedRecord) => {
+        await keyKnown;
+        if (!writesEnabled || !key) return;
+        sealPendingSlices(key, record);
+        await storage.setItem(name, JSON.stringify(record)).catch(() => undefined);
+      },
       removeItem: (name: string) => storage.removeItem(name),
     },
   };

@@ -125,6 +125,34 @@ describe('saved state', () => {
     expectSlices(app.store.getState(), FILLED_STATE, SLICE_NAMES);
   });
 
+  it('ends the restore of a first start without the key; what it writes meanwhile is sealed once the key comes', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slowSecureStore = {
+      ...secureStore,
+      getItem: async (name: string) => {
+        await held;
+        return secureStore.getItem(name);
+      },
+    };
+    const app = setupStore({
+      persistence: { storage: AsyncStorage, secureStore: slowSecureStore },
+    });
+    await restoreEnded(app.persistor);
+    app.store.dispatch(PreferencesActionCreators.setLoginLanguage('nl'));
+    const written = app.persistor.flush();
+    expect(await AsyncStorage.getItem(SAVED_STATE_KEY)).toBeNull();
+
+    release();
+    await written;
+    const record = await readRecord();
+    expect(Object.keys(record).sort()).toEqual([...SLICE_NAMES].sort());
+    expect(JSON.stringify(record)).not.toContain('"nl"');
+    expect(getLoginLanguage((await startApp()).store.getState())).toBe('nl');
+  });
+
   it('writes nothing before the restore has ended', async () => {
     await saveFilledState();
     const saved = await AsyncStorage.getItem(SAVED_STATE_KEY);

@@ -1,20 +1,18 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '@/api/api-client';
+import { startAnswerMountOptions } from '../start-requests';
+import { FEATURE_FLAGS_QUERY_KEY, fetchFeatureFlags } from './feature-flags.query';
 
-export const FEATURE_FLAGS_QUERY_KEY = ['doFetchFeatureFlags'] as const;
-
-const fetchFeatureFlags = async (): Promise<string[]> => {
-  const { data } = await apiClient.get<unknown>('/feature');
-  // Anything but a list of keys switches nothing on.
-  return Array.isArray(data) ? data.filter((key): key is string => typeof key === 'string') : [];
-};
+export { FEATURE_FLAGS_QUERY_KEY } from './feature-flags.query';
 
 /** The list of enabled flag keys (GET /feature), loaded before anyone signs in. */
 export const useFetchFeatureFlags = () => {
+  const queryClient = useQueryClient();
   const { data, isLoading, isSuccess, isError, refetch } = useQuery({
     queryKey: FEATURE_FLAGS_QUERY_KEY,
     queryFn: fetchFeatureFlags,
+    // What the start asked stands for the first load of the screens before sign-in.
+    ...startAnswerMountOptions(queryClient, FEATURE_FLAGS_QUERY_KEY),
   });
   return { data, isLoading, isSuccess, isError, refetch };
 };

@@ -1,22 +1,21 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '@/api/api-client';
-import type { WireVersioning } from '@/api/models/versioning.model';
 import { VersioningTransformerUtil } from '@/api/transformers/versioning.transformer-util';
 
-export const VERSIONING_QUERY_KEY = ['doFetchVersioning'] as const;
+import { startAnswerMountOptions } from '../start-requests';
+import { fetchVersioning, VERSIONING_QUERY_KEY } from './versioning.query';
 
-const fetchVersioning = async ({ signal }: { signal?: AbortSignal }) => {
-  const { data } = await apiClient.get<WireVersioning>('/version', { signal });
-  return data;
-};
+export { VERSIONING_QUERY_KEY } from './versioning.query';
 
 /** The back end's version policy (GET /version). */
 export const useFetchVersioning = () => {
+  const queryClient = useQueryClient();
   const { data, refetch, isLoading } = useQuery({
     queryKey: VERSIONING_QUERY_KEY,
     queryFn: fetchVersioning,
     select: VersioningTransformerUtil.transformVersioning,
+    // What the start asked stands for the sign-in screen's first load.
+    ...startAnswerMountOptions(queryClient, VERSIONING_QUERY_KEY),
   });
   return { data, refetch, isLoading };
 };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppTheme } from '@/theme/app-theme';
 import { renderWithProviders } from '@test/render-with-providers';
@@ -68,4 +68,47 @@ describe('CustomLineChartGraph', () => {
       expect([config.color?.(0.2), config.labelColor?.(0.5)]).toEqual(['#123456', '#BEC7CB']);
     },
   );
+
+  it('over thousands of readings draws only the dots that stand apart; the newest takes its press', () => {
+    const count = 5000;
+    const registrations = Array.from({ length: count }, (_, index) => ({
+      id: index + 1,
+      registrationDate: new Date(2026, 0, 1, 0, index * 10).toISOString().slice(0, 19),
+      parameters: {
+        SYSTOLIC_BLOOD_PRESSURE: String(110 + (index % 30)),
+        DIASTOLIC_BLOOD_PRESSURE: String(70 + (index % 20)),
+      },
+    }));
+    const data = transformRegistrationsToLineChartData(
+      'BLOOD_PRESSURE',
+      'SYSTOLIC_BLOOD_PRESSURE',
+      registrations,
+      AppTheme,
+      new Date(2025, 11, 1),
+      new Date(2026, 11, 31),
+    );
+    const onDataPointClick = jest.fn();
+    renderWithProviders(
+      <CustomLineChartGraph
+        data={data}
+        width={300}
+        chartConfig={getChartConfiguration(
+          '#ffffff',
+          '#BEC7CB',
+          '#BEC7CB',
+          'SYSTOLIC_BLOOD_PRESSURE',
+        )}
+        onDataPointClick={onDataPointClick}
+      />,
+    );
+    const dots = screen.getAllByTestId(/^lineChart\.dot\.0\./);
+    expect(dots.length).toBeGreaterThan(5);
+    expect(dots.length).toBeLessThanOrEqual(30);
+    expect(screen.getAllByTestId(/^lineChart\.dot\.1\./)).toHaveLength(dots.length);
+    fireEvent(screen.getByTestId(`lineChart.dot.1.${count - 1}`), 'pressIn');
+    expect(onDataPointClick).toHaveBeenCalledWith(
+      expect.objectContaining({ index: count - 1, value: data.datasets[1].data[count - 1] }),
+    );
+    expect(data.registrations[count - 1].id).toBe(count);
+  });
 });

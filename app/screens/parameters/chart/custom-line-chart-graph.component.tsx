@@ -1,14 +1,20 @@
-import React, { type ComponentProps, type ReactNode } from 'react';
+import React, { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
-import { Circle } from 'react-native-svg';
+import { Circle, G } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/general/spacer.component';
 
 import type { LegendItem } from './chart-tooltip-texts';
 import { CustomLegend } from './custom-legend.component';
-import { DEFAULT_LINE_CHART_PROPS } from './line-chart-config';
+import {
+  thinToWidth,
+  kitPointPlacement,
+  type KitGeometry,
+  type ThinnedChart,
+} from './chart-thinning';
+import { DEFAULT_LINE_CHART_PROPS, type ChartConfiguration } from './line-chart-config';
 import type { LineChartData } from './parameter-chart-data';
 
 type LineChartProps = ComponentProps<typeof LineChart>;
@@ -57,46 +63,83 @@ const GraphContainer = styled.View`
 `;
 
 /**
- * The dots carry test ids by line and index. The kit asks for each dot's settings line after
- * line, so the position of the call tells which line a dot belongs to.
+ * The kit's line chart, with the height of a value worked out once a drawing instead of once a
+ * point. The kit reads all the chart's values again for each point it places, which made its cost
+ * grow with the square of the points; for one drawing its height is the same straight function of
+ * the value, so two of its own answers give it for every value.
  */
-const dotPropsOf = (testID: string, data: LineChartData) => {
-  const length = data.datasets[0]?.data.length ?? 0;
-  const total = Math.max(1, length * data.datasets.length);
-  let calls = 0;
-  return (_value: number, index: number) => {
-    const line = Math.floor((calls % total) / Math.max(1, length));
-    calls += 1;
-    return { testID: `${testID}.dot.${line}.${index}` };
-  };
-};
+class ScaledOnceLineChart extends LineChart {
+  constructor(props: LineChartProps) {
+    super(props);
+    const heightOf = this.calcHeight;
+    const scales = new WeakMap<number[], Map<number, { base: number; slope: number }>>();
+    this.calcHeight = (value, data, height) => {
+      if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+      let byHeight = scales.get(data);
+      if (!byHeight) {
+        byHeight = new Map();
+        scales.set(data, byHeight);
+      }
+      let scale = byHeight.get(height);
+      if (!scale) {
+        const base = heightOf(0, data, height);
+        scale = { base, slope: heightOf(1, data, height) - base };
+        byHeight.set(height, scale);
+      }
+      return scale.base + scale.slope * value;
+    };
+  }
+}
+
+// A dot's radius unless the settings give one; dots stand at least their width and this apart.
+const DEFAULT_DOT_RADIUS = 4;
+const DOT_GAP = 2;
+// The wider circle around each dot that takes the press, as the kit draws it.
+const TOUCH_RADIUS = 14;
+
+interface DotsProps {
+  thinned: ThinnedChart;
+  propsForDots: ChartConfiguration['propsForDots'];
+  testID: string;
+  onDataPointClick?: (point: DataPointPress) => void;
+}
 
 /**
- * In a browser the kit's dot press never arrives: the svg library's web form puts `onPress` in
- * place of the kit's `onClick`, and the kit's wider touch circle lies over each dot. So on the
- * web a circle of the same size that takes clicks is laid over each dot and calls the same handler.
+ * The dots, drawn by the chart itself rather than by the kit (which draws and wires one for
+ * every point): only those of `dotIndices`, each with its touch circle. A dot's test id and its
+ * press name the reading behind it, by line and index among the registrations drawn.
  */
-const webDotPress = (onDataPointClick: (point: DataPointPress) => void) =>
-  function WebDotPress({
-    x,
-    y,
-    index,
-    indexData,
-  }: {
-    x: number;
-    y: number;
-    index: number;
-    indexData: number;
-  }) {
-    return (
-      <Circle
-        cx={x}
-        cy={y}
-        r={14}
-        fill="#ffffff"
-        fillOpacity={0}
-        onPress={() => onDataPointClick({ index, value: indexData, x, y })}
-      />
+const renderDots =
+  ({ thinned, propsForDots, testID, onDataPointClick }: DotsProps) =>
+  (geometry: KitGeometry) => {
+    const placeOf = kitPointPlacement(geometry);
+    return thinned.data.datasets.flatMap((dataset, line) =>
+      thinned.dotIndices.map((point) => {
+        const value = dataset.data[point];
+        const index = thinned.sources[line][point];
+        const { x, y } = placeOf(point, value);
+        const press = onDataPointClick && (() => onDataPointClick({ index, value, x, y }));
+        // The svg library's web form takes `onPress`; phones (and the tests) `onPressIn`.
+        const pressProps = press
+          ? Platform.OS === 'web'
+            ? { onPress: press }
+            : { onPressIn: press }
+          : {};
+        return (
+          <G key={`dot-${line}-${index}`}>
+            <Circle
+              cx={x}
+              cy={y}
+              r={String(DEFAULT_DOT_RADIUS)}
+              fill={dataset.color(0.9)}
+              {...propsForDots}
+              {...pressProps}
+              testID={`${testID}.dot.${line}.${index}`}
+            />
+            <Circle cx={x} cy={y} r={TOUCH_RADIUS} fill="#ffffff" fillOpacity={0} {...pressProps} />
+          </G>
+        );
+      }),
     );
   };
 
@@ -112,7 +155,13 @@ export const CustomLineChartGraph = ({
   ...settings
 }: CustomLineChartGraphProps) => {
   const propsForDots = chartConfig?.propsForDots;
-  const dotProps = dotPropsOf(testID, data);
+  const width = settings.width ?? DEFAULT_LINE_CHART_PROPS.width;
+  const dotRadius = Number(propsForDots?.r ?? DEFAULT_DOT_RADIUS);
+  // However many readings there are, the kit draws what the width can show apart.
+  const thinned = useMemo(
+    () => thinToWidth(data, width, 2 * dotRadius + DOT_GAP),
+    [data, width, dotRadius],
+  );
   return (
     <View testID={testID}>
       {legendItems && (
@@ -125,19 +174,13 @@ export const CustomLineChartGraph = ({
       )}
       <GraphContainer>
         <View style={style}>
-          <LineChart
+          <ScaledOnceLineChart
             {...DEFAULT_LINE_CHART_PROPS}
             {...settings}
-            data={data}
+            data={thinned.data}
             chartConfig={chartConfig}
-            getDotProps={(value, index) => ({ ...propsForDots, ...dotProps(value, index) })}
-            renderDotContent={
-              Platform.OS === 'web' && onDataPointClick ? webDotPress(onDataPointClick) : undefined
-            }
-            onDataPointClick={
-              onDataPointClick &&
-              (({ index, value, x, y }) => onDataPointClick({ index, value, x, y }))
-            }
+            yAxisInterval={(settings.yAxisInterval ?? 1) * thinned.gridInterval}
+            decorator={renderDots({ thinned, propsForDots, testID, onDataPointClick })}
           />
           {decorator && (
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -7,8 +7,10 @@ import {
   getAmountOfDecimalNumbersBehindComma,
   getQuarterlyLabels,
   getSortedRegistrationsInDateRange,
+  registrationTime,
   transformRegistrationsToLineChartData,
 } from './parameter-chart-data';
+import { DateUtil } from '@/utils/date.util';
 
 const at = (id: number, registrationDate: string, parameters: Record<string, string> = {}) => ({
   id,
@@ -124,5 +126,28 @@ describe('parameter chart data', () => {
         new Date(2024, 2, 7),
       ),
     ).toBe(EMPTY_LINE_CHART_DATA_SET);
+  });
+
+  it.each([
+    '2024-03-07T08:15:00',
+    '2024-03-07T08:15',
+    '0099-03-07T08:15:00',
+    // Brussels: the hour that is skipped in spring and the one that comes twice in autumn.
+    '2026-03-29T02:30:00',
+    '2026-10-25T02:30:00',
+    '2024-02-30T08:15:00',
+    '2024-03-07T24:00:00',
+    '2024-03-07T08:15:00.250',
+    '2024-03-07T08:15:00Z',
+    '2024-03-07T08:15:00+02:00',
+    '2024-03-07',
+    'yesterday',
+    '',
+  ])('reads the moment of %j as the date reader does', (registrationDate) => {
+    const expected = DateUtil.parseDateSafe(registrationDate).getTime();
+    const registration = at(1, registrationDate);
+    expect(registrationTime(registration)).toEqual(expected);
+    // Read again, from what was kept.
+    expect(registrationTime(registration)).toEqual(expected);
   });
 });

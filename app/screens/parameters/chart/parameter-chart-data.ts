@@ -39,8 +39,38 @@ const MAX_LABELS = 10;
 // Only digits with an optional decimal part count as a measured value.
 const NUMBER_TEXT = /^\s*\d+(\.\d+)?\s*$/;
 
-const timeOf = (registration: ParameterSetRegistration): number =>
-  DateUtil.parseDateSafe(registration.registrationDate ?? '').getTime();
+// Each registration's moment, read once: the chart, the list and the newest of a set of
+// thousands would otherwise read every date text again at each sort and each render.
+const readTimes = new WeakMap<ParameterSetRegistration, { text: string; time: number }>();
+
+// The back end's usual form, a local date and time without offset or fraction.
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** A text of the usual form read directly; undefined for any other text. */
+const readLocalDateTime = (text: string): number | undefined => {
+  const parts = LOCAL_DATE_TIME.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day, hours, minutes, seconds] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  if (hours > 23 || minutes > 59 || seconds > 59) return Number.NaN;
+  const date = new Date(2000, month - 1, day, hours, minutes, seconds);
+  date.setFullYear(year);
+  // A day that does not exist (30 February) is no date, not one rolled into the next month.
+  return date.getMonth() === month - 1 && date.getDate() === day ? date.getTime() : Number.NaN;
+};
+
+/** The registration's moment in milliseconds, as `DateUtil.parseDateSafe` reads it; NaN for none. */
+export const registrationTime = (registration: ParameterSetRegistration): number => {
+  const text = registration.registrationDate ?? '';
+  const read = readTimes.get(registration);
+  if (read?.text === text) return read.time;
+  const time = readLocalDateTime(text) ?? DateUtil.parseDateSafe(text).getTime();
+  readTimes.set(registration, { text, time });
+  return time;
+};
+
+const timeOf = registrationTime;
 
 /** Oldest first; equal moments by id, the smaller first. */
 export const sortByRegistrationDate = (
@@ -57,13 +87,15 @@ export const getSortedRegistrationsInDateRange = (
   if (!registrations) return undefined;
   const from = startOfDay(startDate).getTime();
   const to = endDate && isValid(endDate) ? endOfDay(endDate).getTime() : undefined;
+  // Each date is read once, not at every comparison of the sort.
   return registrations
-    .filter((registration) => {
-      const time = timeOf(registration);
+    .map((registration) => ({ registration, time: timeOf(registration) }))
+    .filter(({ time }) => {
       if (Number.isNaN(time)) return false;
       return to === undefined ? isSameDay(time, startDate) : time >= from && time <= to;
     })
-    .sort(sortByRegistrationDate);
+    .sort((a, b) => a.time - b.time || (a.registration.id ?? 0) - (b.registration.id ?? 0))
+    .map(({ registration }) => registration);
 };
 
 /** A stored value text as a number; undefined when it holds none. */
@@ -122,14 +154,19 @@ export const createBloodPressureDataset = (
   };
 };
 
-/** Five of more than ten labels: at 0, n/4, n/2, n/2 + n/4 and n − 1; empty ones left out. */
-export const getQuarterlyLabels = (labels: string[]): string[] => {
-  const n = labels.length;
-  if (n <= MAX_LABELS) return labels;
+/** The indices whose labels show among `n` points: all up to ten, else the five quarters. */
+const labelIndices = (n: number): number[] => {
+  if (n <= MAX_LABELS) return Array.from({ length: n }, (_, index) => index);
   const q = Math.floor(n / 4);
   const h = Math.floor(n / 2);
-  return [0, q, h, h + q, n - 1].map((index) => labels[index]).filter((label) => !!label);
+  return [0, q, h, h + q, n - 1];
 };
+
+/** Five of more than ten labels: at 0, n/4, n/2, n/2 + n/4 and n − 1; empty ones left out. */
+export const getQuarterlyLabels = (labels: string[]): string[] =>
+  labelIndices(labels.length)
+    .map((index) => labels[index])
+    .filter((label) => !!label);
 
 export const getAmountOfDecimalNumbersBehindComma = (valueType: string | undefined): 0 | 1 => {
   switch (valueType) {
@@ -185,9 +222,10 @@ export const transformRegistrationsToLineChartData = (
           },
         ];
   return {
-    labels: getQuarterlyLabels(
-      drawn.map((registration) => DateUtil.format_DD_MM(registration.registrationDate ?? '')),
-    ),
+    // Only the dates that show are formatted, however many readings there are.
+    labels: labelIndices(drawn.length)
+      .map((index) => DateUtil.format_DD_MM(drawn[index].registrationDate ?? ''))
+      .filter((label) => !!label),
     datasets,
     legend: [],
     registrations: drawn,
