@@ -97,8 +97,22 @@ describe('NotificationSettingsScreen, e-mails and suggestions', () => {
     [['NEW_DATA', 'MARKETING'], true, [true, true, true]],
     [['MARKETING'], false, [false, true, false]],
   ])('with categories %p and suggestions %p starts at %p', async (categories, suggestions, on) => {
+    // The back end holds the same, so its answer to the screen's reload changes nothing.
+    for (const category of categories) {
+      await api.put(`${USER_PATH}/email-notification`, { enabled: true, category });
+    }
+    await api.put(`${USER_PATH}/suggestion`, { enabled: suggestions });
     open(stateWith({ enabledMailCategories: categories, hasSuggestionsEnabled: suggestions }));
     await screen.findByTestId('notificationSettings.screen');
+    expect(['newData', 'marketing', 'suggestions'].map((row) => switchOf(row).props.value)).toEqual(
+      on,
+    );
+    await waitFor(() =>
+      expect(standIn.control.requests().some((e) => e.method === 'GET' && e.path === '/user')).toBe(
+        true,
+      ),
+    );
+    await act(async () => undefined);
     expect(['newData', 'marketing', 'suggestions'].map((row) => switchOf(row).props.value)).toEqual(
       on,
     );
