@@ -40,6 +40,32 @@ const findChromium = () => {
   throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH.');
 };
 
+// The stand-in's port is built into the export. It is fixed per worktree (so exports can reuse the
+// bundler's cache) and can be chosen with E2E_STAND_IN_PORT.
+const standInPort =
+  Number(process.env.E2E_STAND_IN_PORT) ||
+  20000 + (createHash('sha1').update(root).digest().readUInt16BE(0) % 10000);
+const standInUrl = `http://127.0.0.1:${standInPort}`;
+
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+const exportStarted = Date.now();
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  // Rebuilt afresh when the bundler's cache keeps addresses built in earlier.
+  exportWeb({
+    env: {
+      ...process.env,
+      VELMAR_BUILD_TYPE: 'DEV',
+      EXPO_PUBLIC_DEV_API_ORIGIN: standInUrl,
+      EXPO_PUBLIC_DEV_MATOMO_ORIGIN: standInUrl,
+      EXPO_PUBLIC_DEV_CMS_BASE_URL: `${standInUrl}/cms`,
+    },
+  });
+  console.log(`web export: ${seconds(exportStarted)}`);
+}
+// `--export-only` builds the export and stops: CI builds it while the unit tests run, then runs
+// the browser tests with E2E_SKIP_EXPORT=1.
+if (process.argv.includes('--export-only')) process.exit(0);
+
 const WORKERS =
   Number(process.env.E2E_WORKERS) ||
   Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 3)));
@@ -58,11 +84,6 @@ const serveApp = async () => {
 const appServers = [];
 for (let i = 0; i < WORKERS; i += 1) appServers.push(await serveApp());
 
-// The stand-in's port is built into the export. It is fixed per worktree (so exports can reuse the
-// bundler's cache) and can be chosen with E2E_STAND_IN_PORT.
-const standInPort =
-  Number(process.env.E2E_STAND_IN_PORT) ||
-  20000 + (createHash('sha1').update(root).digest().readUInt16BE(0) % 10000);
 const standIn = await startStandIn({
   root,
   port: standInPort,
@@ -79,21 +100,7 @@ const bundleNamesStandIn = () => {
     )
   );
 };
-const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
-const exportStarted = Date.now();
-if (process.env.E2E_SKIP_EXPORT !== '1') {
-  // Rebuilt afresh when the bundler's cache keeps addresses built in earlier.
-  exportWeb({
-    env: {
-      ...process.env,
-      VELMAR_BUILD_TYPE: 'DEV',
-      EXPO_PUBLIC_DEV_API_ORIGIN: standIn.url,
-      EXPO_PUBLIC_DEV_MATOMO_ORIGIN: standIn.url,
-      EXPO_PUBLIC_DEV_CMS_BASE_URL: `${standIn.url}/cms`,
-    },
-  });
-  console.log(`web export: ${seconds(exportStarted)}`);
-}
+if (standIn.url !== standInUrl) throw new Error(`The stand-in listens on ${standIn.url}.`);
 if (!bundleNamesStandIn()) {
   throw new Error(
     `The web export in dist/ does not talk to ${standIn.url}: run without E2E_SKIP_EXPORT.`,
