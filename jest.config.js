@@ -38,11 +38,14 @@ const esmPackages = [
   'react-native-.*',
 ];
 
-// Workers for the processors that are free when the run starts (at least two): on a machine busy
-// with other work, more workers only share the same processors, so every test takes longer
-// against its wall-clock time-out and the run ends no sooner. `--maxWorkers` still overrides it.
+// Workers for the processors that other work leaves free (at least two): on a machine busy with
+// other work, more workers only share the same processors, so every test takes longer against
+// its wall-clock time-out and the run ends no sooner. CI measures that load before it starts
+// work of its own (VELMAR_MACHINE_LOAD), since the load average lags behind and would count its
+// own type check and lint. `--maxWorkers` still overrides it.
 const cpus = os.availableParallelism();
-const freeCpus = Math.floor(cpus - os.loadavg()[0]);
+const otherLoad = Number(process.env.VELMAR_MACHINE_LOAD || os.loadavg()[0]);
+const freeCpus = Math.floor(cpus - otherLoad);
 
 module.exports = {
   preset: 'jest-expo/ios',
