@@ -38,7 +38,7 @@ const TEST_FILES = [
   '**/__mocks__/**',
 ];
 
-module.exports = defineConfig([
+const config = defineConfig([
   expoConfig,
   prettierRecommended,
   {
@@ -50,6 +50,12 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // The type check already refuses a name a namespace import does not export; the rule read
+    // every module the code imports a second time for it (a quarter of the lint's time).
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     files: ['app/**/*.{ts,tsx}'],
@@ -127,3 +133,22 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
 ]);
+
+// `npm run lint` runs two passes at once (scripts/lint.mjs): the import cycles alone, in one
+// thread, since that rule reads the whole module graph of app/ and every thread would read it
+// again; and every other rule, spread over several threads. Without VELMAR_LINT_PASS one pass
+// holds every rule, as for a lint of the files one touched.
+const ruleNames = [...new Set(config.flatMap((entry) => Object.keys(entry.rules ?? {})))];
+const onlyRules = (kept) => ({
+  linterOptions: { reportUnusedDisableDirectives: 'off' },
+  rules: Object.fromEntries(
+    ruleNames.filter((name) => !kept.includes(name)).map((name) => [name, 'off']),
+  ),
+});
+const passes = {
+  cycles: [...config, onlyRules(['import/no-cycle'])],
+  others: [...config, { rules: { 'import/no-cycle': 'off' } }],
+};
+
+module.exports = passes[process.env.VELMAR_LINT_PASS] ?? config;
+module.exports.onlyRules = onlyRules;

@@ -16,7 +16,7 @@ describe('App', () => {
   it('shows the sign-in screen on a first start', async () => {
     answerGates();
     render(<App />);
-    expect(await screen.findByTestId('login.screen', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.screen')).toBeOnTheScreen();
     expect(screen.getByTestId('login.screen.login')).toBeOnTheScreen();
   });
 

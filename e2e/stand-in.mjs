@@ -4,8 +4,11 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 
-/** Starts the stand-in as a child process; resolves once it listens, with its address. */
-export const startStandIn = ({ root, port = 0, origins }) =>
+/**
+ * Starts the stand-in as a child process; resolves once it listens, with its address. With
+ * `worldPerOrigin` each app origin gets a world of its own, and `controlFor(origin)` drives it.
+ */
+export const startStandIn = ({ root, port = 0, origins, worldPerOrigin = false }) =>
   new Promise((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules', '.bin', 'tsx'),
@@ -15,6 +18,7 @@ export const startStandIn = ({ root, port = 0, origins }) =>
         '--port',
         String(port),
         ...origins.flatMap((origin) => ['--origin', origin]),
+        ...(worldPerOrigin ? ['--world-per-origin'] : []),
       ],
       { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
     );
@@ -35,7 +39,12 @@ export const startStandIn = ({ root, port = 0, origins }) =>
     lines.once('line', (line) => {
       child.off('exit', onExit);
       const { url } = JSON.parse(line);
-      resolve({ url, control: controlOf(url), stop: () => stopChild(child) });
+      resolve({
+        url,
+        control: controlOf(url),
+        controlFor: (origin) => controlOf(url, origin),
+        stop: () => stopChild(child),
+      });
     });
   });
 
@@ -47,12 +56,18 @@ const stopChild = (child) =>
     process.kill(-child.pid, 'SIGTERM');
   });
 
-/** The control handle each spec gets: the stand-in's control path as plain calls. */
-export const controlOf = (url) => {
+/**
+ * The control handle each spec gets: the stand-in's control path as plain calls, for the world of
+ * the app origin `world` when the stand-in keeps one per origin.
+ */
+export const controlOf = (url, world) => {
   const call = async (method, operation, body) => {
     const answer = await fetch(`${url}/__stand-in${operation}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: {
+        ...(world ? { 'x-stand-in-world': world } : {}),
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!answer.ok) throw new Error(`stand-in control ${method} ${operation}: ${answer.status}`);

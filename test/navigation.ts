@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { systemLinking } from './mocks/linking';
 
 /** Waits for a screen by its testID; the gates before it may take a few answers. */
-export const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
+export const findScreen = (testID: string) => screen.findByTestId(testID);
 
 /** The link the app was launched with (or none). */
 export const launchWith = (url: string | null) =>

@@ -2,8 +2,11 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { installConsoleGuard, takeLoggedMessages } from './console-guard';
 
-// A busy machine (every worker drawing screens at once) draws slower than the one-second default.
-configure({ asyncUtilTimeout: 4000 });
+// `findBy…` and `waitFor` end as soon as what they wait for shows; on a busy machine (every worker
+// drawing screens at once) that can take many times the one-second default. The limit only ends a
+// wait for what never comes, so it stays below the test's own time-out (jest.config.js) and no
+// test sets a shorter one.
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -136,6 +139,9 @@ afterEach(async () => {
     );
   }
 });
+
+// Held answers go once the tree is gone, so no request outlives its test (test/msw/held-response.ts).
+afterEach(() => require('./msw/held-response').releaseHeldAnswers());
 
 // Biometrics: the device's availability, factor and prompt answer are set by a test
 // (test/mocks/biometrics.ts), reset before each test.

@@ -5,7 +5,7 @@ import { Client, type IFrame, type IMessage } from '@stomp/stompjs';
 import axios from 'axios';
 import SockJS from 'sockjs-client';
 
-import { type RunningStandIn, startStandIn } from './server';
+import { CONTROL_PREFIX, type RunningStandIn, startStandIn, WORLD_HEADER } from './server';
 
 const APP_ORIGIN = 'http://127.0.0.1:4321';
 let running: RunningStandIn;
@@ -158,5 +158,31 @@ describe('stand-in server', () => {
     expect((await http().get('/mobile/feature')).status).toBe(200);
     const log = (await http().get('/__stand-in/requests')).data as { path: string }[];
     expect(log.map((entry) => entry.path)).toEqual(['/feature', '/feature']);
+  });
+});
+
+describe('a world for each app origin', () => {
+  const ORIGINS = ['http://127.0.0.1:4401', 'http://127.0.0.1:4402'];
+  let worlds: RunningStandIn;
+  beforeAll(async () => {
+    worlds = await startStandIn({ port: 0, origins: ORIGINS, worldPerOrigin: true });
+  });
+  afterAll(() => worlds.close());
+
+  const flagsSeen = async (headers: Record<string, string>) =>
+    (await axios.get(`${worlds.url}/mobile/feature`, { headers })).data;
+
+  it('keeps a change made for one origin out of the other and out of requests naming none', async () => {
+    const initial = await flagsSeen({});
+    const control = await axios.put(`${worlds.url}${CONTROL_PREFIX}/flags`, ['only.first'], {
+      headers: { [WORLD_HEADER]: ORIGINS[0] },
+    });
+    expect(control.status).toBe(204);
+    expect(await flagsSeen({ Origin: ORIGINS[0] })).toEqual(['only.first']);
+    // A page's navigation names its origin in the Referer only.
+    expect(await flagsSeen({ Referer: `${ORIGINS[0]}/home` })).toEqual(['only.first']);
+    expect(await flagsSeen({ Origin: ORIGINS[1] })).toEqual(initial);
+    expect(await flagsSeen({})).toEqual(initial);
+    expect(initial).not.toEqual(['only.first']);
   });
 });

@@ -15,6 +15,8 @@ import { buildStandInWorld } from '../world/build-world';
 export const LOOPBACK = '127.0.0.1';
 export const DEFAULT_PORT = 8787;
 export const CONTROL_PREFIX = '/__stand-in';
+/** On the control path: the app origin whose world a call is for (with worlds per origin). */
+export const WORLD_HEADER = 'x-stand-in-world';
 const SOCKET_PREFIX = '/web-socket';
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
@@ -32,12 +34,21 @@ export interface StartStandInOptions {
   /** The app origins allowed to call it from a browser. */
   origins: string[];
   world?: StandInWorld;
+  /**
+   * A world of its own for each app origin, so runs that serve the app from several origins at
+   * once share no state. A request belongs to the world of the app origin it names (its Origin,
+   * its Referer, or the sign-in pages' `app` field); the control path names it in WORLD_HEADER.
+   * Anything that names none gets a world that no app origin changes.
+   */
+  worldPerOrigin?: boolean;
 }
 
 export interface RunningStandIn {
   url: string;
   port: number;
   standIn: StandIn;
+  /** With worlds per origin: the stand-in of each app origin. */
+  worlds: Map<string, StandIn>;
   close(): Promise<void>;
 }
 
@@ -85,12 +96,34 @@ export const startStandIn = async ({
   port = DEFAULT_PORT,
   origins,
   world = buildStandInWorld(),
+  worldPerOrigin = false,
 }: StartStandInOptions): Promise<RunningStandIn> => {
-  const standIn = createStandIn(world, {
-    origins,
-    randomHex: (bytes) => randomBytes(bytes).toString('hex'),
-  });
+  const randomHex = (bytes: number) => randomBytes(bytes).toString('hex');
+  const standIn = createStandIn(world, { origins, randomHex });
   const allowedOrigins = new Set(standIn.state.origins);
+  const worlds = new Map<string, StandIn>(
+    worldPerOrigin
+      ? [...allowedOrigins].map((origin) => [
+          origin,
+          createStandIn(buildStandInWorld(), { origins: [origin], randomHex }),
+        ])
+      : [],
+  );
+  const originOf = (address: string | null | undefined): string | undefined => {
+    try {
+      return address ? new URL(address).origin : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+  /** The stand-in of the first app origin named, or the shared one. */
+  const standInOf = (...named: (string | null | undefined)[]): StandIn => {
+    for (const address of named) {
+      const found = worlds.get(originOf(address) ?? '');
+      if (found) return found;
+    }
+    return standIn;
+  };
   const openSockets = new Set<Duplex>();
   // Both known once it listens (port 0 takes a free one).
   let actualPort = port;
@@ -103,14 +136,27 @@ export const startStandIn = async ({
     sockjs_url: 'about:blank',
     disconnect_delay: 1000,
   });
+  // SockJS hands a connection on without its Origin: the world is noted by session id (the
+  // third segment of /web-socket/{server}/{session}/{transport}) from the requests that opened it.
+  const socketWorlds = new Map<string, StandIn>();
+  const sessionIdOf = (address: string | undefined) => (address ?? '').split('?')[0].split('/')[3];
+  const noteSocketWorld = (req: http.IncomingMessage) => {
+    const sessionId = sessionIdOf(req.url);
+    if (sessionId) socketWorlds.set(sessionId, standInOf(req.headers.origin, req.headers.referer));
+  };
   socketServer.on('connection', (connection) => {
     if (!connection) return;
-    const session = createStompSession(standIn.state, {
+    const sessionId = sessionIdOf(connection.url);
+    const world = socketWorlds.get(sessionId) ?? standIn;
+    const session = createStompSession(world.state, {
       send: (text) => connection.write(text),
       close: () => connection.close(),
     });
     connection.on('data', (text: string) => session.receive(text));
-    connection.on('close', () => session.end());
+    connection.on('close', () => {
+      socketWorlds.delete(sessionId);
+      session.end();
+    });
   });
   // The handler alone (not installHandlers), so origin and host checks run before it.
   const socketHandler = (socketServer as unknown as { listener(): { getHandler(): unknown } })
@@ -148,7 +194,8 @@ export const startStandIn = async ({
     if (url.pathname === CONTROL_PREFIX || url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
       // The control path is for the test runner on this machine, never for a web page.
       if (origin !== undefined) return sendPlain(res, 403, 'Not for browsers');
-      const result = handleControl(standIn.control, {
+      const world = req.headers[WORLD_HEADER];
+      const result = handleControl(standInOf(Array.isArray(world) ? world[0] : world).control, {
         method: req.method ?? 'GET',
         path: url.pathname.slice(CONTROL_PREFIX.length),
         body: await readBody(req),
@@ -161,6 +208,7 @@ export const startStandIn = async ({
       res.setHeader('Vary', 'Origin');
     }
     if (url.pathname === SOCKET_PREFIX || url.pathname.startsWith(`${SOCKET_PREFIX}/`)) {
+      noteSocketWorld(req);
       if (socketHandler(req, res)) return undefined;
     }
     if (req.method === 'OPTIONS') {
@@ -193,7 +241,17 @@ export const startStandIn = async ({
       body,
       baseUrl: `${selfOrigin}${mount.prefix}`,
     };
-    const response = await standIn.handle(request);
+    const formApp =
+      request.method === 'POST' &&
+      /application\/x-www-form-urlencoded/.test(request.headers['content-type'] ?? '')
+        ? new URLSearchParams(body).get('app')
+        : undefined;
+    const response = await standInOf(
+      origin,
+      request.headers.referer,
+      url.searchParams.get('app'),
+      formApp,
+    ).handle(request);
     return answer(res, response ?? { status: 404, body: { status: 404, message: 'Not found' } });
   };
 
@@ -205,14 +263,12 @@ export const startStandIn = async ({
   });
   server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (req.url ?? '').split('?')[0];
-    if (
-      !hostIsOurs(req) ||
-      !originIsAllowed(req.headers.origin) ||
-      !(path === SOCKET_PREFIX || path.startsWith(`${SOCKET_PREFIX}/`)) ||
-      !socketHandler(req, socket, head)
-    ) {
-      socket.destroy();
-    }
+    const isOurs =
+      hostIsOurs(req) &&
+      originIsAllowed(req.headers.origin) &&
+      (path === SOCKET_PREFIX || path.startsWith(`${SOCKET_PREFIX}/`));
+    if (isOurs) noteSocketWorld(req);
+    if (!isOurs || !socketHandler(req, socket, head)) socket.destroy();
   });
   server.on('connection', (socket) => {
     openSockets.add(socket);
@@ -233,6 +289,7 @@ export const startStandIn = async ({
     url: selfOrigin,
     port: actualPort,
     standIn,
+    worlds,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

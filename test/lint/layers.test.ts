@@ -12,11 +12,18 @@ import { THROW_AWAY_SOURCE_PREFIX } from '../app-sources';
 const ROOT = path.resolve(__dirname, '../..');
 
 // Handed over as a value: Jest's module sandbox cannot run the dynamic import ESLint loads it with.
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: require('../../eslint.config.js'),
-});
+const config = require('../../eslint.config.js');
+
+// The repository's config with only the rule under test on: the other rules (the cycle rule above
+// all, which reads the whole module graph the probes import) have nothing to say here.
+const linterOf = (rule: string) =>
+  new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: [...config, config.onlyRules([rule])],
+  });
+const layerLint = linterOf('import/no-restricted-paths');
+const cycleLint = linterOf('import/no-cycle');
 
 const written: string[] = [];
 afterEach(() => {
@@ -26,7 +33,12 @@ afterEach(() => {
 const PROBE = `${THROW_AWAY_SOURCE_PREFIX}${process.pid}`;
 
 /** Writes `code` to a throw-away file of the given folder and name, and lints it. */
-const lintProbe = async (folder: string, code: string, name = `${PROBE}.ts`) => {
+const lintProbe = async (
+  folder: string,
+  code: string,
+  name = `${PROBE}.ts`,
+  eslint: ESLint = layerLint,
+) => {
   const file = path.join(ROOT, folder, name);
   fs.writeFileSync(file, code);
   written.push(file);
@@ -77,7 +89,12 @@ describe('import cycles', () => {
     const other = path.join(ROOT, 'app/utils', `${PROBE}-b.ts`);
     fs.writeFileSync(other, importing('probe', `./${PROBE}-a`, 'other'));
     written.push(other);
-    const rules = await lintProbe('app/utils', importing('other', `./${PROBE}-b`), `${PROBE}-a.ts`);
+    const rules = await lintProbe(
+      'app/utils',
+      importing('other', `./${PROBE}-b`),
+      `${PROBE}-a.ts`,
+      cycleLint,
+    );
     expect(rules).toContain('import/no-cycle');
   });
 });

@@ -9,6 +9,7 @@ import { bodyText } from '../../stand-in/core/http';
 import { createStandIn, type StandIn } from '../../stand-in/core/stand-in';
 import { buildStandInWorld } from '../../stand-in/world/build-world';
 import { PERSONS } from '../../stand-in/world/persons';
+import { untilTestEnds } from './held-response';
 import type { server as mswServer } from './server';
 
 export interface StandInMswOptions {
@@ -121,7 +122,7 @@ export const standInHandlers = (
           baseUrl: mount.base,
         });
         if (!response) return HttpResponse.error();
-        if (response.hang) await new Promise<never>(() => undefined);
+        if (response.hang) await untilTestEnds();
         if (response.delayMs) await new Promise((resolve) => setTimeout(resolve, response.delayMs));
         const body =
           response.bodyBase64 !== undefined

@@ -122,9 +122,7 @@ describe('AccountDetailsVerifyPhoneNumberScreen', () => {
     type(SMS_CHALLENGE_CODE);
     fireEvent.press(continueButton());
 
-    expect(
-      await screen.findByText('Your phone number has been modified', {}, { timeout: 3000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Your phone number has been modified')).toBeOnTheScreen();
     expect(view.stack()).toEqual([Screens.AccountDetails]);
     expect(screen.getByTestId('details.phoneNumber')).toHaveTextContent(NEW_NUMBER);
     expect(userFetches()).toBeGreaterThan(fetchesBefore);

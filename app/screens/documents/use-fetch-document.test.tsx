@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { LARGE_TRANSFER_TIMEOUT_MS } from '@/api/api-client';
 import { ApiErrorUtil } from '@/api/api-error.util';
@@ -11,6 +11,7 @@ import { FastAccessEncryptedStorageUtil } from '@/utils/fast-access-encrypted-st
 import { plainPatient } from '@test/fixtures/persons';
 import { cacheFolder, cachedFiles, openedFiles } from '@test/mocks/file-system-cache';
 import { api } from '@test/msw/handlers';
+import { untilTestEnds } from '@test/msw/held-response';
 import { startMswServer } from '@test/msw/server';
 import { authorizationsSentTo, serveStandIn } from '@test/msw/stand-in';
 
@@ -85,7 +86,7 @@ describe('useFetchDocument', () => {
     try {
       server.use(
         http.get(api('/patient/:id/document/:documentId/pdf'), async () => {
-          await delay('infinite');
+          await untilTestEnds();
           return HttpResponse.json({});
         }),
       );

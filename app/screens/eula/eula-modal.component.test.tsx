@@ -38,6 +38,15 @@ const inLanguage = async (language: string | undefined) => {
   await act(() => i18n.changeLanguage(language));
 };
 
+// Loaded once before the rows: otherwise the first row also pays for bringing in the HTML renderer
+// and the Dutch and French tables, which a busy machine takes longer for than a test may.
+beforeAll(async () => {
+  await import('react-native-render-html');
+  await inLanguage('nl-BE');
+  await inLanguage('fr');
+  await inLanguage('en');
+}, 120_000);
+
 afterEach(async () => {
   await inLanguage('en');
 });

@@ -16,7 +16,6 @@ import { createPinVerifier } from './pin-code/pin-verifier';
 
 startMswServer();
 
-const WAIT = { timeout: 5000 };
 const PIN = '1357';
 // Fake timers, so the pop-ups' timers and animations end inside the test.
 beforeEach(() => {
@@ -65,13 +64,13 @@ const setUp = (fastAccess: Partial<RootState['fastAccess']> = {}): Partial<RootS
 const renderReady = async (preloadedState: Partial<RootState>) => {
   answerSignIn();
   const view = renderLoginStack({ preloadedState });
-  await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled(), WAIT);
+  await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled());
   return view;
 };
 
 const openFastAccess = async () => {
   fireEvent.press(screen.getByTestId('login.screen.fastAccess'));
-  await screen.findByTestId('pinCode.screen', {}, WAIT);
+  await screen.findByTestId('pinCode.screen');
 };
 
 const typePin = (digits: string) =>
@@ -102,7 +101,7 @@ describe('fast access with the PIN code', () => {
     expect(screen.getByText('Remaining number of attempt(s): 1')).toBeOnTheScreen();
 
     await pressReady();
-    await screen.findByTestId('fastAccessPinCodeRecovery.screen', {}, WAIT);
+    await screen.findByTestId('fastAccessPinCodeRecovery.screen');
     expect(screen.getByText('Pin code blocked')).toBeOnTheScreen();
     expect(screen.queryByText(/attempt\(s\) left/)).toBeNull();
     expect(currentRoutes()).toEqual([Screens.LogIn, Screens.FastAccessPinCodeRecoveryScreen]);
@@ -117,9 +116,9 @@ describe('fast access with the PIN code', () => {
 
     // "back" leads to the login screen, whose button now goes to the recovery screen at once.
     fireEvent.press(screen.getByTestId('fastAccessPinCodeRecovery.screen.back'));
-    await screen.findByTestId('login.screen', {}, WAIT);
+    await screen.findByTestId('login.screen');
     fireEvent.press(screen.getByTestId('login.screen.fastAccess'));
-    await screen.findByTestId('fastAccessPinCodeRecovery.screen', {}, WAIT);
+    await screen.findByTestId('fastAccessPinCodeRecovery.screen');
   });
 
   it.each<[string, unknown]>([
@@ -142,7 +141,7 @@ describe('fast access with the PIN code', () => {
       fireEvent.press(screen.getByTestId('pinCode.keyboard.ready'));
       fireEvent.press(screen.getByTestId('pinCode.keyboard.ready'));
     });
-    await screen.findByTestId('fastAccessPinCodeRecovery.screen', {}, WAIT);
+    await screen.findByTestId('fastAccessPinCodeRecovery.screen');
     expect(store.getState().fastAccess.incorrectPinCodeRetries).toBe(3);
   });
 
@@ -175,7 +174,7 @@ describe('fast access with the PIN code', () => {
   ])('treats %s as blocked', async (_label, retries) => {
     await renderReady(setUp({ incorrectPinCodeRetries: retries }));
     fireEvent.press(screen.getByTestId('login.screen.fastAccess'));
-    await screen.findByTestId('fastAccessPinCodeRecovery.screen', {}, WAIT);
+    await screen.findByTestId('fastAccessPinCodeRecovery.screen');
     expect(screen.getByText('Pin code blocked')).toBeOnTheScreen();
   });
 
@@ -189,16 +188,16 @@ describe('fast access with the PIN code', () => {
     const { store } = await renderReady(setUp());
     await openFastAccess();
     fireEvent.press(screen.getByTestId('pinCode.screen.forgotPinCode'));
-    await screen.findByTestId('fastAccessPinCodeRecovery.screen', {}, WAIT);
+    await screen.findByTestId('fastAccessPinCodeRecovery.screen');
     expect(screen.getByText('Forgot pincode?')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('fastAccessPinCodeRecovery.screen.back'));
-    await screen.findByTestId('pinCode.screen', {}, WAIT);
+    await screen.findByTestId('pinCode.screen');
 
     // The sign-in button starts an online sign-in that ends on the fast-access settings.
     fireEvent.press(screen.getByTestId('pinCode.screen.forgotPinCode'));
-    await screen.findByTestId('fastAccessPinCodeRecovery.screen', {}, WAIT);
+    await screen.findByTestId('fastAccessPinCodeRecovery.screen');
     fireEvent.press(screen.getByTestId('fastAccessPinCodeRecovery.screen.signIn'));
-    await screen.findByTestId('login.screen', {}, WAIT);
+    await screen.findByTestId('login.screen');
     expect(store.getState().startup.navigationAction).toBe(
       StartupAction.NAVIGATE_TO_FAST_ACCESS_SETTINGS_SCREEN,
     );
@@ -232,7 +231,7 @@ describe('fast access with a biometric factor', () => {
       );
       fireEvent.press(screen.getByTestId('login.screen.fastAccess'));
       expect(await screen.findByText('You have aborted the transaction')).toBeOnTheScreen();
-      await screen.findByTestId('pinCode.screen', {}, WAIT);
+      await screen.findByTestId('pinCode.screen');
       expect(currentRoutes()).toEqual([Screens.LogIn, Screens.PinCode]);
       typePin(PIN);
       await pressReady();

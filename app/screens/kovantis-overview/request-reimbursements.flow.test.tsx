@@ -255,9 +255,7 @@ describe('RequestReimbursementsResultScreen', () => {
       ],
       stateWithAddress(),
     );
-    fireEvent.press(
-      await screen.findByTestId('documentDetails.kovantis.newRequest', {}, { timeout: 4000 }),
-    );
+    fireEvent.press(await screen.findByTestId('documentDetails.kovantis.newRequest'));
     const request = await screen.findByTestId('requestReimbursementScene.request');
     await waitFor(() => expect(request).toBeEnabled());
     fireEvent.press(request);

@@ -9,7 +9,7 @@ import { ann, answerSignIn, type Person } from './login.test-support';
 
 startMswServer();
 
-const findScreen = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
+const findScreen = (testID: string) => screen.findByTestId(testID);
 
 const launchWith = (url: string) => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
 

@@ -18,18 +18,16 @@ import {
 
 startMswServer();
 
-const WAIT = { timeout: 5000 };
-
 /** The screen is drawn and its first loads (flags, version policy) are over. */
 const renderReadyLoginStack = async (options?: Parameters<typeof renderLoginStack>[0]) => {
   const view = renderLoginStack(options);
-  await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled(), WAIT);
+  await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled());
   return view;
 };
 
 /** The sign-in has come to rest: nothing is loading any more. */
 const waitForIdle = () =>
-  waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled(), WAIT);
+  waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled());
 
 const withAnswers = (person: Person, answers: Partial<Person>): Person => ({
   ...person,
@@ -43,7 +41,7 @@ describe('LoginScreen sign-in chain', () => {
     log.length = 0;
 
     await arriveWithCode(ann.code);
-    await waitFor(() => expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN), WAIT);
+    await waitFor(() => expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN));
 
     const firstOf = (entry: string) => log.indexOf(entry);
     expect(log[0]).toBe(`GET /oauth/ehealth/token?code=${ann.code}`);
@@ -97,7 +95,7 @@ describe('LoginScreen sign-in chain', () => {
     answerSignIn({ persons: [person] });
     const { store } = await renderReadyLoginStack();
     await arriveWithCode(person.code);
-    await waitFor(() => expect(store.getState().user.status).toBe(status), WAIT);
+    await waitFor(() => expect(store.getState().user.status).toBe(status));
     await waitForIdle();
     expect(screen.queryByText('Code 2')).toBeNull();
   });
@@ -110,7 +108,7 @@ describe('LoginScreen sign-in chain', () => {
     answerSignIn({ persons: [person] });
     const { store } = await renderReadyLoginStack();
     await arriveWithCode(person.code);
-    expect(await screen.findByText('Code 2', {}, WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Code 2')).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong while fetching your data')).toBeOnTheScreen();
     expect(store.getState().user.status).toBe(UserStatus.LOGGED_OUT);
     // The token stays: a new sign-in stores a new one.
@@ -124,7 +122,7 @@ describe('LoginScreen sign-in chain', () => {
       const { log } = answerSignIn({ tokenStatus: 500 });
       const { store } = await renderReadyLoginStack();
       await arriveWithCode(ann.code);
-      expect(await screen.findByText('Code 1', {}, { timeout: 20000 })).toBeOnTheScreen();
+      expect(await screen.findByText('Code 1')).toBeOnTheScreen();
       expect(screen.getByText('Something went wrong during the authentication')).toBeOnTheScreen();
       expect(log.filter((entry) => entry.startsWith('GET /oauth/ehealth/token'))).toHaveLength(4);
       expect(log).not.toContain('GET /user');
@@ -141,7 +139,7 @@ describe('LoginScreen sign-in chain', () => {
     const { log } = answerSignIn({ persons: [person] });
     const { store } = await renderReadyLoginStack();
     await arriveWithCode(person.code);
-    await waitFor(() => expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN), WAIT);
+    await waitFor(() => expect(store.getState().user.status).toBe(UserStatus.LOGGED_IN));
     expect(log).toContain('GET /oauth/ehealth/token?code=x%26redirect%3Dy');
     expect(loginNavigationRef.getCurrentRoute()?.params).toEqual({ authorizationCode: undefined });
     await waitForIdle();
@@ -171,9 +169,8 @@ describe('LoginScreen sign-in chain', () => {
     await waitFor(() => expect(store.getState().authorization.ehealthToken).toEqual(tokenOf(ann)));
 
     await arriveWithCode(bob.code);
-    await waitFor(
-      () => expect(store.getState().user.status).toBe(UserStatus.INCOMPLETE_ACCOUNT_REGISTERING),
-      WAIT,
+    await waitFor(() =>
+      expect(store.getState().user.status).toBe(UserStatus.INCOMPLETE_ACCOUNT_REGISTERING),
     );
     release();
     await waitForIdle();
@@ -194,9 +191,8 @@ describe('LoginScreen sign-in chain', () => {
     });
     log.length = 0;
     await arriveWithCode(bob.code);
-    await waitFor(
-      () => expect(store.getState().user.status).toBe(UserStatus.INCOMPLETE_ACCOUNT_REGISTERING),
-      WAIT,
+    await waitFor(() =>
+      expect(store.getState().user.status).toBe(UserStatus.INCOMPLETE_ACCOUNT_REGISTERING),
     );
     await waitForIdle();
     // No load ran with the old token, which this back end refuses.

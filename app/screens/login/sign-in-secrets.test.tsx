@@ -94,7 +94,7 @@ describe('the sign-in keeps its code and token to itself', () => {
       await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled());
       const codeRoute = loginNavigationRef.getCurrentRoute()?.name;
       await arriveWithCode(person.code);
-      expect(await screen.findByText('Code 2', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(await screen.findByText('Code 2')).toBeOnTheScreen();
       await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled());
 
       // The exchange did carry the code, and the failed load the token: the checks below see them.
@@ -146,7 +146,7 @@ describe('the sign-in keeps its code and token to itself', () => {
       renderLoginStack();
       await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled());
       await arriveWithCode(ann.code);
-      expect(await screen.findByText('Code 1', {}, { timeout: 20000 })).toBeOnTheScreen();
+      expect(await screen.findByText('Code 1')).toBeOnTheScreen();
       expect(failures).toHaveLength(4);
       // The address of each try carried the code; what would be reported does not.
       expect(holdsASecret(failures.map((failure) => apiClient.getUri(failure.config)))).toBe(true);

@@ -83,12 +83,9 @@ describe('the medicine stack', () => {
     answerGates();
     launchWith(link);
     ({ queryClient } = renderMainNavigator(sessionState({ mandates: [], didSelectMandate: true })));
-    await waitFor(
-      () => {
-        expect(shownState().levels.at(-1)).toEqual([Screens.Medicine, route]);
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      expect(shownState().levels.at(-1)).toEqual([Screens.Medicine, route]);
+    });
     const { levels, params: shown } = shownState();
     expect(levels.at(-2)).toContain(Screens.MedicineNavigator);
     expect(shown).toEqual(params);

@@ -148,7 +148,7 @@ describe('MyPharmacyScreen: modals and rows', () => {
       openMyPharmacy();
       const button = await screen.findByTestId('myPharmacy.addNewReservation');
       fireEvent.press(button);
-      fireEvent.press(await screen.findByTestId(pressed, {}, { timeout: 3000 }));
+      fireEvent.press(await screen.findByTestId(pressed));
       await waitFor(() =>
         expect(sentEvents().filter((event) => event.includes('RESERVATION_CREATE_SOURCE'))).toEqual(
           ['RESERVATION/RESERVATION_CREATE_SOURCE/FROM_MY_PHARMACY'],

@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
@@ -36,4 +37,18 @@ export const useFetchPatientHomePharmacy = (enabled = true) => {
     structuralSharing: false,
   });
   return { data: data ?? undefined, isLoading, isError, isSuccess, refetch };
+};
+
+/**
+ * For a choice made on a press or a scan: the home pharmacy record as the cache holds it at that
+ * moment (a press can come after its answer but before the screen has drawn it). Undefined while
+ * not loaded and when there is none.
+ */
+export const useHomePharmacyNow = () => {
+  const queryClient = useQueryClient();
+  const patientId = useSelector(getPatient)?.id;
+  return useCallback(
+    () => queryClient.getQueryData<Pharmacy | null>(homePharmacyQueryKey(patientId)) ?? undefined,
+    [queryClient, patientId],
+  );
 };

@@ -7,6 +7,7 @@ import type { MedicineStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 
 import { useFetchRecipeDisconnectionReason } from '@/screens/medicine/statuses/use-fetch-recipe-disconnection-reason';
+import { useHomePharmacyNow } from '@/screens/my-pharmacy/use-fetch-patient-home-pharmacy';
 
 /**
  * The new-reservation button of the pharmacy screens. Blocked (no Recip-e connection and no
@@ -23,15 +24,19 @@ export const useNewReservation = (
   const isBlocked = !!reason && !isPartner;
   const [isNoConnectionVisible, setIsNoConnectionVisible] = useState(false);
 
+  const homePharmacyNow = useHomePharmacyNow();
+
   const onPress = useCallback(() => {
-    if (isBlocked) {
+    // The record known at the press, not the one the screen last drew.
+    const atPartner = (homePharmacyNow() ?? homePharmacy)?.isVelmarPharmacy === true;
+    if (!!reason && !atPartner) {
       setIsNoConnectionVisible(true);
-    } else if (isPartner) {
+    } else if (atPartner) {
       openAddReservation();
     } else {
       navigation.navigate(Screens.SelectPrescriptions, { isRecipeReservation: true });
     }
-  }, [isBlocked, isPartner, navigation, openAddReservation]);
+  }, [reason, homePharmacy, homePharmacyNow, navigation, openAddReservation]);
 
   return {
     reason,

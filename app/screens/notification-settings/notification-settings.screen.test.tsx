@@ -13,6 +13,7 @@ import { sessionStateOf } from '@test/fixtures/store-state';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { platformPermissions } from '@test/mocks/permissions';
 import { pushMessagingControls, TEST_DEVICE_TOKEN } from '@test/mocks/push-messaging';
+import { untilTestEnds } from '@test/msw/held-response';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderStack } from '@test/render-stack';
@@ -211,7 +212,7 @@ describe('NotificationSettingsScreen, push messages', () => {
   it('does nothing with a press before the permission is answered', async () => {
     const permission = jest
       .spyOn(PushMessaging, 'requestPermission')
-      .mockReturnValue(new Promise(() => undefined));
+      .mockReturnValue(untilTestEnds().then(() => 0));
     const view = open(stateWith({}, TEST_DEVICE_TOKEN));
     await screen.findByTestId('notificationSettings.screen');
     await flip('push', true);

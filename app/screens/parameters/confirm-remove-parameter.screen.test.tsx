@@ -78,7 +78,7 @@ describe('ConfirmRemoveParameterScreen', () => {
     fireEvent.press(button);
     await waitFor(() => expect(screen.getByTestId('confirmRemoveParameter.delete')).toBeDisabled());
     fireEvent.press(screen.getByTestId('confirmRemoveParameter.delete'));
-    await waitFor(() => expect(stack()).toEqual([Screens.ParametersOverview]), { timeout: 6000 });
+    await waitFor(() => expect(stack()).toEqual([Screens.ParametersOverview]));
     expect(
       parameterRequests(standIn).filter((entry) => entry === `POST ${CONFIGURE}`),
     ).toHaveLength(1);

@@ -341,9 +341,7 @@ describe('ParameterDetailsScreen', () => {
     await screen.findByTestId('parameterDetails.chart');
     const choose = async (option: string) => {
       fireEvent.press(screen.getByTestId('parameterDetails.filter.button'));
-      fireEvent.press(
-        await screen.findByTestId(`filterDateRange.option.${option}`, {}, { timeout: 5000 }),
-      );
+      fireEvent.press(await screen.findByTestId(`filterDateRange.option.${option}`));
       await screen.findByTestId('parameterDetails.chart');
     };
     pressDot(0, 10);
@@ -355,9 +353,7 @@ describe('ParameterDetailsScreen', () => {
     await choose('LAST_YEAR');
     expect(screen.getAllByTestId(/^parameterDetails\.chart\.dot\.0\./)).toHaveLength(12);
     fireEvent.press(screen.getByTestId('parameterDetails.filter.button'));
-    fireEvent.press(
-      await screen.findByTestId('filterDateRange.option.LAST_WEEK', {}, { timeout: 5000 }),
-    );
+    fireEvent.press(await screen.findByTestId('filterDateRange.option.LAST_WEEK'));
     // From the cache at once: no loading indicator in between.
     expect(screen.queryByTestId('parameterDetails.loading')).not.toBeOnTheScreen();
     expect(screen.getAllByTestId(/^parameterDetails\.chart\.dot\.0\./)).toHaveLength(4);
@@ -408,9 +404,7 @@ describe('ParameterDetailsScreen', () => {
     await waitFor(() => expect(pagerText()).toBe('Page 2 of 3'));
     const choose = async (option: string) => {
       fireEvent.press(screen.getByTestId('parameterDetails.filter.button'));
-      fireEvent.press(
-        await screen.findByTestId(`filterDateRange.option.${option}`, {}, { timeout: 5000 }),
-      );
+      fireEvent.press(await screen.findByTestId(`filterDateRange.option.${option}`));
       await screen.findByTestId('parameterDetails.pager.text');
     };
     await choose('LAST_WEEK');

@@ -1,13 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { api } from '@test/msw/handlers';
+import { untilTestEnds } from '@test/msw/held-response';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderWithProviders } from '@test/render-with-providers';
@@ -180,18 +181,19 @@ describe('ParametersOverviewScreen', () => {
 
 describe('AddParameterModal', () => {
   it('offers all five sets, by priority, while the summary is not known', async () => {
+    let summaryAsked = false;
     server.use(
       http.get(api(SUMMARY), async () => {
-        await delay('infinite');
+        summaryAsked = true;
+        await untilTestEnds();
         return HttpResponse.json([]);
       }),
     );
     renderWithProviders(<AddParameterModal isVisible onModalHide={jest.fn()} />, {
       preloadedState: sessionStateOf(plainPatient),
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The summary's answer is held: the sets show while it is unknown.
+    await waitFor(() => expect(summaryAsked).toBe(true));
     expect(offeredSets()).toEqual([
       'BLOOD_PRESSURE',
       'LENGTH_WEIGHT_BMI',

@@ -176,10 +176,8 @@ describe('PrescriptionDetailsScreen deletion', () => {
     await waitFor(() => expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly)]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly)]);
-    await waitFor(
-      () =>
-        expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly), documentPath(IDS.pharmacyOnly)]),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(deletes()).toEqual([revokePath(IDS.pharmacyOnly), documentPath(IDS.pharmacyOnly)]),
     );
     await waitFor(() => expect(stack()).toEqual([Screens.Medicine]));
     expect(queryClient.getQueryData(['doFetchPrescriptions', ANN])).toEqual([

@@ -1,7 +1,9 @@
 import { SectionList } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { MandateType } from '@/api/models/mandate.model';
+import { PharmacyTransformerUtil } from '@/api/transformers/pharmacy.transformer-util';
 import { Screens } from '@/navigation/screens';
 import { mandatedStateOf } from '@/screens/messages/messages.test-support';
 import {
@@ -9,9 +11,13 @@ import {
   sentEvents,
   setHomePharmacy,
 } from '@/screens/my-pharmacy/pharmacy.test-support';
+import { homePharmacyQueryKey } from '@/screens/my-pharmacy/use-fetch-patient-home-pharmacy';
 import { plainPatient } from '@test/fixtures/persons';
+import { PHARMACIES } from '@test/fixtures/pharmacy-records';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { matomoRecording } from '@test/mocks/matomo-module';
+import { api } from '@test/msw/handlers';
+import { untilTestEnds } from '@test/msw/held-response';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -21,6 +27,7 @@ const server = startMswServer();
 const standIn = serveStandIn(server);
 
 const HOME = '20000022002';
+const PARTNER = '12345678901';
 
 const open = (state = sessionStateOf(plainPatient), pharmacyIdValue = HOME) =>
   renderPharmacyScreen(Screens.ReservationsByPharmacy, ReservationsByPharmacyScreen, state, {
@@ -84,6 +91,21 @@ describe('ReservationsByPharmacyScreen', () => {
     );
     fireEvent.press(await screen.findByTestId('reservationsByPharmacy.addNewReservation'));
     expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
+  it('offers the two sources for a press once the partner home pharmacy is known, before it is drawn', async () => {
+    // The screen's own fetch stays unanswered: the record arrives in the cache just before the press.
+    server.use(http.get(api('/patient/23/pharmacy'), () => untilTestEnds()));
+    const { queryClient } = open(mandatedStateOf(MandateType.READ_WRITE_ACCESS), PARTNER);
+    const button = await screen.findByTestId('reservationsByPharmacy.addNewReservation');
+    act(() => {
+      queryClient.setQueryData(
+        homePharmacyQueryKey(23),
+        PharmacyTransformerUtil.transformPharmacy(PHARMACIES[PARTNER].pharmacy),
+      );
+      fireEvent.press(button);
+    });
+    expect(await screen.findByTestId('addNewReservationModal.takePicture')).toBeTruthy();
   });
 
   it('has no button under a read-only mandate', async () => {

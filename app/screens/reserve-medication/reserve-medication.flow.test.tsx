@@ -133,7 +133,7 @@ describe('an app reservation at a partner pharmacy', () => {
     await settled(rendered);
     const message = () => screen.getByTestId('reserveMedicationScene.message.box.input');
     // The message field shows once the home pharmacy is known to be a partner.
-    await screen.findByTestId('reserveMedicationScene.message.box.input', {}, { timeout: 5000 });
+    await screen.findByTestId('reserveMedicationScene.message.box.input');
     fireEvent.changeText(message(), 'Tomorrow after five');
     fireEvent.press(
       within(screen.getByTestId('reserveMedicationScene.productsHeader')).getByTestId(
@@ -166,7 +166,7 @@ describe('the typed message', () => {
       ),
     );
     const message = () => screen.getByTestId('reserveMedicationScene.message.box.input');
-    await screen.findByTestId('reserveMedicationScene.message.box.input', {}, { timeout: 5000 });
+    await screen.findByTestId('reserveMedicationScene.message.box.input');
     fireEvent.changeText(message(), 'Tomorrow after five');
     fireEvent.press(
       within(screen.getByTestId('reserveMedicationScene.productsHeader')).getByTestId(

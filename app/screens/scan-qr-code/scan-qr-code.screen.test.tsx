@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { MandateType } from '@/api/models/mandate.model';
+import { PharmacyTransformerUtil } from '@/api/transformers/pharmacy.transformer-util';
 import { AllConfigs } from '@/config/app-config';
 import { BuildType } from '@/config/build-type';
 import { Screens } from '@/navigation/screens';
 import { mandatedStateOf } from '@/screens/messages/messages.test-support';
+import { homePharmacyQueryKey } from '@/screens/my-pharmacy/use-fetch-patient-home-pharmacy';
 import {
   renderPharmacyScreen,
   sentEvents,
@@ -14,11 +16,13 @@ import {
 } from '@/screens/my-pharmacy/pharmacy.test-support';
 import type { RootState } from '@/store/root-reducer';
 import { plainPatient } from '@test/fixtures/persons';
+import { PHARMACIES } from '@test/fixtures/pharmacy-records';
 import { sessionStateOf } from '@test/fixtures/store-state';
 import { failScanner, scanCode } from '@test/mocks/code-scanner';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { platformPermissions } from '@test/mocks/permissions';
 import { api } from '@test/msw/handlers';
+import { untilTestEnds } from '@test/msw/held-response';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -71,6 +75,10 @@ const scan = async (code: string) => {
   await act(async () => scanCode(code));
 };
 
+const HOME_PHARMACY_RECORD = PharmacyTransformerUtil.transformPharmacy(
+  Object.values(PHARMACIES)[0].pharmacy,
+);
+
 const registerSources = () => sentEvents().filter((event) => event.startsWith('PHARMACY/'));
 
 beforeEach(() => matomoRecording.clear());
@@ -83,12 +91,10 @@ describe('ScanQrCodeScreen, scanner', () => {
       expect(queryClient.getQueryData(['doFetchPatientHomePharmacy', 11])).toBeTruthy(),
     );
     await scan(`${QA_PREFIX}?${CODE_QUERY}`);
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('target').props.children).toBe(
-          'MyPharmacy {"showPharmacyModal":true}',
-        ),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('target').props.children).toBe(
+        'MyPharmacy {"showPharmacyModal":true}',
+      ),
     );
     expect(puts()).toEqual([SENT_BODY]);
     expect(screen.getByText('Your favourite pharmacy has been registered.')).toBeTruthy();
@@ -103,7 +109,7 @@ describe('ScanQrCodeScreen, scanner', () => {
       scanCode(`${QA_PREFIX}?${CODE_QUERY}`);
       scanCode(`${QA_PREFIX}?${CODE_QUERY}`);
     });
-    await waitFor(() => expect(screen.getByTestId('target')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('target')).toBeTruthy());
     expect(puts()).toHaveLength(1);
   });
 
@@ -116,6 +122,18 @@ describe('ScanQrCodeScreen, scanner', () => {
     expect(screen.queryByText('This QR code is not valid')).toBeNull();
     expect(await screen.findByText('The QR code could not be processed')).toBeTruthy();
     expect(puts()).toEqual([]);
+  });
+
+  it('sends the replace source for a code read once the home pharmacy is known, before it is drawn', async () => {
+    // The screen's own fetch stays unanswered: the record arrives in the cache just before the code.
+    server.use(http.get(api('/patient/11/pharmacy'), () => untilTestEnds()));
+    const { queryClient } = openScanner();
+    await screen.findByTestId('scanQrCode.scanner');
+    await act(async () => {
+      queryClient.setQueryData(homePharmacyQueryKey(11), HOME_PHARMACY_RECORD);
+      scanCode(`${QA_PREFIX}?${CODE_QUERY}`);
+    });
+    expect(registerSources()).toEqual(['PHARMACY/PHARMACY_REPLACE_SOURCE/FROM_MY_PHARMACY']);
   });
 
   it('sends the register source without a home pharmacy', async () => {
@@ -171,9 +189,8 @@ describe('ScanQrCodeScreen, link', () => {
   it('asks first, then registers and opens My pharmacy', async () => {
     const alert = answerAlerts('continue');
     openLink(link);
-    await waitFor(
-      () => expect(screen.getByTestId('target').props.children).toContain('MyPharmacy'),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('target').props.children).toContain('MyPharmacy'),
     );
     expect(alert).toHaveBeenCalledTimes(1);
     expect(puts()).toEqual([SENT_BODY]);
@@ -233,10 +250,10 @@ describe('ScanQrCodeScreen, after success', () => {
       renderPharmacyScreen(Screens.ScanQRCode, ScanQrCodeScreen, qaState(), undefined, {
         [Screens.MyPharmacy]: MyPharmacyScreen,
       });
-      await screen.findByTestId('scanQrCode.scanner', {}, { timeout: 20000 });
+      await screen.findByTestId('scanQrCode.scanner');
       await act(async () => scanCode(`${QA_PREFIX}?${CODE_QUERY}`));
       // Found within one step (50 ms) of its showing.
-      await screen.findByText(SUCCESS, {}, { timeout: 20000 });
+      await screen.findByText(SUCCESS);
       await act(async () => jest.advanceTimersByTime(4900));
       expect(screen.getByText(SUCCESS)).toBeTruthy();
       // Past five seconds, and its hiding slide.

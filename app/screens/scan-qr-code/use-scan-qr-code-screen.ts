@@ -11,7 +11,10 @@ import type { MedicineStackParamList, ScanQrCodeParams } from '@/navigation/para
 import { Screens } from '@/navigation/screens';
 import type { CodeScannedEvent } from '@/platform/code-scanner';
 import { useUpdateCareTeamMember } from '@/screens/care-team/use-update-care-team-member';
-import { useFetchPatientHomePharmacy } from '@/screens/my-pharmacy/use-fetch-patient-home-pharmacy';
+import {
+  useFetchPatientHomePharmacy,
+  useHomePharmacyNow,
+} from '@/screens/my-pharmacy/use-fetch-patient-home-pharmacy';
 import { getBuildType } from '@/store/settings/settings.selectors';
 import { getCurrentActiveMandate, getPatient } from '@/store/user/user.selectors';
 import { PermissionService } from '@/utils/permission.service';
@@ -48,7 +51,8 @@ export const useScanQrCodeScreen = (params: ScanQrCodeParams | undefined) => {
   const patientId = useSelector(getPatient)?.id;
   const isReadOnly = useSelector(getCurrentActiveMandate)?.type === MandateType.READ_ONLY_ACCESS;
   const codePrefix = getQRCodePrefixForBuildType(useSelector(getBuildType));
-  const { data: homePharmacy } = useFetchPatientHomePharmacy();
+  useFetchPatientHomePharmacy();
+  const homePharmacyNow = useHomePharmacyNow();
   const { updateMemberAsync, isUpdateLoading, isUpdateSuccess, isUpdateError } =
     useUpdateCareTeamMember();
   const isLinkMode = !!params && Object.keys(params).length > 0;
@@ -58,10 +62,11 @@ export const useScanQrCodeScreen = (params: ScanQrCodeParams | undefined) => {
   // Set at once, before a re-render could tell: a code reported again is ignored until the end.
   const isBusy = useRef(false);
 
+  // The record known when the code comes, not the one the screen last drew.
   const trackSource = (name: MatomoCustomEventNames) =>
     MatomoUtil.trackCategory(
       MatomoCustomEventCategories.PHARMACY,
-      homePharmacy
+      homePharmacyNow()
         ? MatomoCustomEventActions.PHARMACY_REPLACE_SOURCE
         : MatomoCustomEventActions.PHARMACY_REGISTER_SOURCE,
       name,

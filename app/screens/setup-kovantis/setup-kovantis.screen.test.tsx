@@ -100,7 +100,7 @@ const passInsurer = async () => {
   );
   typeInto('kovantisSelectInsurerSection.reference.box.input', ' 1-2.3 ');
   const next = screen.getByTestId('setupKovantis.insurer.continue');
-  await waitFor(() => expect(next).toBeEnabled(), { timeout: 4000 });
+  await waitFor(() => expect(next).toBeEnabled());
   fireEvent.press(next);
 };
 
@@ -131,7 +131,7 @@ describe('SetupKovantisScreen', () => {
     await passConsents();
     await passInsurer();
     await passInformation();
-    await waitFor(() => expect(stack()).toEqual([Screens.Tab]), { timeout: 4000 });
+    await waitFor(() => expect(stack()).toEqual([Screens.Tab]));
     expect(writes()).toEqual([
       'POST /payment-receipt/consent',
       'POST /payment-receipt/preferences',
@@ -248,7 +248,7 @@ describe('SetupKovantisScreen', () => {
     const request = within(scene).getByTestId('requestReimbursementScene.request');
     await waitFor(() => expect(request).toBeEnabled());
     fireEvent.press(request);
-    await waitFor(() => expect(stack()).toEqual([Screens.Tab]), { timeout: 4000 });
+    await waitFor(() => expect(stack()).toEqual([Screens.Tab]));
     expect(writes()).toEqual([
       'POST /payment-receipt/consent',
       'POST /payment-receipt/preferences',
@@ -311,7 +311,7 @@ describe('SetupKovantisScreen', () => {
 
     await waitFor(() => expect(request).toBeEnabled());
     fireEvent.press(request);
-    await waitFor(() => expect(stack()).toEqual([Screens.Tab]), { timeout: 4000 });
+    await waitFor(() => expect(stack()).toEqual([Screens.Tab]));
     expect(writes()).toEqual([...once, ...once, BATCH]);
     expect(batchBodies()[0]).toEqual([
       {

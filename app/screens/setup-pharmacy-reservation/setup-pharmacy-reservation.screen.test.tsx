@@ -44,9 +44,7 @@ const pick = async (query: string) => {
   fireEvent.changeText(screen.getByTestId('searchHealthCareParty.field.input'), query);
   fireEvent.press(screen.getByTestId('searchHealthCareParty.search'));
   // The one result of the query: the pharmacy with that number.
-  fireEvent.press(
-    await screen.findByTestId('searchHealthCareParty.result.0', {}, { timeout: 3000 }),
-  );
+  fireEvent.press(await screen.findByTestId('searchHealthCareParty.result.0'));
   expect(screen.queryByTestId('searchHealthCareParty.result.1')).toBeNull();
   await waitFor(() => expect(currentScene()).toBe(1));
 };

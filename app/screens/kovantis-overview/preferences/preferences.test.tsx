@@ -18,7 +18,6 @@ beforeEach(() => matomoRecording.clear());
 const VALIDATE_PATH = `/patient/${HOLDER_ID}/payment-receipt/client-reference/validate`;
 const PREFERENCES_PATH = `/patient/${HOLDER_ID}/payment-receipt/preferences`;
 const [VELMAR, NOORD] = KOVANTIS_INSURERS;
-const SLOW = { timeout: 4000 };
 
 const checks = () =>
   standIn.control
@@ -73,13 +72,13 @@ describe('AdaptKovantisInsurerScreen', () => {
     expect(screen.queryByTestId('kovantisSelectInsurerSection.reference')).toBeNull();
     await chooseInsurer(VELMAR.cbe);
     expect(await screen.findByText('Member number')).toBeTruthy();
-    await waitFor(() => expect(checks()).toEqual([{ insuranceCbe: VELMAR.cbe }]), SLOW);
+    await waitFor(() => expect(checks()).toEqual([{ insuranceCbe: VELMAR.cbe }]));
   });
 
   it('checks once, a second after the last key, with the normalised text; Save waits for "valid"', async () => {
     openInsurerScreen();
     await chooseInsurer(VELMAR.cbe);
-    await waitFor(() => expect(checks()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(checks()).toHaveLength(1));
     const save = screen.getByTestId('adaptKovantisInsurer.save');
     for (const text of [' 1', ' 1-2', ' 1-2.3 ']) {
       typeReference(text);
@@ -88,7 +87,7 @@ describe('AdaptKovantisInsurerScreen', () => {
     expect(checks()).toHaveLength(1);
     expect(save).toBeDisabled();
     expect(screen.getByText('Please enter a valid value.')).toBeTruthy();
-    await waitFor(() => expect(checks()).toHaveLength(2), SLOW);
+    await waitFor(() => expect(checks()).toHaveLength(2));
     expect(checks()[1]).toEqual({ insuranceCbe: VELMAR.cbe, clientReference: '123' });
     await waitFor(() => expect(save).toBeEnabled());
     expect(screen.queryByText('Please enter a valid value.')).toBeNull();
@@ -98,14 +97,13 @@ describe('AdaptKovantisInsurerScreen', () => {
     openInsurerScreen();
     await chooseInsurer(VELMAR.cbe);
     typeReference('42');
-    await waitFor(
-      () => expect(checks()).toContainEqual(expect.objectContaining({ clientReference: '42' })),
-      SLOW,
+    await waitFor(() =>
+      expect(checks()).toContainEqual(expect.objectContaining({ clientReference: '42' })),
     );
     await chooseInsurer(NOORD.cbe);
     expect(await screen.findByText('Card number')).toBeTruthy();
     // This screen empties the reference for a new insurer.
-    await waitFor(() => expect(checks().at(-1)).toEqual({ insuranceCbe: NOORD.cbe }), SLOW);
+    await waitFor(() => expect(checks().at(-1)).toEqual({ insuranceCbe: NOORD.cbe }));
   });
 
   it('ignores a late verdict on an earlier text', async () => {
@@ -128,7 +126,7 @@ describe('AdaptKovantisInsurerScreen', () => {
     // The late "valid" for 111 arrived before 999 was asked about.
     const save = screen.getByTestId('adaptKovantisInsurer.save');
     expect(save).toBeDisabled();
-    await waitFor(() => expect(seen).toEqual(['111', '999']), SLOW);
+    await waitFor(() => expect(seen).toEqual(['111', '999']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(save).toBeDisabled();
   });
@@ -145,7 +143,7 @@ describe('AdaptKovantisInsurerScreen', () => {
     await chooseInsurer(cbe);
     typeReference(typed);
     const save = screen.getByTestId('adaptKovantisInsurer.save');
-    await waitFor(() => expect(save).toBeEnabled(), SLOW);
+    await waitFor(() => expect(save).toBeEnabled());
     fireEvent.press(save);
     await waitFor(() => expect(stack()).toEqual([Screens.KovantisOverview]));
     expect(preferenceWrites()).toEqual([
@@ -161,7 +159,7 @@ describe('AdaptKovantisInsurerScreen', () => {
     await chooseInsurer(VELMAR.cbe);
     typeReference('7');
     const save = screen.getByTestId('adaptKovantisInsurer.save');
-    await waitFor(() => expect(save).toBeEnabled(), SLOW);
+    await waitFor(() => expect(save).toBeEnabled());
     fireEvent.press(save);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(stack().at(-1)).toBe(Screens.AdaptKovantisInsurer);
@@ -186,10 +184,8 @@ describe('AdaptKovantisClientReferenceScreen', () => {
     await waitFor(() => expect(input.props.value).toBe('12345678901'));
     const save = screen.getByTestId('adaptKovantisClientReference.save');
     expect(save).toBeDisabled();
-    await waitFor(
-      () =>
-        expect(checks()).toEqual([{ insuranceCbe: VELMAR.cbe, clientReference: '12345678901' }]),
-      SLOW,
+    await waitFor(() =>
+      expect(checks()).toEqual([{ insuranceCbe: VELMAR.cbe, clientReference: '12345678901' }]),
     );
     await waitFor(() => expect(save).toBeEnabled());
     fireEvent.press(save);

@@ -18,8 +18,6 @@ import {
 
 startMswServer();
 
-const WAIT = { timeout: 5000 };
-
 // Fake timers, so the pop-ups' timers and animations end inside the test.
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -59,12 +57,11 @@ const signIn = async (person: Person, fastAccess: RootState['fastAccess']) => {
   const view = renderLoginStack({ preloadedState: { fastAccess } });
   const seen: RootState['fastAccess'][] = [];
   view.store.subscribe(() => seen.push(view.store.getState().fastAccess));
-  await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled(), WAIT);
+  await waitFor(() => expect(screen.getByTestId('login.screen.menu')).toBeEnabled());
   await arriveWithCode(person.code);
   const patientId = (person.patient as { id: number }).id;
-  await waitFor(
-    () => expect(view.store.getState().fastAccess.fastAccessPatient?.id).toBe(patientId),
-    WAIT,
+  await waitFor(() =>
+    expect(view.store.getState().fastAccess.fastAccessPatient?.id).toBe(patientId),
   );
   return { ...view, seen };
 };

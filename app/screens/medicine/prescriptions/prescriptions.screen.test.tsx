@@ -53,9 +53,6 @@ const answerPrescriptions = (answer?: () => Response) =>
 const answerFlags = (flags: string[]) =>
   server.use(http.get(api('/feature'), () => HttpResponse.json(flags)));
 
-// A loaded machine can take several seconds for a first answer.
-const UNDER_LOAD = { timeout: 5000 };
-
 const card = (index: number) => screen.getByTestId(`prescriptions.card.${index}`);
 const isExpanded = (index: number) => card(index).props.accessibilityState?.expanded;
 const sizeNames = () =>
@@ -68,7 +65,7 @@ describe('PrescriptionsScreen', () => {
   it('shows the cards with the first expanded, its barcode enlarged on a tap', async () => {
     answerPrescriptions();
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    await screen.findByTestId('prescriptions.card.2');
     expect([0, 1, 2].map(isExpanded)).toEqual([true, false, false]);
     expect(within(card(0)).getByText('Amoxicilline 500 mg')).toBeOnTheScreen();
     expect(within(card(0)).getByText('Not picked up')).toBeOnTheScreen();
@@ -77,9 +74,7 @@ describe('PrescriptionsScreen', () => {
     expect(sizeNames()).toEqual([['PRESCRIPTION', 'SIZE_3']]);
 
     fireEvent.press(within(card(0)).getByTestId('prescriptions.card.0.barcode'));
-    expect(
-      await screen.findByTestId('prescriptions.card.0.barcode.enlarged', {}, UNDER_LOAD),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('prescriptions.card.0.barcode.enlarged')).toBeOnTheScreen();
     expect(screen.getByTestId('prescriptions.card.0.barcode.enlarged.text')).toHaveTextContent(
       'BE11RX000001',
     );
@@ -88,7 +83,7 @@ describe('PrescriptionsScreen', () => {
   it('marks the prescriptions expiring within the week from when the card showed', async () => {
     answerPrescriptions();
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    await screen.findByTestId('prescriptions.card.2');
     expect([0, 1, 2].map((index) => !!within(card(index)).queryByText(/Almost expired/))).toEqual([
       true,
       true,
@@ -100,7 +95,7 @@ describe('PrescriptionsScreen', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     answerPrescriptions();
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    await screen.findByTestId('prescriptions.card.2');
     // The props react-native-web turns into attributes: those of the touchable itself.
     const webProps = (index: number) =>
       screen.UNSAFE_root.find(
@@ -117,7 +112,7 @@ describe('PrescriptionsScreen', () => {
   it('expands another card when pressed and collapses the one before; the expanded one stays', async () => {
     answerPrescriptions();
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.2', {}, UNDER_LOAD);
+    await screen.findByTestId('prescriptions.card.2');
     const gap = () =>
       screen.getByTestId('prescriptions.footerGap', { includeHiddenElements: true });
     expect(gap()).toHaveStyle({ height: LARGE_FOOTER_GAP });
@@ -136,7 +131,7 @@ describe('PrescriptionsScreen', () => {
       HttpResponse.json([{ rid: 'BE11RX000009', title: 'Ibuprofen 400 mg' }]),
     );
     renderPrescriptions();
-    await screen.findByTestId('prescriptions.card.0', {}, UNDER_LOAD);
+    await screen.findByTestId('prescriptions.card.0');
     expect(isExpanded(0)).toBe(true);
     expect(
       screen.getByTestId('prescriptions.footerGap', { includeHiddenElements: true }),
@@ -152,15 +147,15 @@ describe('PrescriptionsScreen', () => {
   ])('reports a list of %s as %s', async (_count, name, state, answer) => {
     answerPrescriptions(answer);
     renderPrescriptions(state);
-    await waitFor(() => expect(sizeNames()).toEqual([['PRESCRIPTION', name]]), UNDER_LOAD);
+    await waitFor(() => expect(sizeNames()).toEqual([['PRESCRIPTION', name]]));
   });
 
   it('asks nothing in a mandated session and names the person acted for', async () => {
     answerPrescriptions();
     renderPrescriptions(mandatedSessionOf(MandateType.READ_WRITE_ACCESS));
-    expect(await screen.findByText('No access', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('No access')).toBeOnTheScreen();
     expect(screen.getByText('Only Lou can view this information')).toBeOnTheScreen();
-    expect(await screen.findByTestId('prescriptions.disclaimer', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByTestId('prescriptions.disclaimer')).toBeOnTheScreen();
     expect(asked.prescriptions).toBe(0);
   });
 
@@ -168,12 +163,11 @@ describe('PrescriptionsScreen', () => {
     answerPrescriptions();
     answerFlags([FeatureFlags.MOBILE_KOVANTIS]);
     const view = renderPrescriptions();
-    await waitFor(
-      () => expect(view.queryClient.getQueryState(['doFetchFeatureFlags'])?.status).toBe('success'),
-      UNDER_LOAD,
+    await waitFor(() =>
+      expect(view.queryClient.getQueryState(['doFetchFeatureFlags'])?.status).toBe('success'),
     );
     // A spinner shows while the flags load; the empty list once they are in.
-    expect(await screen.findByText('No prescriptions', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('No prescriptions')).toBeOnTheScreen();
     expect(screen.queryByTestId('prescriptions.disclaimer')).toBeNull();
     expect(asked.prescriptions).toBe(0);
   });
@@ -194,7 +188,7 @@ describe('PrescriptionsScreen', () => {
     const [shown, notShown] = isFailure
       ? ['Something went wrong', 'No prescriptions']
       : ['No prescriptions', 'Something went wrong'];
-    expect(await screen.findByText(shown, {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     if (isFailure) expect(screen.getByText('Please try again later')).toBeOnTheScreen();
     expect(screen.queryByText(notShown)).toBeNull();
   });
@@ -205,12 +199,10 @@ describe('PrescriptionsScreen', () => {
       sessionStateOf(plainPatient, { status: UserStatus.LOGGED_IN_INTO_FAST_ACCESS }),
     );
     view.queryClient.setQueryData(['doFetchFeatureFlags'], [FeatureFlags.RECIPE]);
-    await waitFor(
-      () =>
-        expect(view.queryClient.getQueryState(['doFetchPrescriptions', 11])?.status).toBe('error'),
-      UNDER_LOAD,
+    await waitFor(() =>
+      expect(view.queryClient.getQueryState(['doFetchPrescriptions', 11])?.status).toBe('error'),
     );
-    expect(await screen.findByText('No prescriptions', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('No prescriptions')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(asked.prescriptions).toBe(0);
   });
@@ -228,7 +220,7 @@ describe('PrescriptionsScreen with a damaged answer', () => {
       ]),
     );
     renderPrescriptions();
-    expect(await screen.findByText('Ibuprofen 400 mg', {}, UNDER_LOAD)).toBeOnTheScreen();
+    expect(await screen.findByText('Ibuprofen 400 mg')).toBeOnTheScreen();
     expect(screen.getByText('Amoxicillin 500 mg')).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
