@@ -133,7 +133,7 @@ const passWizardSteps = async () => {
   );
   typeInto('kovantisSelectInsurerSection.reference.box.input', '123');
   const toInformation = screen.getByTestId('setupKovantis.insurer.continue');
-  await waitFor(() => expect(toInformation).toBeEnabled(), { timeout: 4000 });
+  await waitFor(() => expect(toInformation).toBeEnabled());
   fireEvent.press(toInformation);
   await screen.findByTestId('contactInfoForm.street.box.input');
   typeInto('contactInfoForm.street.box.input', 'Kerkstraat 1');
@@ -367,9 +367,7 @@ const WRITES: [string, Write][] = [
         const { queryClient } = renderWithProviders(<MainNavigator />, {
           preloadedState: sessionStateOf(plainPatient, { mandates: [], didSelectMandate: true }),
         });
-        fireEvent.press(
-          await screen.findByTestId('recipeConsent.screen.consent', {}, { timeout: 5000 }),
-        );
+        fireEvent.press(await screen.findByTestId('recipeConsent.screen.consent'));
         return { control: screen.getByTestId('recipeConsent.screen.confirm'), queryClient };
       },
     },

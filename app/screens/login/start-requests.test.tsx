@@ -17,8 +17,6 @@ import { VERSIONING_QUERY_KEY } from './versioning/versioning.query';
 
 const server = startMswServer();
 
-const WAIT = { timeout: 5000 };
-
 type Answer = 'ok' | 'failed';
 
 /** The two start requests, counted; held until `release`, then answered as asked. */
@@ -63,13 +61,13 @@ describe('the sign-in screen’s requests asked at start', () => {
       const queryClient = createTestQueryClient();
       startSignInRequests(queryClient);
       backEnd.release();
-      await waitFor(() => expect(backEnd.answered).toHaveLength(2), WAIT);
+      await waitFor(() => expect(backEnd.answered).toHaveLength(2));
 
       renderLoginStack({ queryClient });
       // Not busy from the first frame: the start's answer stands for the first load.
       expect(menu()).toBeEnabled();
       // The banner, asked when the screen mounts, comes after any request of that mount.
-      await waitFor(() => expect(backEnd.answered).toContain('banner'), WAIT);
+      await waitFor(() => expect(backEnd.answered).toContain('banner'));
       expect(backEnd.asked.sort()).toEqual(['/feature', '/version']);
       expect(menu()).toBeEnabled();
     },
@@ -79,14 +77,14 @@ describe('the sign-in screen’s requests asked at start', () => {
     const backEnd = answerStartRequests('ok');
     const queryClient = createTestQueryClient();
     startSignInRequests(queryClient);
-    await waitFor(() => expect(backEnd.asked).toHaveLength(2), WAIT);
+    await waitFor(() => expect(backEnd.asked).toHaveLength(2));
 
     renderLoginStack({ queryClient });
     expect(menu()).toBeDisabled();
-    await waitFor(() => expect(backEnd.answered).toContain('banner'), WAIT);
+    await waitFor(() => expect(backEnd.answered).toContain('banner'));
     expect(menu()).toBeDisabled();
     backEnd.release();
-    await waitFor(() => expect(menu()).toBeEnabled(), WAIT);
+    await waitFor(() => expect(menu()).toBeEnabled());
     expect(backEnd.asked.sort()).toEqual(['/feature', '/version']);
   });
 
@@ -113,10 +111,10 @@ describe('the sign-in screen’s requests asked at start', () => {
     const app = setupStore();
     startSignInRequests(queryClient);
     dropStartAnswersForARestoredSession(app.persistor, app.store.getState, queryClient);
-    await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true), WAIT);
+    await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
     // A dropped version request may be cancelled; the flag list's answer always arrives.
-    await waitFor(() => expect(backEnd.answered).toContain('/feature'), WAIT);
-    if (kept > 0) await waitFor(() => expect(backEnd.answered).toContain('/version'), WAIT);
+    await waitFor(() => expect(backEnd.answered).toContain('/feature'));
+    if (kept > 0) await waitFor(() => expect(backEnd.answered).toContain('/version'));
     expect(app.store.getState().user.status).toBe(status);
     const inCache = [FEATURE_FLAGS_QUERY_KEY, VERSIONING_QUERY_KEY].filter(
       (queryKey) => queryClient.getQueryData(queryKey) !== undefined,

@@ -203,7 +203,7 @@ describe('SetupKovantisScreen', () => {
       fireEvent.press(next);
       await waitFor(() => expect(shownScene()).toBe('waiting'));
       release();
-      await waitFor(() => expect(stack()).toEqual([Screens.Tab]), { timeout: 4000 });
+      await waitFor(() => expect(stack()).toEqual([Screens.Tab]));
       // The second round started after the first had ended.
       expect(events).toEqual(['address start', 'address end', 'address start', 'address end']);
       expect(await screen.findByText('The setup was completed.')).toBeTruthy();
