@@ -13,7 +13,24 @@ export const SCREEN_TITLE_KEYS: Readonly<Partial<Record<string, GeneralKey>>> = 
   [Screens.Medicine]: 'medicine',
   [Screens.Notification]: 'notifications',
   [Screens.ActivateFastAccess]: 'activateFastAccessScreen.fastAccess',
-  [Screens.PinCode]: 'activateFastAccessScreen.fastAccess',
+  [Screens.PinCode]: 'activatePinCodeScreen.configurePinCode',
+  // A tab shown before its own stack has drawn its first screen.
+  [Screens.HomeNavigator]: 'home',
+  [Screens.MedicineNavigator]: 'medicine',
+  [Screens.MiscellaneousNavigator]: 'accounts',
+  [Screens.Accounts]: 'accounts',
+  [Screens.SelectMandatedAccounts]: 'selectAccountsScreen.selectAccount',
+  [Screens.ActivateKovantis]: 'homeScreen.reimbursements',
+  [Screens.WelcomeTour]: 'aboutThisAppScreen.velmarWelcomeTour',
+  // The gates before the app.
+  [Screens.Eula]: 'eulaScreen.newTermsOfUse',
+  [Screens.IncompleteAccountRegistration]: 'registerScreen.title',
+  [Screens.IncompleteAccountRegistrationEnterPhoneNumber]:
+    'incompleteAccountRegistrationEnterPhoneNumberScreen.title',
+  [Screens.LegalAge]: 'legalAgeScreen.title',
+  [Screens.SelfRegistration]: 'registerScreen.title',
+  [Screens.RecipeConsent]: 'recipeConsentScreen.title',
+  [Screens.RecipeConsentReject]: 'recipeConsentRejectScreen.title',
 };
 
 const SEPARATOR = ' | ';
@@ -29,6 +46,7 @@ export const formatPageTitle = (
   t: (key: GeneralKey) => string,
 ): string => {
   const key = routeName ? SCREEN_TITLE_KEYS[routeName] : undefined;
-  const title = ownTitle?.trim() || (key ? t(key) : '');
+  // A title in two lines is one line in a tab's name.
+  const title = (ownTitle?.trim() || (key ? t(key) : '')).replace(/\s+/g, ' ');
   return title ? `${title}${SEPARATOR}${AppName.displayName}` : AppName.displayName;
 };

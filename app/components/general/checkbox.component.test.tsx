@@ -50,6 +50,15 @@ describe('Checkbox', () => {
     expect(checkbox()).toHaveProp('accessibilityState', { checked: true, disabled: true });
   });
 
+  it('is named in plain text when its label holds a link', () => {
+    setUp({
+      text: `I agree to the ${LINK_OPEN_MARKER}terms of use${LINK_CLOSE_MARKER}.`,
+      onPressLink: jest.fn(),
+    });
+    expect(checkbox()).toHaveAccessibleName('Checkbox with text I agree to the terms of use.');
+    expect(checkbox()).toHaveProp('accessibilityValue', { text: 'I agree to the terms of use.' });
+  });
+
   it('runs the link and leaves the state alone when the link is pressed', () => {
     const onPressLink = jest.fn();
     const { onValueChange } = setUp({

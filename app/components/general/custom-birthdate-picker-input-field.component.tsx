@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -57,6 +57,11 @@ export const CustomBirthdatePickerInputField = ({
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
   const now = new Date();
+  const title = titledProps.title ?? t('registerScreen.birthdate');
+  const shownDate = field.label || field.value;
+  // In a browser the button is the one control: it says the date it holds, and the text box drawn
+  // inside it is neither focusable nor read a second time.
+  const isWeb = Platform.OS === 'web';
 
   const confirm = (date: Date) => {
     onChangeText?.({
@@ -71,18 +76,19 @@ export const CustomBirthdatePickerInputField = ({
     <>
       <HapticTouchableOpacity
         onPress={() => setIsOpen(true)}
-        accessibilityLabel={titledProps.title ?? t('registerScreen.birthdate')}
-        accessibilityValue={{ text: field.label || field.value }}
+        accessibilityLabel={isWeb && shownDate ? `${title}, ${shownDate}` : title}
+        accessibilityValue={{ text: shownDate }}
         testID={testID}
       >
         {/* Nothing can be typed: the press opens the picker instead of a keyboard. */}
-        <View pointerEvents="none">
+        <View pointerEvents="none" aria-hidden={isWeb || undefined}>
           <TitledCustomTextInput
             title={t('registerScreen.birthdate')}
             placeholder="DD/MM/YYYY"
             validator={isNotEmpty}
             containerBackgroundColor={theme.secondaryColors.white}
             {...titledProps}
+            {...(isWeb ? { editable: false, showNonEditableState: false } : undefined)}
             generalProps={{ ...titledProps.generalProps, readOnly: true }}
             field={field}
             onChangeText={onChangeText}
@@ -99,6 +105,7 @@ export const CustomBirthdatePickerInputField = ({
         date={birthdatePickerStartDate(field.value, now)}
         minimumDate={subYears(startOfDay(now), BIRTHDATE_MAX_AGE_YEARS)}
         maximumDate={endOfDay(now)}
+        accessibilityLabel={title}
         {...datePickerProps}
         onConfirm={confirm}
         onCancel={() => setIsOpen(false)}
