@@ -1,5 +1,6 @@
 import i18next, { changeLanguage, type GeneralKey } from '@/i18n';
 
+import './later-page-titles';
 import { formatPageTitle } from './page-title';
 import { Screens } from './screens';
 

@@ -14,23 +14,14 @@ export const SCREEN_TITLE_KEYS: Readonly<Partial<Record<string, GeneralKey>>> = 
   [Screens.Notification]: 'notifications',
   [Screens.ActivateFastAccess]: 'activateFastAccessScreen.fastAccess',
   [Screens.PinCode]: 'activatePinCodeScreen.configurePinCode',
-  // A tab shown before its own stack has drawn its first screen.
-  [Screens.HomeNavigator]: 'home',
-  [Screens.MedicineNavigator]: 'medicine',
-  [Screens.MiscellaneousNavigator]: 'accounts',
-  [Screens.Accounts]: 'accounts',
-  [Screens.SelectMandatedAccounts]: 'selectAccountsScreen.selectAccount',
-  [Screens.ActivateKovantis]: 'homeScreen.reimbursements',
-  [Screens.WelcomeTour]: 'aboutThisAppScreen.velmarWelcomeTour',
-  // The gates before the app.
-  [Screens.Eula]: 'eulaScreen.newTermsOfUse',
-  [Screens.IncompleteAccountRegistration]: 'registerScreen.title',
-  [Screens.IncompleteAccountRegistrationEnterPhoneNumber]:
-    'incompleteAccountRegistrationEnterPhoneNumberScreen.title',
-  [Screens.LegalAge]: 'legalAgeScreen.title',
-  [Screens.SelfRegistration]: 'registerScreen.title',
-  [Screens.RecipeConsent]: 'recipeConsentScreen.title',
-  [Screens.RecipeConsentReject]: 'recipeConsentRejectScreen.title',
+};
+
+// The titles of screens behind sign-in join with the signed-in code, whose texts come with it.
+const titleKeys: Partial<Record<string, GeneralKey>> = { ...SCREEN_TITLE_KEYS };
+
+/** Adds the titles of the screens a later chunk brings. */
+export const addScreenTitleKeys = (keys: Readonly<Partial<Record<string, GeneralKey>>>): void => {
+  Object.assign(titleKeys, keys);
 };
 
 const SEPARATOR = ' | ';
@@ -45,7 +36,7 @@ export const formatPageTitle = (
   ownTitle: string | undefined,
   t: (key: GeneralKey) => string,
 ): string => {
-  const key = routeName ? SCREEN_TITLE_KEYS[routeName] : undefined;
+  const key = routeName ? titleKeys[routeName] : undefined;
   // A title in two lines is one line in a tab's name.
   const title = (ownTitle?.trim() || (key ? t(key) : '')).replace(/\s+/g, ' ');
   return title ? `${title}${SEPARATOR}${AppName.displayName}` : AppName.displayName;

@@ -125,7 +125,8 @@ describe('roles and states', () => {
     // The touchable hands these to the browser's element; the phones' renderer drops them.
     const stateOf = () =>
       screen.UNSAFE_root.findAll(
-        (node) => node.props.testID === 'relation' && 'aria-expanded' in node.props,
+        (node: { props: Record<string, unknown> }) =>
+          node.props.testID === 'relation' && 'aria-expanded' in node.props,
       )[0].props;
     expect(stateOf()['aria-expanded']).toBe(false);
     expect(stateOf()['aria-controls']).toBeUndefined();
@@ -135,7 +136,9 @@ describe('roles and states', () => {
     const listId = stateOf()['aria-controls'];
     expect(listId).toBeTruthy();
     expect(
-      screen.UNSAFE_root.findAll((node) => node.props.nativeID === listId).length,
+      screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) => node.props.nativeID === listId,
+      ).length,
     ).toBeGreaterThan(0);
   });
 

@@ -328,7 +328,9 @@ describe('TitledCustomTextInput accessibility', () => {
     expect(block).not.toHaveProp('accessible');
     expect(block).not.toHaveProp('accessibilityLabel');
     expect(
-      screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === 'adjustable'),
+      screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) => node.props.accessibilityRole === 'adjustable',
+      ),
     ).toEqual([]);
 
     const box = screen.getByLabelText('Text input for Name');
