@@ -27,7 +27,7 @@ const stepper = (log) => async (name, run) => {
 
 /** Waits for the screen, lets its requests settle, and scans it. */
 const scanScreen = async (page, log, name, testId) => {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: T });
+  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: T });
   // Lists and pictures that load after the screen: a moment to draw them.
   await page.waitForTimeout(700);
   await log.scan(name);
@@ -43,9 +43,13 @@ const scanSheet = async (page, log, name, open, shownId) => {
   await page.getByTestId(shownId).first().waitFor({ state: 'hidden', timeout: 10000 });
 };
 
+/** The accounts tab at its first screen: pressing the tab shown pops its stack. */
 const toAccounts = async (page) => {
-  await openAppPath(page, '/app/accounts');
-  await page.getByTestId('accounts.screen').waitFor({ state: 'visible', timeout: T });
+  const accounts = page.locator('[data-testid="accounts.screen"]:visible');
+  await page.getByTestId('tab.miscellaneous').click({ timeout: T });
+  await page.waitForTimeout(300);
+  if ((await accounts.count()) === 0) await page.getByTestId('tab.miscellaneous').click();
+  await accounts.first().waitFor({ timeout: T });
 };
 
 const toSettings = async (page) => {
