@@ -200,7 +200,7 @@ export const tests = [
           log,
           'date range filter',
           () => page.getByTestId('parameterDetails.filter.button').click(),
-          'filterDateRange.option.ONE_MONTH',
+          'filterDateRange.option.LAST_3_MONTHS',
         );
         await page.getByTestId('parameterDetails.filter.toggle').click();
         await page.getByTestId('parameterDetails.pager.text').waitFor({ timeout: T });

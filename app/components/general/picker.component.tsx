@@ -137,7 +137,7 @@ export const Picker = <V extends PickerValue>({
             if (!!payload.visible !== visible) setVisible(!!payload.visible);
           }}
           onValueChange={(payload) => onValueChange(payload.value)}
-          title={title ?? placeholder}
+          title={title ?? placeholder ?? shownText}
           listId={listId}
         />
       )}
