@@ -78,7 +78,7 @@ const currentAccounts = () => [
     screen.UNSAFE_root.findAll(
       (node: { props: Record<string, unknown> }) =>
         node.props['aria-current'] === true && typeof node.props.accessibilityLabel === 'string',
-    ).map((node) => node.props.accessibilityLabel),
+    ).map((node: { props: Record<string, unknown> }) => node.props.accessibilityLabel),
   ),
 ];
 const badgeOf = (name: string) => screen.queryByTestId(`${avatar(name).props.testID}.badge`);

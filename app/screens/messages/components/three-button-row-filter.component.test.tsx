@@ -38,7 +38,12 @@ describe('ThreeButtonRowFilter', () => {
         typeof node.props.testID === 'string' && 'aria-pressed' in node.props,
     );
     expect(
-      Object.fromEntries(pressed.map((node) => [node.props.testID, node.props['aria-pressed']])),
+      Object.fromEntries(
+        pressed.map((node: { props: Record<string, unknown> }) => [
+          node.props.testID,
+          node.props['aria-pressed'],
+        ]),
+      ),
     ).toEqual({ 'filter.ALL': false, 'filter.READ': false, 'filter.UNREAD': true });
   });
 
