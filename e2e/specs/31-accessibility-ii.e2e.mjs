@@ -21,7 +21,8 @@ const stepper = (log) => async (name, run) => {
   try {
     await run();
   } catch (error) {
-    log.note(`${name}: ${String(error?.message ?? error).split('\n')[0]}`);
+    const lines = String(error?.message ?? error).split('\n');
+    log.note(`${name}: ${lines[0]} ${lines.find((line) => line.includes('waiting for')) ?? ''}`);
   }
 };
 
@@ -43,12 +44,20 @@ const scanSheet = async (page, log, name, open, shownId) => {
   await page.getByTestId(shownId).first().waitFor({ state: 'hidden', timeout: 10000 });
 };
 
-/** The accounts tab at its first screen: pressing the tab shown pops its stack. */
+/**
+ * The accounts tab at its first screen: pressing the tab shown pops its stack; from a screen over
+ * the tabs, the tab's address is opened again (the session comes back from the saved state).
+ */
 const toAccounts = async (page) => {
   const accounts = page.locator('[data-testid="accounts.screen"]:visible');
-  await page.getByTestId('tab.miscellaneous').click({ timeout: T });
-  await page.waitForTimeout(300);
-  if ((await accounts.count()) === 0) await page.getByTestId('tab.miscellaneous').click();
+  const tab = page.locator('[data-testid="tab.miscellaneous"]:visible');
+  if ((await tab.count()) === 0) {
+    await page.goto(new URL('/app/accounts', page.url()).href);
+  } else {
+    await tab.first().click({ timeout: T });
+    await page.waitForTimeout(300);
+    if ((await accounts.count()) === 0) await tab.first().click();
+  }
   await accounts.first().waitFor({ timeout: T });
 };
 
@@ -131,10 +140,13 @@ export const tests = [
           await scanScreen(page, log, `settings: ${area}`, screenId);
         });
       }
-      await step('account access forms', async () => {
+      const toAccountAccess = async () => {
         await toSettings(page);
         await page.getByTestId('settings.accountAccess').click({ timeout: T });
         await page.getByText('lotte.claes@example.test').waitFor({ timeout: T });
+      };
+      await step('invitation form', async () => {
+        await toAccountAccess();
         await page.getByTestId('accountAccess.grant').click();
         await scanScreen(page, log, 'invitation form', 'sendMandateInvitation.screen');
         await scanSheet(
@@ -144,10 +156,14 @@ export const tests = [
           () => page.getByTestId('mandateForm.relation').click(),
           'pickerView.item.BROTHER',
         );
-        await page.goBack();
+      });
+      await step('mandate access form', async () => {
+        await toAccountAccess();
         await page.getByText('Jan Peeters').first().click({ timeout: T });
         await scanScreen(page, log, 'mandate access form', 'adaptMandateAccess.screen');
-        await page.goBack();
+      });
+      await step('pending invitation', async () => {
+        await toAccountAccess();
         await page.getByText('lotte.claes@example.test').click({ timeout: T });
         await scanScreen(page, log, 'pending invitation', 'adaptPendingMandateInvitation.screen');
       });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -11,6 +11,7 @@ import type { DatePickerProps } from '@/platform/date-picker.types';
 
 import { birthdatePickerStartDate } from './birthdate-picker.util';
 import { CustomDatePicker } from './custom-date-picker.component';
+import { pickerButtonAccessibility } from './field-accessibility';
 import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
 import { isNotEmpty, type InputField } from './input-field';
 import {
@@ -59,9 +60,7 @@ export const CustomBirthdatePickerInputField = ({
   const now = new Date();
   const title = titledProps.title ?? t('registerScreen.birthdate');
   const shownDate = field.label || field.value;
-  // In a browser the button is the one control: it says the date it holds, and the text box drawn
-  // inside it is neither focusable nor read a second time.
-  const isWeb = Platform.OS === 'web';
+  const { buttonLabel, drawnField, fieldProps } = pickerButtonAccessibility(title, shownDate);
 
   const confirm = (date: Date) => {
     onChangeText?.({
@@ -76,19 +75,19 @@ export const CustomBirthdatePickerInputField = ({
     <>
       <HapticTouchableOpacity
         onPress={() => setIsOpen(true)}
-        accessibilityLabel={isWeb && shownDate ? `${title}, ${shownDate}` : title}
+        accessibilityLabel={buttonLabel}
         accessibilityValue={{ text: shownDate }}
         testID={testID}
       >
         {/* Nothing can be typed: the press opens the picker instead of a keyboard. */}
-        <View pointerEvents="none" aria-hidden={isWeb || undefined}>
+        <View pointerEvents="none" {...drawnField}>
           <TitledCustomTextInput
             title={t('registerScreen.birthdate')}
             placeholder="DD/MM/YYYY"
             validator={isNotEmpty}
             containerBackgroundColor={theme.secondaryColors.white}
             {...titledProps}
-            {...(isWeb ? { editable: false, showNonEditableState: false } : undefined)}
+            {...fieldProps}
             generalProps={{ ...titledProps.generalProps, readOnly: true }}
             field={field}
             onChangeText={onChangeText}

@@ -45,3 +45,17 @@ export const fieldBoxAccessibility = ({ label, disabled, invalid, hintId }: Fiel
 /** The role of a bare text box: adjustable on phones; in a browser the input's own (a textbox). */
 export const textBoxRole = (): 'adjustable' | undefined =>
   Platform.OS === 'web' ? undefined : 'adjustable';
+
+/**
+ * A titled field drawn inside a button that opens a picker (a date). In a browser the button is
+ * the one control: it says the value it holds, and the text box drawn inside it is neither
+ * focusable nor read a second time. Phones read the button's value and skip what is inside it.
+ */
+export const pickerButtonAccessibility = (title: string, shownValue: string | undefined) =>
+  Platform.OS === 'web'
+    ? {
+        buttonLabel: shownValue ? `${title}, ${shownValue}` : title,
+        drawnField: { 'aria-hidden': true } as const,
+        fieldProps: { editable: false, showNonEditableState: false },
+      }
+    : { buttonLabel: title, drawnField: {}, fieldProps: {} };
