@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useCallback, useState, type ComponentType } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -91,17 +91,31 @@ export const MainNavigator = ({ routingInstrumentation }: MainNavigatorProps) =>
 
   const linking = useAppLinking(isSignedIn, setPendingLink);
   const recordCurrentRoute = useCurrentRouteRecording(navigationRef);
+  // The container sets the page's title when a screen's options change; a gate's navigator that
+  // takes the place of another sets none, so the title follows the state too.
+  const updatePageTitle = useCallback(() => {
+    if (Platform.OS !== 'web' || !navigationRef.isReady()) return;
+    document.title = formatPageTitle(
+      navigationRef.getCurrentRoute()?.name,
+      (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title,
+      (key) => t(key),
+    );
+  }, [navigationRef, t]);
+  const onStateChange = useCallback(() => {
+    recordCurrentRoute();
+    updatePageTitle();
+  }, [recordCurrentRoute, updatePageTitle]);
   const onReady = useCallback(() => {
     routingInstrumentation?.registerNavigationContainer(navigationRef);
-    recordCurrentRoute();
-  }, [navigationRef, recordCurrentRoute, routingInstrumentation]);
+    onStateChange();
+  }, [navigationRef, onStateChange, routingInstrumentation]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       onReady={onReady}
-      onStateChange={recordCurrentRoute}
+      onStateChange={onStateChange}
       documentTitle={{
         formatter: (options, route) =>
           formatPageTitle(route?.name, options?.title, (key) => t(key)),

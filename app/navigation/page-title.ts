@@ -13,7 +13,15 @@ export const SCREEN_TITLE_KEYS: Readonly<Partial<Record<string, GeneralKey>>> = 
   [Screens.Medicine]: 'medicine',
   [Screens.Notification]: 'notifications',
   [Screens.ActivateFastAccess]: 'activateFastAccessScreen.fastAccess',
-  [Screens.PinCode]: 'activateFastAccessScreen.fastAccess',
+  [Screens.PinCode]: 'activatePinCodeScreen.configurePinCode',
+};
+
+// The titles of screens behind sign-in join with the signed-in code, whose texts come with it.
+const titleKeys: Partial<Record<string, GeneralKey>> = { ...SCREEN_TITLE_KEYS };
+
+/** Adds the titles of the screens a later chunk brings. */
+export const addScreenTitleKeys = (keys: Readonly<Partial<Record<string, GeneralKey>>>): void => {
+  Object.assign(titleKeys, keys);
 };
 
 const SEPARATOR = ' | ';
@@ -28,7 +36,8 @@ export const formatPageTitle = (
   ownTitle: string | undefined,
   t: (key: GeneralKey) => string,
 ): string => {
-  const key = routeName ? SCREEN_TITLE_KEYS[routeName] : undefined;
-  const title = ownTitle?.trim() || (key ? t(key) : '');
+  const key = routeName ? titleKeys[routeName] : undefined;
+  // A title in two lines is one line in a tab's name.
+  const title = (ownTitle?.trim() || (key ? t(key) : '')).replace(/\s+/g, ' ');
   return title ? `${title}${SEPARATOR}${AppName.displayName}` : AppName.displayName;
 };

@@ -7,6 +7,9 @@
 // from here: export it below and load it with `loadSignedIn()` (./load-signed-in.ts), which brings
 // the texts after the first screen along.
 
+// The page titles of the screens below.
+import './later-page-titles';
+
 // The gates' navigators and the main stack with its tabs.
 export { LoaderNavigator } from '@/screens/loader/loader.navigator';
 export {

@@ -106,6 +106,56 @@ describe('web addresses', () => {
   });
 });
 
+describe('addresses of the gates', () => {
+  const KEBAB_PATH = /^\/[a-z0-9-/]+$/;
+  it.each([
+    [[{ name: Screens.Loader }], '/loading'],
+    [[{ name: Screens.LegalAge }], '/legal-age'],
+    [[{ name: Screens.Eula, params: { version: '4' } }], '/terms-of-use'],
+    [[{ name: Screens.IncompleteAccountRegistration }], '/incomplete-account-registration'],
+    [[{ name: Screens.SelfRegistration }], '/self-registration'],
+    [
+      [
+        { name: Screens.SelfRegistration },
+        {
+          name: Screens.SelfRegistrationVerifyPhoneNumber,
+          params: { phoneNumber: '+32470123456', sessionId: 'challenge-7f3a' },
+        },
+      ],
+      '/self-registration',
+    ],
+    [
+      [
+        { name: Screens.IncompleteAccountRegistrationEnterPhoneNumber },
+        {
+          name: Screens.IncompleteAccountRegistrationVerifyPhoneNumber,
+          params: { phoneNumber: '+32470123456', sessionId: 'challenge-7f3a' },
+        },
+      ],
+      '/incomplete-account-registration/phone-number',
+    ],
+    [
+      [{ name: Screens.RecipeConsent }, { name: Screens.RecipeConsentReject }],
+      '/recipe-consent/without-consent',
+    ],
+  ])(
+    '%j is at the kebab-case %s, which opens it again, with no personal data',
+    (routes, address) => {
+      const state = { index: routes.length - 1, routes };
+      const shown = getPathFromState(
+        addressableStateOf(state as never, addressed) as never,
+        options,
+      );
+      expect(shown).toBe(address);
+      expect(shown).toMatch(KEBAB_PATH);
+      const reopened = getStateFromPath(address, options);
+      expect(reopened?.routes.at(-1)?.name).toBe(
+        routes.filter((r) => addressed.has(r.name)).at(-1)!.name,
+      );
+    },
+  );
+});
+
 describe('addresses of the own tab', () => {
   const CHALLENGE = { phoneNumber: '+32470000012', sessionId: 'challenge-7f3a' };
   const inOwnTab = (routes: { name: string; params?: object; state?: object }[]) => ({

@@ -14,6 +14,17 @@ const toDecimalId = LinkingUtil.parseNavigationStringToDecimalId;
  */
 export const WebOnlyLinkScreens = Object.freeze({
   [Screens.SelectMandatedAccounts]: 'select-mandated-accounts',
+  // The gates before the app: each shown root at an address of its own, not at its route name. The
+  // SMS-code screens hold the challenge and keep the address of the step before them.
+  [Screens.Loader]: 'loading',
+  [Screens.LegalAge]: 'legal-age',
+  [Screens.Eula]: 'terms-of-use',
+  [Screens.IncompleteAccountRegistration]: 'incomplete-account-registration',
+  [Screens.IncompleteAccountRegistrationEnterPhoneNumber]:
+    'incomplete-account-registration/phone-number',
+  [Screens.SelfRegistration]: 'self-registration',
+  [Screens.RecipeConsent]: 'recipe-consent',
+  [Screens.RecipeConsentReject]: 'recipe-consent/without-consent',
   [Screens.Tab]: {
     screens: {
       [Screens.HomeNavigator]: {

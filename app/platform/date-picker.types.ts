@@ -16,6 +16,8 @@ export interface DatePickerProps {
   locale?: string;
   /** A title of the dialog; none leaves the platform's default. */
   title?: string | null;
+  /** What the date is ("Date of birth"): the spoken name of the dialog and its field. */
+  accessibilityLabel?: string;
   confirmText?: string;
   cancelText?: string;
   theme?: 'light' | 'dark' | 'auto';

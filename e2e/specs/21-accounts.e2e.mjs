@@ -51,11 +51,11 @@ export const tests = [
       const rita = accounts.getByRole('button', { name: 'Rita Peeters' });
       await rita.waitFor({ timeout: 20000 });
       expect(
-        (await rita.getAttribute('aria-selected')) === 'true',
+        (await rita.getAttribute('aria-current')) === 'true',
         'Rita’s avatar is not the active one',
       );
       const own = accounts.getByRole('button', { name: 'Ann Peeters' });
-      expect((await own.getAttribute('aria-selected')) !== 'true', 'the own avatar is active');
+      expect((await own.getAttribute('aria-current')) !== 'true', 'the own avatar is active');
       const settings = accounts.getByTestId('accounts.entries.settings');
       expect(
         (await settings.getAttribute('aria-disabled')) === 'true' || (await settings.isDisabled()),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/render-with-providers';
 
@@ -19,6 +20,8 @@ const setUp = (props: Partial<CheckboxProps> = {}) => {
 const checkbox = () => screen.getByTestId('checkbox');
 
 describe('Checkbox', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('reports false once before any press, then each toggle', () => {
     const { onValueChange } = setUp();
     expect(onValueChange.mock.calls).toEqual([[false]]);
@@ -50,6 +53,15 @@ describe('Checkbox', () => {
     expect(checkbox()).toHaveProp('accessibilityState', { checked: true, disabled: true });
   });
 
+  it('is named in plain text when its label holds a link', () => {
+    setUp({
+      text: `I agree to the ${LINK_OPEN_MARKER}terms of use${LINK_CLOSE_MARKER}.`,
+      onPressLink: jest.fn(),
+    });
+    expect(checkbox()).toHaveAccessibleName('Checkbox with text I agree to the terms of use.');
+    expect(checkbox()).toHaveProp('accessibilityValue', { text: 'I agree to the terms of use.' });
+  });
+
   it('runs the link and leaves the state alone when the link is pressed', () => {
     const onPressLink = jest.fn();
     const { onValueChange } = setUp({
@@ -60,6 +72,25 @@ describe('Checkbox', () => {
     expect(onPressLink).toHaveBeenCalledTimes(1);
     expect(onValueChange.mock.calls).toEqual([[false]]);
     expect(checkbox()).toHaveProp('accessibilityState', { checked: false, disabled: false });
+  });
+
+  it('in a browser keeps its link beside the box: no control inside a control', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPressLink = jest.fn();
+    const { onValueChange } = setUp({
+      text: `I accept the ${LINK_OPEN_MARKER}terms${LINK_CLOSE_MARKER}.`,
+      onPressLink,
+    });
+    expect(checkbox()).toHaveAccessibleName('Checkbox with text I accept the terms.');
+    expect(within(checkbox()).queryByText('terms')).toBeNull();
+    const link = screen.getByRole('link');
+    expect(link).toHaveTextContent('terms');
+
+    fireEvent(link, 'keyDown', { key: 'Enter' });
+    fireEvent.press(link);
+    expect(onPressLink).toHaveBeenCalledTimes(2);
+    fireEvent.press(checkbox());
+    expect(onValueChange.mock.calls).toEqual([[false], [true]]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -14,7 +15,12 @@ import {
   HapticTouchableOpacity,
   type HapticTouchableOpacityProps,
 } from './haptic-touchable-opacity.component';
-import { LinkText } from './link-text.component';
+import {
+  LINK_CLOSE_MARKER,
+  LINK_OPEN_MARKER,
+  LinkText,
+  withoutLinkMarkers,
+} from './link-text.component';
 import { Spacer } from './spacer.component';
 
 export interface CheckboxProps extends Omit<HapticTouchableOpacityProps, 'onPress'> {
@@ -28,7 +34,9 @@ export interface CheckboxProps extends Omit<HapticTouchableOpacityProps, 'onPres
 
 const BOX_SIZE = scaleForScreen(22);
 
+// At least 24 px high, the smallest target the browser's guidelines allow.
 const Row = styled(HapticTouchableOpacity).withConfig(withoutScProps)<{ scAlignTop: boolean }>`
+  min-height: 24px;
   flex-direction: row;
   align-items: ${(props) => (props.scAlignTop ? 'flex-start' : 'center')};
 `;
@@ -42,6 +50,19 @@ const Box = styled.View.withConfig(withoutScProps)<{ scChecked: boolean }>`
     props.scChecked
       ? `background-color: ${props.theme.colors.c1};`
       : `border-width: 2px; border-color: ${props.theme.secondaryColors.grey.g2};`}
+`;
+
+// In a browser: the row of a check box whose text holds a link, and the box as its own target.
+const WebRow = styled.View.withConfig(withoutScProps)<{ scAlignTop: boolean }>`
+  flex-direction: row;
+  align-items: ${(props) => (props.scAlignTop ? 'flex-start' : 'center')};
+`;
+
+const BoxTarget = styled(HapticTouchableOpacity)`
+  min-width: 24px;
+  min-height: 24px;
+  align-items: center;
+  justify-content: center;
 `;
 
 const Label = styled.View`
@@ -74,49 +95,68 @@ export const Checkbox = ({
     report(isChecked);
   }, [isChecked]);
 
+  // A name is plain text: the markers of the link span are left out of it.
+  const spokenText = text === undefined ? undefined : withoutLinkMarkers(text);
   const font: FontProps = {
     fontColor: theme.colors.c2,
     fontSize: theme.sizes.s16,
     fontLineHeight: theme.sizes.s22,
   };
 
+  const hasLink =
+    !!onPressLink && !!text?.includes(LINK_OPEN_MARKER) && !!text.includes(LINK_CLOSE_MARKER);
+  const checkboxProps = {
+    ...touchableProps,
+    disabled,
+    onPress: () => setIsChecked((value) => !value),
+    accessible: true,
+    accessibilityRole: 'checkbox' as const,
+    accessibilityLabel: t('accessibility.checkboxWithTitle', {
+      title: spokenText ?? '',
+      interpolation: { escapeValue: false },
+    }),
+    accessibilityValue: { text: spokenText },
+    accessibilityState: { checked: isChecked, disabled: !!disabled },
+    testID,
+  };
+  const box = (
+    <Box scChecked={isChecked} testID={`${testID}.box`}>
+      {isChecked && <CheckIcon width={18} height={18} color={theme.secondaryColors.white} />}
+    </Box>
+  );
+  const label = !JSUtil.isEmpty(text) && (
+    <>
+      <Spacer area={16} />
+      <Label>
+        {onPressLink ? (
+          <LinkText
+            text={text}
+            onPressLink={onPressLink}
+            textFont={{ ...font, fontWeight: FontType.REGULAR }}
+            linkFont={{ ...font, fontWeight: FontType.BOLD, fontColor: theme.colors.c1 }}
+            testID={`${testID}.label`}
+          />
+        ) : (
+          <CustomText {...font} text={text} testID={`${testID}.label`} />
+        )}
+      </Label>
+    </>
+  );
+
+  // In a browser a link inside a check box is a control inside a control: there the box is the
+  // check box, named by the whole text, and the sentence with its link stands beside it.
+  if (Platform.OS === 'web' && hasLink) {
+    return (
+      <WebRow scAlignTop={alignCheckboxTopLeft}>
+        <BoxTarget {...checkboxProps}>{box}</BoxTarget>
+        {label}
+      </WebRow>
+    );
+  }
   return (
-    <Row
-      {...touchableProps}
-      disabled={disabled}
-      scAlignTop={alignCheckboxTopLeft}
-      onPress={() => setIsChecked((value) => !value)}
-      accessible
-      accessibilityRole="checkbox"
-      accessibilityLabel={t('accessibility.checkboxWithTitle', {
-        title: text ?? '',
-        interpolation: { escapeValue: false },
-      })}
-      accessibilityValue={{ text }}
-      accessibilityState={{ checked: isChecked, disabled: !!disabled }}
-      testID={testID}
-    >
-      <Box scChecked={isChecked} testID={`${testID}.box`}>
-        {isChecked && <CheckIcon width={18} height={18} color={theme.secondaryColors.white} />}
-      </Box>
-      {!JSUtil.isEmpty(text) && (
-        <>
-          <Spacer area={16} />
-          <Label>
-            {onPressLink ? (
-              <LinkText
-                text={text}
-                onPressLink={onPressLink}
-                textFont={{ ...font, fontWeight: FontType.REGULAR }}
-                linkFont={{ ...font, fontWeight: FontType.BOLD, fontColor: theme.colors.c1 }}
-                testID={`${testID}.label`}
-              />
-            ) : (
-              <CustomText {...font} text={text} testID={`${testID}.label`} />
-            )}
-          </Label>
-        </>
-      )}
+    <Row {...checkboxProps} scAlignTop={alignCheckboxTopLeft}>
+      {box}
+      {label}
     </Row>
   );
 };

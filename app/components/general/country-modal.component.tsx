@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -101,7 +101,10 @@ export const CountryModal = ({
         initialNumToRender={countries.length}
         keyExtractor={keyOf}
         ItemSeparatorComponent={RowSeparator}
-        accessibilityRole="combobox"
+        // A list is no combobox in a browser (that one has no field that opens it): there the
+        // named list is a group of its rows.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'combobox'}
+        role={Platform.OS === 'web' ? 'group' : undefined}
         accessibilityLabel={t('accessibility.comboboxWithTitle', {
           title: title ?? '',
           interpolation: { escapeValue: false },

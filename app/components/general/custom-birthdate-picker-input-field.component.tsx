@@ -11,6 +11,7 @@ import type { DatePickerProps } from '@/platform/date-picker.types';
 
 import { birthdatePickerStartDate } from './birthdate-picker.util';
 import { CustomDatePicker } from './custom-date-picker.component';
+import { pickerButtonAccessibility } from './field-accessibility';
 import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
 import { isNotEmpty, type InputField } from './input-field';
 import {
@@ -57,6 +58,9 @@ export const CustomBirthdatePickerInputField = ({
   const { t } = useTranslation();
   const [isOpen, setIsOpen] = useState(false);
   const now = new Date();
+  const title = titledProps.title ?? t('registerScreen.birthdate');
+  const shownDate = field.label || field.value;
+  const { buttonLabel, drawnField, fieldProps } = pickerButtonAccessibility(title, shownDate);
 
   const confirm = (date: Date) => {
     onChangeText?.({
@@ -71,18 +75,19 @@ export const CustomBirthdatePickerInputField = ({
     <>
       <HapticTouchableOpacity
         onPress={() => setIsOpen(true)}
-        accessibilityLabel={titledProps.title ?? t('registerScreen.birthdate')}
-        accessibilityValue={{ text: field.label || field.value }}
+        accessibilityLabel={buttonLabel}
+        accessibilityValue={{ text: shownDate }}
         testID={testID}
       >
         {/* Nothing can be typed: the press opens the picker instead of a keyboard. */}
-        <View pointerEvents="none">
+        <View pointerEvents="none" {...drawnField}>
           <TitledCustomTextInput
             title={t('registerScreen.birthdate')}
             placeholder="DD/MM/YYYY"
             validator={isNotEmpty}
             containerBackgroundColor={theme.secondaryColors.white}
             {...titledProps}
+            {...fieldProps}
             generalProps={{ ...titledProps.generalProps, readOnly: true }}
             field={field}
             onChangeText={onChangeText}
@@ -99,6 +104,7 @@ export const CustomBirthdatePickerInputField = ({
         date={birthdatePickerStartDate(field.value, now)}
         minimumDate={subYears(startOfDay(now), BIRTHDATE_MAX_AGE_YEARS)}
         maximumDate={endOfDay(now)}
+        accessibilityLabel={title}
         {...datePickerProps}
         onConfirm={confirm}
         onCancel={() => setIsOpen(false)}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Platform, type LayoutChangeEvent, type View } from 'react-native';
+import { type LayoutChangeEvent, type View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import {
   SHEET_TITLE_MAX_WIDTH,
   isSheetScrollable,
 } from './custom-modal.layout';
+import { nameEnclosingDialog } from './dialog-name';
 import { usePopUpHost } from './pop-up-host-registry';
 import { renderCustomMessageComponent } from './pop-up-notification.component';
 import { Spacer } from './spacer.component';
@@ -39,6 +40,8 @@ export interface CustomModalProps extends Partial<
   /** The caller's closing action; it also runs when the hide animation ends, so it must be safe twice. */
   onModalHide: () => void;
   title?: string;
+  /** The sheet's spoken name where it shows no title (a list of choices: the field it fills). */
+  accessibilityLabel?: string;
   backgroundColor?: string;
   /** Keep the sheet at full height even when its content is short. */
   useFullHeight?: boolean;
@@ -88,6 +91,7 @@ export const CustomModal = ({
   isVisible,
   onModalHide,
   title,
+  accessibilityLabel,
   backgroundColor,
   useFullHeight = false,
   onModalVisible,
@@ -118,16 +122,12 @@ export const CustomModal = ({
   const measure = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.height);
 
-  // In a browser the sheet is drawn inside a dialog element the modal library makes; the dialog
-  // takes the sheet's title as its name, as the in-page alert does.
+  // In a browser the dialog around the sheet takes the sheet's title as its name, as the in-page
+  // alert does.
   const nameDialog = useCallback(
-    (sheet: View | null) => {
-      if (Platform.OS !== 'web' || !sheet || JSUtil.isEmpty(title)) return;
-      // The dialog element carries aria-modal from the start, its role only once shown.
-      const dialog = (sheet as unknown as Element).closest?.('[aria-modal="true"]');
-      dialog?.setAttribute('aria-label', title ?? '');
-    },
-    [title],
+    (sheet: View | null) =>
+      nameEnclosingDialog(sheet, JSUtil.isEmpty(title) ? accessibilityLabel : title),
+    [title, accessibilityLabel],
   );
 
   return (

@@ -7,6 +7,7 @@ import { FontType } from '@/theme/fonts';
 import { presentText, type FontProps } from '@/theme/text-styles';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/theme/text-scaling';
 
+import { textBoxRole } from './field-accessibility';
 import { isNotEmpty, type InputField, type InputValidator } from './input-field';
 import { Spacer } from './spacer.component';
 import { MaskTextInput, RNTextInput, TextInputContainer } from './text-input-container.component';
@@ -93,7 +94,7 @@ export const CustomTextInput = ({
   const shownText = presentText(field.label) ?? field.value;
   const inputProps = {
     ...generalProps,
-    accessibilityRole: 'adjustable' as const,
+    accessibilityRole: textBoxRole(),
     selectionColor: theme.colors.c1,
     placeholderTextColor: theme.colors.c4,
     maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER,

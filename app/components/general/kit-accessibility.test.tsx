@@ -105,11 +105,41 @@ describe('roles and states', () => {
       </>,
     );
     const [titled, plain] = screen.getAllByRole('combobox');
-    expect(titled).toHaveAccessibleName('Conbobox with text Taal & regio');
-    expect(plain).toHaveAccessibleName('Conbobox with text Choose');
+    expect(titled).toHaveAccessibleName('Combobox with text Taal & regio');
+    expect(plain).toHaveAccessibleName('Combobox with text Choose');
     expect(titled).not.toBeExpanded();
     fireEvent.press(titled);
     expect(titled).toBeExpanded();
+  });
+
+  it('in a browser tells whether the picker list is open and which list it opens', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(
+      <TitledCustomPicker
+        title="Relation"
+        items={[{ label: 'Brother', value: 'BROTHER', key: 'BROTHER' }]}
+        onValueChange={jest.fn()}
+        testID="relation"
+      />,
+    );
+    // The touchable hands these to the browser's element; the phones' renderer drops them.
+    const stateOf = () =>
+      screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) =>
+          node.props.testID === 'relation' && 'aria-expanded' in node.props,
+      )[0].props;
+    expect(stateOf()['aria-expanded']).toBe(false);
+    expect(stateOf()['aria-controls']).toBeUndefined();
+    fireEvent.press(screen.getByTestId('relation'));
+    await screen.findByTestId('pickerView.item.BROTHER');
+    expect(stateOf()['aria-expanded']).toBe(true);
+    const listId = stateOf()['aria-controls'];
+    expect(listId).toBeTruthy();
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) => node.props.nativeID === listId,
+      ).length,
+    ).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CheckIcon } from '@/assets/icons/check.icon';
@@ -25,6 +26,10 @@ export interface PickerViewProps<V extends PickerValue = PickerValue> {
   /** Reported each time the list is shown or closed, after a choice as after a dismissal. */
   onVisibilityChange?: (payload: PickerVisibilityPayload) => void;
   onValueChange?: (payload: PickerValuePayload<V>) => void;
+  /** The spoken name of the sheet: what the field chooses. */
+  title?: string;
+  /** The id of the list, which the field names as what it controls. */
+  listId?: string;
 }
 
 const ItemRow = styled.TouchableOpacity`
@@ -53,6 +58,8 @@ export const PickerViewManager = <V extends PickerValue>({
   selectedValue,
   onVisibilityChange,
   onValueChange,
+  title,
+  listId,
 }: PickerViewProps<V>) => {
   const theme = useTheme();
   const close = () => onVisibilityChange?.({ visible: false });
@@ -61,34 +68,41 @@ export const PickerViewManager = <V extends PickerValue>({
     if (visible) onVisibilityChange?.({ visible: true });
   };
   return (
-    <CustomModal isVisible={visible} onModalHide={close} onModalShow={reportShown}>
-      {items.map((item) => {
-        const isSelected = item.value === selectedValue;
-        return (
-          <ItemRow
-            key={item.key ?? String(item.value)}
-            activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => {
-              onValueChange?.({ value: item.value });
-              close();
-            }}
-            testID={pickerViewItemTestId(item)}
-          >
-            <ItemLabel>
-              <CustomText
-                text={item.label}
-                fontWeight={isSelected ? FontType.BOLD : FontType.MEDIUM}
-                fontSize={theme.sizes.s16}
-                fontLineHeight={theme.sizes.s20}
-                fontColor={isSelected ? theme.colors.c1 : theme.colors.c2}
-              />
-            </ItemLabel>
-            {isSelected && <CheckIcon width={16} height={16} color={theme.colors.c1} />}
-          </ItemRow>
-        );
-      })}
+    <CustomModal
+      isVisible={visible}
+      onModalHide={close}
+      onModalShow={reportShown}
+      accessibilityLabel={title}
+    >
+      <View nativeID={listId}>
+        {items.map((item) => {
+          const isSelected = item.value === selectedValue;
+          return (
+            <ItemRow
+              key={item.key ?? String(item.value)}
+              activeOpacity={AppConstants.touchableOpacity.DEFAULT_OPACITY}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => {
+                onValueChange?.({ value: item.value });
+                close();
+              }}
+              testID={pickerViewItemTestId(item)}
+            >
+              <ItemLabel>
+                <CustomText
+                  text={item.label}
+                  fontWeight={isSelected ? FontType.BOLD : FontType.MEDIUM}
+                  fontSize={theme.sizes.s16}
+                  fontLineHeight={theme.sizes.s20}
+                  fontColor={isSelected ? theme.colors.c1 : theme.colors.c2}
+                />
+              </ItemLabel>
+              {isSelected && <CheckIcon width={16} height={16} color={theme.colors.c1} />}
+            </ItemRow>
+          );
+        })}
+      </View>
     </CustomModal>
   );
 };

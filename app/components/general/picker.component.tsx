@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useId, useMemo, useState } from 'react';
 import { Platform, type ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
@@ -69,6 +69,16 @@ const spaceOpens = (open: () => void): ViewProps =>
       } as ViewProps)
     : {};
 
+// The browser reads no accessibilityState: a combobox tells whether its list is open, and which
+// list it opens.
+const listState = (expanded: boolean, listId: string) =>
+  Platform.OS === 'web'
+    ? ({
+        'aria-expanded': expanded,
+        ...(expanded ? { 'aria-controls': listId } : undefined),
+      } as object)
+    : {};
+
 /** A field that shows the current choice and opens the list of choices. */
 export const Picker = <V extends PickerValue>({
   items,
@@ -90,6 +100,8 @@ export const Picker = <V extends PickerValue>({
   );
   const showsPlaceholder = !!placeholder && shownText === placeholder;
   const open = () => setVisible(true);
+  const listId = useId();
+  const label = t('accessibility.comboboxWithTitle', { title: title ?? shownText ?? '' });
   return (
     <FieldFrame {...(disabled ? {} : spaceOpens(open))}>
       <TouchableOpacityContainer
@@ -99,10 +111,9 @@ export const Picker = <V extends PickerValue>({
         scBackgroundColor={disabled ? theme.colors.c7 : backgroundColor}
         accessible
         accessibilityRole="combobox"
-        accessibilityLabel={t('accessibility.comboboxWithTitle', {
-          title: title ?? shownText ?? '',
-        })}
+        accessibilityLabel={label}
         accessibilityState={{ disabled, expanded: visible }}
+        {...listState(visible, listId)}
         testID={testID ?? 'picker'}
       >
         <CustomText
@@ -126,6 +137,8 @@ export const Picker = <V extends PickerValue>({
             if (!!payload.visible !== visible) setVisible(!!payload.visible);
           }}
           onValueChange={(payload) => onValueChange(payload.value)}
+          title={title ?? placeholder ?? shownText}
+          listId={listId}
         />
       )}
     </FieldFrame>

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
@@ -295,5 +296,61 @@ describe('TitledCustomTextInput look', () => {
     expect(screen.getByTestId('titledCustomTextInput')).toHaveStyle({
       height: scaleForScreen(height),
     });
+  });
+});
+
+describe('TitledCustomTextInput accessibility', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const erring = {
+    initial: { value: 'ab', isValid: false },
+    validator: atLeastThree,
+    showValidator: true,
+    validatorHint: 'Too short',
+  };
+
+  it('on phones: the block is the one adjustable element, with the name, value and state', () => {
+    setUp({ ...erring, editable: false });
+    const block = screen.getByTestId('titledCustomTextInput');
+    expect(block).toHaveProp('accessible', true);
+    expect(block).toHaveProp('accessibilityRole', 'adjustable');
+    expect(block).toHaveAccessibleName('Text input for Name');
+    expect(block).toHaveProp('accessibilityValue', { text: 'ab' });
+    expect(block).toHaveProp('accessibilityState', { disabled: true });
+    expect(input()).toHaveProp('accessibilityRole', 'adjustable');
+  });
+
+  it('in a browser: the block has no role; the text box alone is named, with value, error and hint', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setUp(erring);
+    const block = screen.getByTestId('titledCustomTextInput');
+    expect(block).not.toHaveProp('accessibilityRole');
+    expect(block).not.toHaveProp('accessible');
+    expect(block).not.toHaveProp('accessibilityLabel');
+    expect(
+      screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) => node.props.accessibilityRole === 'adjustable',
+      ),
+    ).toEqual([]);
+
+    const box = screen.getByLabelText('Text input for Name');
+    expect(box).toBe(input());
+    expect(box).toHaveDisplayValue('ab');
+    expect(box).not.toHaveProp('aria-invalid');
+    expect(box).not.toHaveProp('aria-describedby');
+
+    type('a');
+    const hint = screen.getByTestId('titledCustomTextInput.validatorHint');
+    expect(hint).toHaveTextContent('Too short');
+    expect(input()).toHaveProp('aria-invalid', true);
+    expect(input().props['aria-describedby']).toBe(hint.props.nativeID);
+    expect(hint.props.nativeID).toBeTruthy();
+  });
+
+  it('in a browser: a field that cannot be edited is a disabled text box', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setUp({ initial: { value: '850730-033-28', isValid: true }, editable: false });
+    expect(screen.getByLabelText('Text input for Name')).toHaveProp('aria-disabled', true);
+    expect(screen.getByLabelText('Text input for Name')).toHaveDisplayValue('850730-033-28');
   });
 });

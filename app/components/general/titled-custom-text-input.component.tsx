@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
@@ -9,6 +9,7 @@ import { JSUtil } from '@/utils/js.util';
 import { CustomText } from './custom-text.component';
 import { CustomTextInput, type CustomTextInputProps } from './custom-text-input.component';
 import { CustomTextInputValidatorHint } from './custom-text-input-validator-hint.component';
+import { fieldBlockAccessibility, fieldBoxAccessibility } from './field-accessibility';
 import type { InputField } from './input-field';
 import { Spacer } from './spacer.component';
 import {
@@ -93,6 +94,15 @@ export const TitledCustomTextInput = ({
   };
 
   const isErrorShown = showValidator && touched && !field.isValid;
+  const isHintShown = isErrorShown && !JSUtil.isEmpty(validatorHint);
+  const hintId = useId();
+  const accessibility = {
+    label: t('accessibility.textInputFor', { title, interpolation: { escapeValue: false } }),
+    value: field.value,
+    disabled: editable === false,
+    invalid: isErrorShown,
+    hintId: isHintShown ? hintId : undefined,
+  };
 
   return (
     <>
@@ -101,14 +111,7 @@ export const TitledCustomTextInput = ({
         large={large}
         extraLarge={extraLarge}
         flex={flex}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={t('accessibility.textInputFor', {
-          title,
-          interpolation: { escapeValue: false },
-        })}
-        accessibilityValue={{ text: field.value }}
-        accessibilityState={{ disabled: editable === false }}
+        {...fieldBlockAccessibility(accessibility)}
         testID={testID}
       >
         <CustomText
@@ -127,14 +130,19 @@ export const TitledCustomTextInput = ({
             showValidator={showValidator && touched}
             generalProps={{
               ...generalProps,
+              ...fieldBoxAccessibility(accessibility),
               onChange: handleChange,
               onChangeText: handleChangeText,
             }}
           />
         </BoxContainer>
       </TitledFieldContainer>
-      {isErrorShown && !JSUtil.isEmpty(validatorHint) && (
-        <CustomTextInputValidatorHint hint={validatorHint} testID={`${testID}.validatorHint`} />
+      {isHintShown && (
+        <CustomTextInputValidatorHint
+          hint={validatorHint}
+          nativeID={hintId}
+          testID={`${testID}.validatorHint`}
+        />
       )}
     </>
   );

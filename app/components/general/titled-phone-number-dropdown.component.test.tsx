@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
@@ -65,6 +66,7 @@ beforeEach(() => {
 afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
   await act(() => changeLanguage('en'));
 });
 
@@ -192,6 +194,23 @@ describe('TitledPhoneNumberDropdown', () => {
       borderColor: AppTheme.colors.c9,
     });
     expect(input()).toHaveProp('accessibilityLabel', 'Text input for Cell phone number');
+    expect(input()).toHaveProp('accessibilityRole', 'adjustable');
+  });
+
+  it('in a browser is a named text box with its error state and hint', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    setUp({ value: '+32', isValid: false });
+    const box = screen.getByLabelText('Text input for Cell phone number');
+    expect(box).toBe(input());
+    expect(box).not.toHaveProp('accessibilityRole');
+    expect(box).toHaveDisplayValue('+32');
+    expect(box).not.toHaveProp('aria-invalid');
+
+    type('+324');
+    const hint = screen.getByTestId('phoneNumberDropdown.validatorHint');
+    expect(input()).toHaveProp('aria-invalid', true);
+    expect(hint.props.nativeID).toBeTruthy();
+    expect(input().props['aria-describedby']).toBe(hint.props.nativeID);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useId, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
@@ -22,6 +22,7 @@ import { ALL_COUNTRIES, findCountryByCode } from './countries';
 import type { Country } from './country.types';
 import { CountryModal, FlagImage } from './country-modal.component';
 import { CustomText } from './custom-text.component';
+import { fieldBoxAccessibility, textBoxRole } from './field-accessibility';
 import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
 import { isNotEmpty, type InputField, type InputValidator } from './input-field';
 import { Spacer } from './spacer.component';
@@ -171,6 +172,12 @@ export const TitledPhoneNumberDropdown = ({
   };
 
   const isErrorShown = showValidator && touched && !value.isValid;
+  const isHintShown = isErrorShown && !!validatorHint;
+  const hintId = useId();
+  const label = t('accessibility.textInputFor', {
+    title: t('registerScreen.phoneNumber'),
+    interpolation: { escapeValue: false },
+  });
   const hideModal = useCallback(() => setIsModalVisible(false), []);
 
   return (
@@ -212,11 +219,14 @@ export const TitledPhoneNumberDropdown = ({
                 generalProps?.onChange?.(event);
               }}
               onChangeText={handleChangeText}
-              accessibilityRole="adjustable"
-              accessibilityLabel={t('accessibility.textInputFor', {
-                title: t('registerScreen.phoneNumber'),
-                interpolation: { escapeValue: false },
+              {...fieldBoxAccessibility({
+                label,
+                disabled: false,
+                invalid: isErrorShown,
+                hintId: isHintShown ? hintId : undefined,
               })}
+              accessibilityRole={textBoxRole()}
+              accessibilityLabel={label}
               accessibilityValue={{ text: value.value }}
               scFontWeight={fontWeight ?? FontType.REGULAR}
               scFontSize={presentText(fontSize) ?? theme.sizes.s16}
@@ -230,7 +240,11 @@ export const TitledPhoneNumberDropdown = ({
       {isErrorShown && (
         <>
           <Spacer area={8} />
-          <GlobalStyles.ValidatorHint text={validatorHint} testID={`${testID}.validatorHint`} />
+          <GlobalStyles.ValidatorHint
+            text={validatorHint}
+            nativeID={hintId}
+            testID={`${testID}.validatorHint`}
+          />
         </>
       )}
       <CountryModal

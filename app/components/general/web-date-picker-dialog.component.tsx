@@ -1,4 +1,6 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
+import type { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Modal from 'react-native-modal';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -10,6 +12,7 @@ import { GlobalStyles } from '@/components/general/global-styles';
 import { StyleUtil } from '@/theme/style.util';
 
 import { CustomText } from './custom-text.component';
+import { nameEnclosingDialog } from './dialog-name';
 import { HapticTouchableOpacity } from './haptic-touchable-opacity.component';
 import { Spacer } from './spacer.component';
 
@@ -47,9 +50,17 @@ const DialogContent = ({
   title,
   confirmText,
   cancelText,
+  accessibilityLabel,
   testID,
 }: DatePickerProps & { testID: string }) => {
   const theme = useTheme();
+  const { t } = useTranslation();
+  // The dialog and its date field are named by the field they fill in, else as a date.
+  const name = title || accessibilityLabel || t('dateTimeFormPart.date');
+  const nameDialog = useCallback(
+    (content: View | null) => nameEnclosingDialog(content, name),
+    [name],
+  );
   const [picked, setPicked] = useState(date);
   const canConfirm = isDayWithinBounds(picked, minimumDate, maximumDate);
   const buttonFont = {
@@ -58,7 +69,7 @@ const DialogContent = ({
     fontWeight: FontType.SEMI_BOLD,
   };
   return (
-    <Dialog testID={testID}>
+    <Dialog ref={nameDialog} testID={testID}>
       {title ? (
         <>
           <GlobalStyles.Title text={title} />
@@ -71,7 +82,7 @@ const DialogContent = ({
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         locale={locale}
-        accessibilityLabel={title ?? undefined}
+        accessibilityLabel={name}
         testID={`${testID}.input`}
         style={{
           fontFamily: 'inherit',
@@ -112,6 +123,7 @@ export const WebDatePickerDialog = ({
   testID = 'datePicker',
   ...props
 }: DatePickerProps) => {
+  const { t } = useTranslation();
   if (!modal) {
     return open ? (
       <DateInput
@@ -120,6 +132,7 @@ export const WebDatePickerDialog = ({
         minimumDate={props.minimumDate}
         maximumDate={props.maximumDate}
         locale={props.locale}
+        accessibilityLabel={props.title || props.accessibilityLabel || t('dateTimeFormPart.date')}
         testID={`${testID}.input`}
       />
     ) : null;

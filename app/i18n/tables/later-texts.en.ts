@@ -76,7 +76,7 @@ export const laterTextsEn = {
   'aboutThisAppScreen.velmarWelcomeTour': 'Meet Velmar',
 
   'accessibility.checkboxWithTitle': 'Checkbox with text {{title}}',
-  'accessibility.comboboxWithTitle': 'Conbobox with text {{title}}',
+  'accessibility.comboboxWithTitle': 'Combobox with text {{title}}',
   'accessibility.textInputFor': 'Text input for {{title}}',
 
   'accountAccessSettingsScreen.provideAccessToUser': 'Grant access to a user',

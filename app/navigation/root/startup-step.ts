@@ -2,14 +2,16 @@ import { apiClient } from '@/api/api-client';
 import { type AppConfig, AllConfigs, getBuildType } from '@/config/app-config';
 import type { BuildType } from '@/config/build-type';
 import { applyTextScalingDefaults } from '@/platform/component-defaults';
+import { keepRestoredFocusInTabOrder } from '@/platform/focus-restore';
 import type { CurrentStore } from '@/store/current-store';
 import { reset } from '@/store/reset';
 import { setBuildType } from '@/store/settings/settings.action-types';
 import { MAX_FONT_SIZE_MULTIPLIER } from '@/theme/text-scaling';
 
-/** Texts and text inputs are drawn at most 1.2 times their design size. */
+/** Texts and text inputs are drawn at most 1.2 times their design size; focus returns keep Tab. */
 export const setComponentDefaults = (): void => {
   applyTextScalingDefaults(MAX_FONT_SIZE_MULTIPLIER);
+  keepRestoredFocusInTabOrder();
 };
 
 /** Points the shared HTTP client at the build type's back end; without a record it stays put. */

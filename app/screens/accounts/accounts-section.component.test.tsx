@@ -55,6 +55,15 @@ const renderSection = (state: Partial<RootState>, returnToAccountsScreen = true)
 
 const avatar = (name: string) => screen.getByRole('button', { name });
 const isActive = (name: string) => !!avatar(name).props.accessibilityState?.selected;
+// The browser reads the account in use from aria-current: a button has no selected state there.
+const currentAccounts = () => [
+  ...new Set(
+    screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) =>
+        node.props['aria-current'] === true && typeof node.props.accessibilityLabel === 'string',
+    ).map((node: { props: Record<string, unknown> }) => node.props.accessibilityLabel),
+  ),
+];
 const badgeOf = (name: string) => screen.queryByTestId(`${avatar(name).props.testID}.badge`);
 const requests = (method: string, path: string) =>
   standIn.control.requests().filter((entry) => entry.method === method && entry.path === path);
@@ -69,6 +78,7 @@ describe('AccountsSection', () => {
     await waitFor(() => expect(requests('GET', '/user/idp%2Fann/mandate')).toHaveLength(1));
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(isActive('Ann Peeters')).toBe(true);
+    expect(currentAccounts()).toEqual(['Ann Peeters']);
     expect(screen.queryByTestId('badge')).toBeNull();
   });
 
@@ -142,6 +152,7 @@ describe('AccountsSection', () => {
     await waitFor(() => expect(badgeOf('Bob Peeters')).toHaveTextContent('2'));
     expect(isActive('Els Maes')).toBe(false);
     expect(isActive('Lou Maes')).toBe(true);
+    expect(currentAccounts()).toEqual(['Lou Maes']);
     // The mandate patients come without an idp id: each is told apart by its patient id.
     expect(isActive('Bob Peeters')).toBe(false);
     expect(isActive('Noor Claes')).toBe(false);

@@ -61,8 +61,9 @@ const shownScene = () => {
         ?.testID === 'setupKovantis.scenes',
   );
   const x = (offsets.at(-1)?.[0] as { x?: number } | undefined)?.x ?? 0;
+  // Every scene, the hidden ones included: they sit side by side.
   const names = screen
-    .getAllByTestId(/^setupKovantis\.scene\./)
+    .getAllByTestId(/^setupKovantis\.scene\./, { includeHiddenElements: true })
     .map((scene) => String(scene.props.testID).replace('setupKovantis.scene.', ''));
   return names[Math.round(x / Dimensions.get('window').width)];
 };
@@ -126,6 +127,19 @@ describe('setupScenesOf', () => {
 });
 
 describe('SetupKovantisScreen', () => {
+  it('lets a screen reader reach the scene shown alone', async () => {
+    open({ didAcceptConsents: false, hasInsurer: false });
+    const reachable = () =>
+      screen
+        .getAllByTestId(/^setupKovantis\.scene\./)
+        .map((scene) => String(scene.props.testID).replace('setupKovantis.scene.', ''));
+    await screen.findByTestId('setupKovantis.consents.consent1aEnable');
+    expect(reachable()).toEqual(['consents']);
+    await passConsents();
+    await screen.findByTestId('kovantisSelectInsurerSection.picker');
+    expect(reachable()).toEqual(['insurer']);
+  });
+
   it('asks everything, saves the four writes at once and opens the overview', async () => {
     const { stack, params } = open({ didAcceptConsents: false, hasInsurer: false });
     await passConsents();

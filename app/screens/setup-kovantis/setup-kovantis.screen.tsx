@@ -13,6 +13,7 @@ import {
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
 import { StepProgressIndicator } from '@/components/general/step-progress-indicator.component';
+import type { GeneralKey } from '@/i18n';
 import type { MainStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { DateUtil } from '@/utils/date.util';
@@ -46,6 +47,27 @@ export const setupScenesOf = (
   'waiting',
 ];
 
+/** What the browser's page title names at each scene. */
+const SCENE_TITLE_KEYS = {
+  consents: 'setupKovantisScreen.oneTimeSetupVelmar',
+  insurer: 'setupKovantisScreen.selectInsurer',
+  information: 'setupKovantisScreen.enterYourInformation',
+  firstRequest: 'kovantisOverviewScreen.requestReimbursement',
+  waiting: 'homeScreen.reimbursements',
+} as const satisfies Record<SceneName, GeneralKey>;
+
+/**
+ * In a browser a scene scrolled out of sight still holds controls Tab would reach: it is inert
+ * until shown.
+ */
+const inertUnless = (shown: boolean) => (scene: View | null) => {
+  if (Platform.OS !== 'web' || !scene) return;
+  (scene as unknown as { toggleAttribute?: (name: string, on: boolean) => void }).toggleAttribute?.(
+    'inert',
+    !shown,
+  );
+};
+
 const styles = StyleSheet.create({ row: { flex: 1 }, fill: { flex: 1 } });
 // The next tick: a home stack that now lists the reimbursement routes has drawn them.
 const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -73,6 +95,12 @@ export const SetupKovantisScreen = ({
   useEffect(() => {
     scroller.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
+
+  // In a browser the page's title names the scene shown; the header names the whole set-up.
+  const sceneTitle = t(SCENE_TITLE_KEYS[scenes[index] ?? 'waiting']);
+  useEffect(() => {
+    if (Platform.OS === 'web') navigation.setOptions({ title: sceneTitle });
+  }, [navigation, sceneTitle]);
 
   const forward = () => setIndex((current) => current + 1);
   const back = () => setIndex((current) => Math.max(0, current - 1));
@@ -212,10 +240,13 @@ export const SetupKovantisScreen = ({
           style={styles.row}
           testID="setupKovantis.scenes"
         >
-          {scenes.map((name) => (
+          {scenes.map((name, position) => (
             <View
               key={name}
+              ref={inertUnless(position === index)}
               style={[styles.fill, { width }]}
+              accessibilityElementsHidden={position !== index}
+              importantForAccessibility={position === index ? 'auto' : 'no-hide-descendants'}
               testID={`setupKovantis.scene.${name}`}
             >
               {sceneOf(name)}

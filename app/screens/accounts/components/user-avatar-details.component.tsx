@@ -78,8 +78,8 @@ export const UserAvatarDetails = ({
       accessibilityRole="button"
       accessibilityLabel={fullName.trim()}
       accessibilityState={{ selected: isActive }}
-      // The web reads the state from the aria attribute.
-      aria-selected={isActive}
+      // A button has no selected state in a browser: the account in use is the current one.
+      {...(isActive ? ({ 'aria-current': true } as object) : undefined)}
       testID={testID}
     >
       <Ring scColor={isActive ? theme.colors.c1 : theme.secondaryColors.grey.g2}>

@@ -29,6 +29,24 @@ describe('ThreeButtonRowFilter', () => {
     expect(screen.getByTestId(`filter.${value}`)).toBeSelected();
   });
 
+  it('tells the browser which filter is on: the pressed one, the others not', () => {
+    renderWithProviders(<ThreeButtonRowFilter values={VALUES} onFilterChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('filter.UNREAD'));
+    // The touchable hands aria-pressed to the browser's button; the phones' renderer drops it.
+    const pressed = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) =>
+        typeof node.props.testID === 'string' && 'aria-pressed' in node.props,
+    );
+    expect(
+      Object.fromEntries(
+        pressed.map((node: { props: Record<string, unknown> }) => [
+          node.props.testID,
+          node.props['aria-pressed'],
+        ]),
+      ),
+    ).toEqual({ 'filter.ALL': false, 'filter.READ': false, 'filter.UNREAD': true });
+  });
+
   it('reports its first option once at first show and every press, the selected one included', () => {
     const onFilterChange = jest.fn();
     const { rerender } = renderWithProviders(

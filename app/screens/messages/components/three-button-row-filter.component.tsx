@@ -89,6 +89,8 @@ export const ThreeButtonRowFilter = <T,>({
             accessibilityRole="button"
             accessibilityLabel={option.title}
             accessibilityState={{ selected: isSelected }}
+            // The browser reads no accessibilityState: the chosen filter is the pressed one.
+            {...({ 'aria-pressed': isSelected } as object)}
             testID={`${testID}.${String(option.value)}`}
             onPress={() => {
               setSelected(option);

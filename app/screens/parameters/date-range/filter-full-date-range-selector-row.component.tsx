@@ -139,6 +139,7 @@ export const FilterFullDateRangeSelectorRow = ({
         minimumDate={getEarliestRangeStart(today)}
         maximumDate={isValid(endDay) ? endOfDay(endDay) : today}
         onConfirm={confirm('start')}
+        accessibilityLabel={t('filterDateRangeModal.startDate')}
         onCancel={() => setOpenPicker(undefined)}
         testID="filterDateRange.startPicker"
       />
@@ -150,6 +151,7 @@ export const FilterFullDateRangeSelectorRow = ({
         minimumDate={isValid(startDay) ? startDay : undefined}
         maximumDate={today}
         onConfirm={confirm('end')}
+        accessibilityLabel={t('filterDateRangeModal.endDate')}
         onCancel={() => setOpenPicker(undefined)}
         testID="filterDateRange.endPicker"
       />

@@ -12,6 +12,7 @@ import { CustomTextInputValidatorHint } from '@/components/general/custom-text-i
 import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { isNotEmpty, type InputField } from '@/components/general/input-field';
 import { Spacer } from '@/components/general/spacer.component';
+import { pickerButtonAccessibility } from '@/components/general/field-accessibility';
 import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
 
 import { FlexEndContainer } from './flex-end-container.component';
@@ -58,20 +59,22 @@ export const DateTimeRowFormPart = ({ date, time, setDate, setTime }: DateTimeRo
   const pickedDay = parse(dateText, FORM_DATE_PATTERN, firstShown);
   const isTimeErrorShown = isTimeTouched && !time.isValid;
 
+  const dateButton = pickerButtonAccessibility(t('dateTimeFormPart.date'), dateText);
   return (
     <>
       <Row>
         <Half>
           <HapticTouchableOpacity
             onPress={() => setIsPickerOpen(true)}
-            accessibilityLabel={t('dateTimeFormPart.date')}
+            accessibilityLabel={dateButton.buttonLabel}
             accessibilityValue={{ text: dateText }}
             testID="parameterForm.date"
           >
             {/* Nothing is typed here: the press opens the picker. */}
-            <View pointerEvents="none">
+            <View pointerEvents="none" {...dateButton.drawnField}>
               <TitledCustomTextInput
                 title={t('dateTimeFormPart.date')}
+                {...dateButton.fieldProps}
                 field={date}
                 validator={isNotEmpty}
                 containerBackgroundColor={theme.secondaryColors.white}
@@ -130,6 +133,7 @@ export const DateTimeRowFormPart = ({ date, time, setDate, setTime }: DateTimeRo
           setDate({ value: format(picked, FORM_DATE_PATTERN), isValid: true });
         }}
         onCancel={() => setIsPickerOpen(false)}
+        accessibilityLabel={t('dateTimeFormPart.date')}
         testID="parameterForm.datePicker"
       />
     </>
