@@ -19,11 +19,11 @@ import { exportWeb } from './web-export.mjs';
 
 /**
  * Bytes on disk (what the browser parses) and gzip level 6 (what a compressing server sends). Set
- * from 1,416,698 raw and 399,618 gzip (the sign-in screen's requests started with the app, the
- * restore of a first start no longer waiting for the secure store), each rounded up to the next
- * whole KB.
+ * from about 1,419,500 raw and 400,400 gzip (the sign-in screen's requests started with the app,
+ * the restore of a first start no longer waiting for the secure store, the browser's focus return
+ * after a sheet closes), each rounded up to the next whole KB.
  */
-const BUDGET = { raw: 1_417_216, gzip: 400_384 };
+const BUDGET = { raw: 1_420_288, gzip: 401_408 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.join(root, 'dist');
