@@ -38,21 +38,22 @@ const esmPackages = [
   'react-native-.*',
 ];
 
-// Workers for the processors that other work leaves free (at least two): on a machine busy with
-// other work, more workers only share the same processors, so every test takes longer against
-// its wall-clock time-out and the run ends no sooner. CI measures that load before it starts
-// work of its own (VELMAR_MACHINE_LOAD), since the load average lags behind and would count its
-// own type check and lint. `--maxWorkers` still overrides it.
+// Workers for the processors that other work leaves free (at least two), and never more than
+// half of them: on a machine busy with other work, more workers only share the same processors,
+// so every test takes longer against its wall-clock time-out and the run ends no sooner; and work
+// that starts after this run (another run on the same machine) finds processors left. CI measures
+// the load before it starts work of its own (VELMAR_MACHINE_LOAD), since the load average lags
+// behind and would count its own type check and lint. `--maxWorkers` still overrides it.
 const cpus = os.availableParallelism();
 const otherLoad = Number(process.env.VELMAR_MACHINE_LOAD || os.loadavg()[0]);
 const freeCpus = Math.floor(cpus - otherLoad);
 
 module.exports = {
   preset: 'jest-expo/ios',
-  maxWorkers: Math.max(2, Math.min(cpus - 1, freeCpus)),
-  // Screen tests that walk the gates and the home screen take a few seconds each; a loaded
-  // machine can take several times that.
-  testTimeout: 30000,
+  maxWorkers: Math.max(2, Math.min(Math.ceil(cpus / 2), freeCpus)),
+  // Screen tests that walk the gates and the home screen take a few seconds each; a machine that
+  // is busy with other work can take twenty times that. The limit only ends a test that hangs.
+  testTimeout: 120000,
   // Europe/Brussels for every run, `npx jest` and `npm test` alike.
   globalSetup: '<rootDir>/test/global-setup.js',
   setupFiles: ['<rootDir>/test/setup-env.ts'],

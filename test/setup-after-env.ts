@@ -6,7 +6,7 @@ import { installConsoleGuard, takeLoggedMessages } from './console-guard';
 // drawing screens at once) that can take many times the one-second default. The limit only ends a
 // wait for what never comes, so it stays below the test's own time-out (jest.config.js) and no
 // test sets a shorter one.
-configure({ asyncUtilTimeout: 20_000 });
+configure({ asyncUtilTimeout: 60_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
