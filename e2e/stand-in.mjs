@@ -57,8 +57,8 @@ const stopChild = (child) =>
   });
 
 /**
- * The control handle each spec gets: the stand-in's control path as plain calls, for the world of
- * the app origin `world` when the stand-in keeps one per origin.
+ * The control handle each flow file gets: the stand-in's control path as plain calls, for the world
+ * of the app origin `world` when the stand-in keeps one per origin.
  */
 export const controlOf = (url, world) => {
   const call = async (method, operation, body) => {
