@@ -491,14 +491,18 @@ export const tests = [
         async () => (await input.isChecked()) !== before,
         'Space left the switch as it was',
       );
-      await page.waitForTimeout(1500);
-      const focused = await page.evaluate(() => ({
-        tag: document.activeElement?.tagName,
-        inSwitch: !!document.activeElement?.closest(
-          '[data-testid="notificationSettings.newData.switch"]',
-        ),
-      }));
-      expect(focused.inSwitch, `after Space the focus is on ${focused.tag}, not the switch`);
+      // The switch is held while its change is saved; once it is free again, the focus is on it.
+      await waitUntil(() => input.isEnabled(), 'the switch stays held after its change');
+      const focusedTag = () =>
+        page.evaluate(() =>
+          document.activeElement?.closest('[data-testid="notificationSettings.newData.switch"]')
+            ? 'switch'
+            : document.activeElement?.tagName,
+        );
+      await waitUntil(
+        async () => (await focusedTag()) === 'switch',
+        'after Space the focus is not on the switch',
+      );
     },
   },
 ];
