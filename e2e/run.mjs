@@ -121,18 +121,18 @@ const browser = await chromium.launch({
   ],
 });
 
-const specFiles = readdirSync(path.join(root, 'e2e', 'specs'))
+const flowFiles = readdirSync(path.join(root, 'e2e', 'flows'))
   .filter((f) => f.endsWith('.e2e.mjs'))
-  // E2E_SPECS=04,06 runs only the spec files whose names hold one of these texts.
+  // E2E_FLOWS=04,06 runs only the flow files whose names hold one of these texts.
   .filter(
-    (f) => !process.env.E2E_SPECS || process.env.E2E_SPECS.split(',').some((p) => f.includes(p)),
+    (f) => !process.env.E2E_FLOWS || process.env.E2E_FLOWS.split(',').some((p) => f.includes(p)),
   )
   .sort();
 
 /** Runs one flow file's tests in order, against the world of the worker's app origin. */
 const runFile = async (file, { baseUrl, control }) => {
   const fileResults = [];
-  const { tests } = await import(pathToFileURL(path.join(root, 'e2e', 'specs', file)).href);
+  const { tests } = await import(pathToFileURL(path.join(root, 'e2e', 'flows', file)).href);
   for (const test of tests) {
     const name = `${file} › ${test.name}`;
     if (test.skip) {
@@ -174,7 +174,7 @@ const runFile = async (file, { baseUrl, control }) => {
 
 const testsStarted = Date.now();
 const resultsByFile = new Map();
-const queue = [...specFiles];
+const queue = [...flowFiles];
 await Promise.all(
   appServers.map(async ({ baseUrl }) => {
     const worker = { baseUrl, control: standIn.controlFor(baseUrl) };
@@ -184,7 +184,7 @@ await Promise.all(
   }),
 );
 // In the files' order, whichever worker ran them.
-const results = specFiles.flatMap((file) => resultsByFile.get(file) ?? []);
+const results = flowFiles.flatMap((file) => resultsByFile.get(file) ?? []);
 
 await browser.close();
 appServers.forEach(({ server }) => server.close());

@@ -5,14 +5,14 @@ import { AxeBuilder } from '@axe-core/playwright';
  * Rules this app keeps on purpose. The scans leave them out; the run lists them once with why.
  * - color-contrast: the palette is the app's own design (white on teal is 2.24:1, the inactive tab
  *   labels 1.71:1).
- * - label-content-name-mismatch: some controls carry the spoken name the app is specified to give
+ * - label-content-name-mismatch: some controls carry the spoken name the app gives on purpose
  *   ("Medicine tab" for the tab that shows "Medication", "Button with text …" on the text tables).
  */
 export const KEPT_RULES = Object.freeze({
   'color-contrast':
     "the palette is the app's design: white on teal 2.24:1, inactive tab labels 1.71:1",
   'label-content-name-mismatch':
-    'the spoken names are the ones the app gives on purpose ("Medicine tab" for "Medication", "Button with text …")',
+    'the spoken name the app gives on purpose ("Medicine tab" for "Medication", "Button with text …")',
 });
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];

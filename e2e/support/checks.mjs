@@ -1,4 +1,4 @@
-// Plain checks for the browser specs: a failed condition throws with its message.
+// Plain checks for the browser flows: a failed condition throws with its message.
 
 export const expect = (condition, message) => {
   if (!condition) throw new Error(message);
