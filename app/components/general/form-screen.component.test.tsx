@@ -61,11 +61,15 @@ describe('FormScreen', () => {
     expect(screen.getByTestId('form.screen')).toBeVisible();
   });
 
-  it('draws no top row for a step that brings its own heading', async () => {
+  it('draws no top row for a step with a heading of its own over the fields', async () => {
     const user = userEvent.setup();
-    await openForm(user, { header: false });
+    await openForm(user, { header: false, heading: 'Your number' });
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Your number' })).toHaveProp(
+      'testID',
+      'form.screen.title',
+    );
     expect(screen.getByLabelText('Street')).toBeVisible();
   });
 

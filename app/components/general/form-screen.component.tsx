@@ -28,6 +28,8 @@ export interface FormScreenProps extends FormScreenBodyProps {
    * offers no way back.
    */
   header: CustomHeaderProps | false;
+  /** A heading over the fields, for a step without a top row; its testID is `<testID>.title`. */
+  heading?: string;
   /** On the scroll view. */
   bodyTestID?: string;
 }
@@ -68,10 +70,25 @@ export const FormScreenBody = ({ children, footer, testID, scrollRef }: FormScre
 };
 
 /** The frame of a screen that takes values and submits them: header, form, buttons at the foot. */
-export const FormScreen = ({ testID, header, bodyTestID, ...body }: FormScreenProps) => (
+export const FormScreen = ({
+  testID,
+  header,
+  heading,
+  bodyTestID,
+  children,
+  ...body
+}: FormScreenProps) => (
   <GlobalStyles.CustomSafeAreaView testID={testID}>
     {/* A direct child, so that in a browser the header stays the banner above the main region. */}
     {header && <CustomHeader {...header} />}
-    <FormScreenBody {...body} testID={bodyTestID} />
+    <FormScreenBody {...body} testID={bodyTestID}>
+      {!!heading && (
+        <>
+          <GlobalStyles.Title text={heading} testID={`${testID}.title`} />
+          <Spacer area={16} />
+        </>
+      )}
+      {children}
+    </FormScreenBody>
   </GlobalStyles.CustomSafeAreaView>
 );

@@ -22,8 +22,6 @@ import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
 import { TextValidator } from '@/utils/text-validator.util';
 
-const SCREEN = 'incompleteAccountRegistrationEnterPhoneNumber.screen';
-
 /** Asks the person whose number is not verified yet for their mobile number and sends the code. */
 export const IncompleteAccountRegistrationEnterPhoneNumberScreen = ({
   navigation,
@@ -66,8 +64,9 @@ export const IncompleteAccountRegistrationEnterPhoneNumberScreen = ({
 
   return (
     <FormScreen
-      testID={SCREEN}
+      testID="incompleteAccountRegistrationEnterPhoneNumber.screen"
       header={false}
+      heading={t('incompleteAccountRegistrationEnterPhoneNumberScreen.title')}
       footer={
         <PrimaryButton
           title={t('continue')}
@@ -78,11 +77,6 @@ export const IncompleteAccountRegistrationEnterPhoneNumberScreen = ({
         />
       }
     >
-      <GlobalStyles.Title
-        text={t('incompleteAccountRegistrationEnterPhoneNumberScreen.title')}
-        testID={`${SCREEN}.title`}
-      />
-      <Spacer area={16} />
       <GlobalStyles.Description
         text={t('incompleteAccountRegistrationEnterPhoneNumberScreen.description')}
       />

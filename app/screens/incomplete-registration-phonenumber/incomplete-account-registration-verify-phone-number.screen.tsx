@@ -4,11 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiErrorCode, ApiErrorUtil, handleApiError } from '@/api/api-error.util';
 import { FormScreen } from '@/components/general/form-screen.component';
-import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
-import { Spacer } from '@/components/general/spacer.component';
 import type { IncompleteRegistrationPhonenumberStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { useFetchPatient } from '@/screens/login/hooks/use-fetch-patient';
@@ -21,8 +19,6 @@ import { UserStatus } from '@/utils/user-status.util';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
-
-const SCREEN = 'incompleteAccountRegistrationVerifyPhoneNumber.screen';
 
 /** Takes the SMS code of the number just given; a verified code completes the account. */
 export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
@@ -86,8 +82,9 @@ export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
 
   return (
     <FormScreen
-      testID={SCREEN}
+      testID="incompleteAccountRegistrationVerifyPhoneNumber.screen"
       header={false}
+      heading={t('incompleteAccountRegistrationEnterPhoneNumberScreen.title')}
       footer={
         <PrimaryButton
           title={t('continue')}
@@ -98,11 +95,6 @@ export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
         />
       }
     >
-      <GlobalStyles.Title
-        text={t('incompleteAccountRegistrationEnterPhoneNumberScreen.title')}
-        testID={`${SCREEN}.title`}
-      />
-      <Spacer area={16} />
       <VerifyPhoneNumberSection
         phoneNumber={phoneNumber}
         sessionId={sessionId}
