@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { DocumentIcon } from '@/assets/icons/document.icon';
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { HeaderRow } from '@/components/general/header-row.component';
 import type { InputField } from '@/components/general/input-field';
 import { LinkText } from '@/components/general/link-text.component';
@@ -18,7 +16,6 @@ import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Product } from '@/components/general/product.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
-import { useIsKeyboardActive } from '@/components/general/use-is-keyboard-active.hook';
 import { getActiveConfig } from '@/config/app-config';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
@@ -29,8 +26,6 @@ import { LinkingUtil } from '@/utils/linking.util';
 
 import { HealthCarePartyInfoDisplay } from './components/health-care-party-info-display.component';
 import { useSendDocumentToCaregiver } from './use-send-document-to-caregiver';
-
-const styles = StyleSheet.create({ fill: { flex: 1 }, content: { flexGrow: 1 } });
 
 // Every text is a message; there is no limit.
 const acceptsAll = () => true;
@@ -45,7 +40,6 @@ export const SendDocumentToCaregiverOverviewScreen = ({
   const { document, healthCareParty } = route.params;
   const patientId = useSelector(getPatient)?.id;
   const portal = useSelector(getActiveConfig).PROFESSIONAL_PORTAL_URL;
-  const { isKeyboardActive } = useIsKeyboardActive();
   const { sendDocumentAsync, isLoading } = useSendDocumentToCaregiver();
   const [message, setMessage] = useState<InputField>({ value: '', isValid: true });
 
@@ -72,68 +66,57 @@ export const SendDocumentToCaregiverOverviewScreen = ({
 
   const font = { fontSize: theme.sizes.s16, fontLineHeight: theme.sizes.s24 };
   return (
-    <GlobalStyles.CustomSafeAreaView testID="sendDocumentToCaregiverOverview.screen">
-      <CustomHeader title={t('searchCaregiverForDocumentScreen.sendDocument')} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'position' : undefined}
-        contentContainerStyle={Platform.OS === 'ios' ? styles.content : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <GlobalStyles.P16ContentContainer>
-            <Spacer height={16} />
-            <LinkText
-              text={t('sendDocumentToCaregiverOverviewScreen.description', {
-                velmarLink: portal,
-                interpolation: { escapeValue: false },
-              })}
-              onPressLink={() => void LinkingUtil.openURL(portal)}
-              textFont={{ ...font, fontWeight: FontType.REGULAR, fontColor: theme.colors.c4 }}
-              linkFont={{ ...font, fontWeight: FontType.REGULAR, fontColor: theme.colors.c1 }}
-              testID="sendDocumentToCaregiverOverview.description"
-            />
-            <Spacer height={24} />
-            <HeaderRow title={t('sendDocumentToCaregiverOverviewScreen.document')} />
-            <Product
-              title={document.title ?? ''}
-              subtitle={getSentOnText(document.publicationDate)}
-              Icon={DocumentIcon}
-              testID="sendDocumentToCaregiverOverview.document"
-            />
-            <Spacer height={24} />
-            <HeaderRow title={t('sendDocumentToCaregiverOverviewScreen.receiver')} />
-            <HealthCarePartyInfoDisplay
-              healthCareParty={healthCareParty}
-              card
-              disabled
-              testID="sendDocumentToCaregiverOverview.receiver"
-            />
-            <Spacer height={24} />
-            <TitledCustomTextInput
-              title={t('reserveMedicationScreen.message')}
-              placeholder={t('sendDocumentToCaregiverOverviewScreen.messageForCaregiverHint')}
-              field={message}
-              onChangeText={setMessage}
-              validator={acceptsAll}
-              large
-              generalProps={{ multiline: true, textAlignVertical: 'top' }}
-              containerBackgroundColor={theme.secondaryColors.white}
-              testID="sendDocumentToCaregiverOverview.message"
-            />
-            {!isKeyboardActive && <GlobalStyles.FlexContainer />}
-            <Spacer height={24} />
-            <PrimaryButton
-              title={t('sendDocumentToCaregiverOverviewScreen.send')}
-              isLoading={isLoading}
-              disabled={!document || !healthCareParty}
-              onPress={onPressSend}
-              testID="sendDocumentToCaregiverOverview.send"
-            />
-            <Spacer height={32} />
-          </GlobalStyles.P16ContentContainer>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+    <FormScreen
+      testID="sendDocumentToCaregiverOverview.screen"
+      header={{ title: t('searchCaregiverForDocumentScreen.sendDocument') }}
+      footer={
+        <PrimaryButton
+          title={t('sendDocumentToCaregiverOverviewScreen.send')}
+          isLoading={isLoading}
+          disabled={!document || !healthCareParty}
+          onPress={onPressSend}
+          testID="sendDocumentToCaregiverOverview.send"
+        />
+      }
+    >
+      <LinkText
+        text={t('sendDocumentToCaregiverOverviewScreen.description', {
+          velmarLink: portal,
+          interpolation: { escapeValue: false },
+        })}
+        onPressLink={() => void LinkingUtil.openURL(portal)}
+        textFont={{ ...font, fontWeight: FontType.REGULAR, fontColor: theme.colors.c4 }}
+        linkFont={{ ...font, fontWeight: FontType.REGULAR, fontColor: theme.colors.c1 }}
+        testID="sendDocumentToCaregiverOverview.description"
+      />
+      <Spacer height={24} />
+      <HeaderRow title={t('sendDocumentToCaregiverOverviewScreen.document')} />
+      <Product
+        title={document.title ?? ''}
+        subtitle={getSentOnText(document.publicationDate)}
+        Icon={DocumentIcon}
+        testID="sendDocumentToCaregiverOverview.document"
+      />
+      <Spacer height={24} />
+      <HeaderRow title={t('sendDocumentToCaregiverOverviewScreen.receiver')} />
+      <HealthCarePartyInfoDisplay
+        healthCareParty={healthCareParty}
+        card
+        disabled
+        testID="sendDocumentToCaregiverOverview.receiver"
+      />
+      <Spacer height={24} />
+      <TitledCustomTextInput
+        title={t('reserveMedicationScreen.message')}
+        placeholder={t('sendDocumentToCaregiverOverviewScreen.messageForCaregiverHint')}
+        field={message}
+        onChangeText={setMessage}
+        validator={acceptsAll}
+        large
+        generalProps={{ multiline: true, textAlignVertical: 'top' }}
+        containerBackgroundColor={theme.secondaryColors.white}
+        testID="sendDocumentToCaregiverOverview.message"
+      />
+    </FormScreen>
   );
 };

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiErrorCode, ApiErrorUtil, handleApiError } from '@/api/api-error.util';
+import { FormScreen } from '@/components/general/form-screen.component';
 import type { InputField } from '@/components/general/input-field';
 import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
@@ -18,8 +19,6 @@ import { UserStatus } from '@/utils/user-status.util';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
-
-import { IncompleteRegistrationLayout } from './incomplete-registration-layout.component';
 
 /** Takes the SMS code of the number just given; a verified code completes the account. */
 export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
@@ -82,9 +81,11 @@ export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
   };
 
   return (
-    <IncompleteRegistrationLayout
+    <FormScreen
       testID="incompleteAccountRegistrationVerifyPhoneNumber.screen"
-      button={
+      header={false}
+      heading={t('incompleteAccountRegistrationEnterPhoneNumberScreen.title')}
+      footer={
         <PrimaryButton
           title={t('continue')}
           disabled={!code.isValid}
@@ -103,6 +104,6 @@ export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
         editable={!verify.isSuccess}
         onPressResendCode={() => void onPressResendCode()}
       />
-    </IncompleteRegistrationLayout>
+    </FormScreen>
   );
 };

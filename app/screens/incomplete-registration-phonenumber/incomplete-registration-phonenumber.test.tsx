@@ -144,6 +144,35 @@ describe('incomplete account: phone number', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a number', { sessionId: 42 }],
+    ['an empty text', { sessionId: '' }],
+  ])('takes an answer whose sessionId is %s for no challenge', async (_case, body) => {
+    server.use(http.put(api(`${USER_PATH}/phone-number`), () => HttpResponse.json(body)));
+    const view = open(STORED);
+    await waitFor(() => expect(enterContinue()).toBeEnabled());
+    fireEvent.press(enterContinue());
+    await waitFor(() =>
+      expect(events()).toContainEqual(['SETTINGS', 'SETTINGS_UPDATE', 'INIT_PHONE_NUMBER']),
+    );
+    await waitFor(() => expect(enterContinue()).toBeEnabled());
+    expect(view.stack()).toEqual([Screens.IncompleteAccountRegistrationEnterPhoneNumber]);
+  });
+
+  it('points out a wrong number only once the person has typed it', async () => {
+    open(STORED);
+    await waitFor(() => expect(enterContinue()).toBeEnabled());
+    expect(screen.queryByText('Please enter a valid cell phone number.')).toBeNull();
+    typeNumber('+3221234567');
+    expect(await screen.findByText('Please enter a valid cell phone number.')).toBeVisible();
+    expect(enterContinue()).toBeDisabled();
+    typeNumber('+32470999988');
+    await waitFor(() =>
+      expect(screen.queryByText('Please enter a valid cell phone number.')).toBeNull(),
+    );
+    expect(enterContinue()).toBeEnabled();
+  });
+
   it('shows the incorrect-code line for a wrong code until the next keystroke', async () => {
     const shown = jest.spyOn(PopUps, 'showPopUpNotification');
     const view = await toCodeScreen(open(STORED));

@@ -1,13 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Document } from '@/api/models/document.model';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
-import { GlobalStyles } from '@/components/general/global-styles';
-import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
@@ -15,8 +10,6 @@ import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-healt
 import { followRefillFlow } from '@/screens/refill-prescriptions/refill-flow-navigation';
 
 import { RequestRefillPrescriptionsScene } from './components/request-refill-prescriptions-scene.component';
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
 /** The request under way: its prescriptions, the care giver it goes to and a message. */
 export const RequestRefillPrescriptionsOverviewScreen = ({
@@ -57,42 +50,33 @@ export const RequestRefillPrescriptionsOverviewScreen = ({
     );
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="requestRefillPrescriptionsOverview.screen">
-      <CustomHeader
-        title={t('refillPrescriptionOverviewScreen.refills')}
-        onPressBack={onPressBack}
-      />
-      <CustomKeyboardAvoidingView>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Spacer area={16} />
-          <RequestRefillPrescriptionsScene
-            prescriptions={prescriptions}
-            generalPractitioner={generalPractitioner}
-            onRemovePrescription={onRemovePrescription}
-            onPressAddPrescriptions={() =>
-              followRefillFlow(navigation, {
-                kind: 'requestAddPrescriptions',
-                prescriptions,
-                generalPractitioner,
-              })
-            }
-            onRefillSucceeded={() =>
-              followRefillFlow(navigation, {
-                kind: 'requestSent',
-                failedPrescriptions: [],
-                fromPrescriptionId,
-              })
-            }
-            onRefillFailed={(failedPrescriptions) =>
-              followRefillFlow(navigation, {
-                kind: 'requestSent',
-                failedPrescriptions,
-                fromPrescriptionId,
-              })
-            }
-          />
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+    <RequestRefillPrescriptionsScene
+      testID="requestRefillPrescriptionsOverview.screen"
+      header={{ title: t('refillPrescriptionOverviewScreen.refills'), onPressBack }}
+      prescriptions={prescriptions}
+      generalPractitioner={generalPractitioner}
+      onRemovePrescription={onRemovePrescription}
+      onPressAddPrescriptions={() =>
+        followRefillFlow(navigation, {
+          kind: 'requestAddPrescriptions',
+          prescriptions,
+          generalPractitioner,
+        })
+      }
+      onRefillSucceeded={() =>
+        followRefillFlow(navigation, {
+          kind: 'requestSent',
+          failedPrescriptions: [],
+          fromPrescriptionId,
+        })
+      }
+      onRefillFailed={(failedPrescriptions) =>
+        followRefillFlow(navigation, {
+          kind: 'requestSent',
+          failedPrescriptions,
+          fromPrescriptionId,
+        })
+      }
+    />
   );
 };

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
@@ -75,28 +75,16 @@ export const SetupPharmacyReservationScreen = (
             onSelectHealthCareParty={state.onSelectHealthCareParty}
           />
         </ScrollView>
-        <ScrollView
-          style={page}
-          contentContainerStyle={styles.grow}
-          keyboardShouldPersistTaps="handled"
-          {...hiddenUnless(1)}
-          testID="setupPharmacyReservation.scene.1"
-        >
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'position' : undefined}
-            style={styles.grow}
-            contentContainerStyle={styles.grow}
-          >
-            {state.pharmacy && (
-              <ReserveMedicationScene
-                pharmacy={state.pharmacy}
-                onReserveProducts={state.onReserveProducts}
-                onReservationSuccess={state.onReservationSuccess}
-                onReservationFail={state.onReservationFail}
-              />
-            )}
-          </KeyboardAvoidingView>
-        </ScrollView>
+        <View style={page} {...hiddenUnless(1)} testID="setupPharmacyReservation.scene.1">
+          {state.pharmacy && (
+            <ReserveMedicationScene
+              pharmacy={state.pharmacy}
+              onReserveProducts={state.onReserveProducts}
+              onReservationSuccess={state.onReservationSuccess}
+              onReservationFail={state.onReservationFail}
+            />
+          )}
+        </View>
         <View
           style={[page, styles.centred]}
           {...hiddenUnless(2)}

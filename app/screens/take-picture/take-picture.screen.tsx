@@ -1,13 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { ImagePlaceholderIcon } from '@/assets/icons/image-placeholder.icon';
-import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomImage } from '@/components/general/custom-image.component';
 import { CustomText } from '@/components/general/custom-text.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Separator } from '@/components/general/separator.component';
@@ -23,7 +22,6 @@ import { useTakePicture } from './use-take-picture';
 const PICTURE_HEIGHT = scaleForScreen(220);
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
   picture: { width: '100%', height: PICTURE_HEIGHT },
 });
 
@@ -66,75 +64,71 @@ export const TakePictureScreen = (_props: MedicineStackScreenProps<Screens.TakeP
   );
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="takePicture.screen">
-      <CustomHeader title={t('takePictureScreen.takePictureOfPackaging')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <GlobalStyles.P16ContentContainer>
-          <Spacer area={16} />
-          <TitledCustomTextInput
-            title={t('takePictureScreen.title')}
-            field={state.title}
-            onChangeText={state.setTitle}
-            validator={isTitleValid}
-            containerBackgroundColor={theme.secondaryColors.white}
-            testID="takePicture.title"
+    <FormScreen
+      testID="takePicture.screen"
+      header={{ title: t('takePictureScreen.takePictureOfPackaging') }}
+      footer={
+        <PrimaryButton
+          title={t('confirm')}
+          disabled={!state.picture}
+          onPress={state.onPressConfirm}
+          testID="takePicture.confirm"
+        />
+      }
+    >
+      <TitledCustomTextInput
+        title={t('takePictureScreen.title')}
+        field={state.title}
+        onChangeText={state.setTitle}
+        validator={isTitleValid}
+        containerBackgroundColor={theme.secondaryColors.white}
+        testID="takePicture.title"
+      />
+      <Spacer area={16} />
+      <PictureBox testID="takePicture.box">
+        {state.picture ? (
+          <CustomImage
+            source={{ uri: state.picture }}
+            resizeMode="contain"
+            style={styles.picture}
+            testID="takePicture.picture"
           />
-          <Spacer area={16} />
-          <PictureBox testID="takePicture.box">
-            {state.picture ? (
-              <CustomImage
-                source={{ uri: state.picture }}
-                resizeMode="contain"
-                style={styles.picture}
-                testID="takePicture.picture"
-              />
-            ) : (
-              <>
-                <Spacer area={16} />
-                <ImagePlaceholderIcon color={theme.colors.c1} />
-                <Spacer area={8} />
-                <CustomText
-                  text={t('takePictureScreen.takePictureOfPackagingHint')}
-                  fontSize={theme.sizes.s14}
-                  fontColor={theme.colors.c2}
-                />
-                <Spacer area={8} />
-                {option(
-                  t('takePictureScreen.useCamera'),
-                  () => void state.onPressCamera(),
-                  'takePicture.useCamera',
-                )}
-                <Separator width="80%" />
-                {option(
-                  t('takePictureScreen.useImageLibrary'),
-                  () => void state.onPressLibrary(),
-                  'takePicture.useImageLibrary',
-                )}
-              </>
+        ) : (
+          <>
+            <Spacer area={16} />
+            <ImagePlaceholderIcon color={theme.colors.c1} />
+            <Spacer area={8} />
+            <CustomText
+              text={t('takePictureScreen.takePictureOfPackagingHint')}
+              fontSize={theme.sizes.s14}
+              fontColor={theme.colors.c2}
+            />
+            <Spacer area={8} />
+            {option(
+              t('takePictureScreen.useCamera'),
+              () => void state.onPressCamera(),
+              'takePicture.useCamera',
             )}
-          </PictureBox>
-          {state.picture ? (
-            <>
-              <Spacer area={16} />
-              <PrimaryButton
-                title={t('takePictureScreen.retakePicture')}
-                mode={ButtonMode.SECONDARY}
-                onPress={state.clearPicture}
-                testID="takePicture.retake"
-              />
-            </>
-          ) : null}
-          <GlobalStyles.FlexContainer />
-          <Spacer area={24} />
+            <Separator width="80%" />
+            {option(
+              t('takePictureScreen.useImageLibrary'),
+              () => void state.onPressLibrary(),
+              'takePicture.useImageLibrary',
+            )}
+          </>
+        )}
+      </PictureBox>
+      {state.picture ? (
+        <>
+          <Spacer area={16} />
           <PrimaryButton
-            title={t('confirm')}
-            disabled={!state.picture}
-            onPress={state.onPressConfirm}
-            testID="takePicture.confirm"
+            title={t('takePictureScreen.retakePicture')}
+            mode={ButtonMode.SECONDARY}
+            onPress={state.clearPicture}
+            testID="takePicture.retake"
           />
-          <Spacer area={32} />
-        </GlobalStyles.P16ContentContainer>
-      </ScrollView>
-    </GlobalStyles.CustomSafeAreaView>
+        </>
+      ) : null}
+    </FormScreen>
   );
 };

@@ -6,8 +6,9 @@ import type { Document } from '@/api/models/document.model';
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import { DocumentIcon } from '@/assets/icons/document.icon';
 import { animationKit, fromAnimationKit } from '@/components/animation/animation-kit';
+import type { CustomHeaderProps } from '@/components/general/custom-header.component';
 import { EmptyItemContainer } from '@/components/general/empty-item-container.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { HeaderRow } from '@/components/general/header-row.component';
 import { Hint } from '@/components/general/hint.component';
 import type { InputField } from '@/components/general/input-field';
@@ -24,6 +25,9 @@ import { useAddRefillPrescriptionRequest } from '@/screens/refill-prescriptions/
 import { createRefillBatch, failedPrescriptionsOf } from '../refill-batch';
 
 export interface RequestRefillPrescriptionsSceneProps {
+  /** The screen's root testID and its top row. */
+  testID: string;
+  header: CustomHeaderProps;
   prescriptions: Document[];
   generalPractitioner?: HealthCareParty;
   onRemovePrescription: (prescription: Document) => void;
@@ -41,8 +45,10 @@ const getTransitions = fromAnimationKit(({ SlideInLeft, SlideOutRight }) => ({
 // Any message goes, the empty one included.
 const isCommentValid = () => true;
 
-/** The request: its prescriptions, the care giver it goes to, a message, and the send button. */
+/** The request's screen: its prescriptions, the care giver it goes to, a message, and the send. */
 export const RequestRefillPrescriptionsScene = ({
+  testID,
+  header,
   prescriptions,
   generalPractitioner,
   onRemovePrescription,
@@ -76,7 +82,20 @@ export const RequestRefillPrescriptionsScene = ({
   };
 
   return (
-    <GlobalStyles.P16ContentContainer testID="requestRefillScene">
+    <FormScreen
+      testID={testID}
+      header={header}
+      bodyTestID="requestRefillScene"
+      footer={
+        <PrimaryButton
+          title={t('refillPrescriptionOverviewScreen.requestRefill')}
+          isLoading={isLoading}
+          disabled={isLoading || prescriptions.length === 0}
+          onPress={onPressRequestRefillPrescriptions}
+          testID="requestRefillScene.send"
+        />
+      }
+    >
       <Hint
         text={t('requestRefillPrescriptionsScene.description', {
           name: generalPractitioner?.name ?? t('requestRefillPrescriptionsScene.yourCaregiver'),
@@ -140,16 +159,6 @@ export const RequestRefillPrescriptionsScene = ({
         containerBackgroundColor={theme.secondaryColors.white}
         testID="requestRefillScene.message"
       />
-      <GlobalStyles.FlexContainer />
-      <Spacer area={24} />
-      <PrimaryButton
-        title={t('refillPrescriptionOverviewScreen.requestRefill')}
-        isLoading={isLoading}
-        disabled={isLoading || prescriptions.length === 0}
-        onPress={onPressRequestRefillPrescriptions}
-        testID="requestRefillScene.send"
-      />
-      <Spacer area={32} />
-    </GlobalStyles.P16ContentContainer>
+    </FormScreen>
   );
 };

@@ -4,15 +4,15 @@ import { useTheme } from 'styled-components/native';
 
 import type { ReservationProduct } from '@/api/models/reservation.model';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
+import type { CustomHeaderProps } from '@/components/general/custom-header.component';
 import { EmptyItemContainer } from '@/components/general/empty-item-container.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen, FormScreenBody } from '@/components/general/form-screen.component';
 import { HeaderRow } from '@/components/general/header-row.component';
 import { Hint } from '@/components/general/hint.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Product } from '@/components/general/product.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
-import { useIsKeyboardActive } from '@/components/general/use-is-keyboard-active.hook';
 import { UserDisplay } from '@/components/general/user-display.component';
 import { formatDayAndTime } from '@/utils/day-and-time';
 import { JSUtil } from '@/utils/js.util';
@@ -27,6 +27,8 @@ import {
 } from '../use-reserve-medication-scene';
 
 export interface ReserveMedicationSceneProps extends ReserveMedicationSceneCallbacks {
+  /** As a screen of its own: its root testID and top row. Without, a page of a larger screen. */
+  asScreen?: { testID: string; header: CustomHeaderProps };
   allowAddMoreProducts?: boolean;
   allowRemoveProducts?: boolean;
   allowAdjustContactInfo?: boolean;
@@ -42,11 +44,11 @@ export const ReserveMedicationScene = ({
   allowAddMoreProducts = false,
   allowRemoveProducts = false,
   allowAdjustContactInfo = false,
+  asScreen,
   ...callbacks
 }: ReserveMedicationSceneProps) => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { isKeyboardActive } = useIsKeyboardActive();
   const scene = useReserveMedicationScene(callbacks);
 
   const subtitleOf = (item: ReservationProduct) =>
@@ -60,8 +62,17 @@ export const ReserveMedicationScene = ({
       scene.removeProduct(item.internalId),
     );
 
-  return (
-    <GlobalStyles.P16ContentContainer testID="reserveMedicationScene">
+  const footer = (
+    <PrimaryButton
+      title={t('reserveMedicationScreen.reserve')}
+      isLoading={scene.isRunning}
+      disabled={!scene.canReserve}
+      onPress={scene.onPressReserve}
+      testID="reserveMedicationScene.reserve"
+    />
+  );
+  const fields = (
+    <>
       <Hint text={t('reserveMedicationScreen.reserveHint')} testID="reserveMedicationScene.hint" />
       <HeaderRow
         title={t('reserveMedicationScreen.products')}
@@ -126,22 +137,21 @@ export const ReserveMedicationScene = ({
           />
         </>
       )}
-      {!isKeyboardActive && <GlobalStyles.FlexContainer />}
-      <Spacer area={24} />
-      <PrimaryButton
-        title={t('reserveMedicationScreen.reserve')}
-        isLoading={scene.isRunning}
-        disabled={!scene.canReserve}
-        onPress={scene.onPressReserve}
-        testID="reserveMedicationScene.reserve"
-      />
-      <Spacer area={32} />
       {allowAddMoreProducts && scene.isAppReservation && (
         <AddNewReservationModal
           isVisible={scene.isAddProductVisible}
           onModalHide={scene.hideAddProduct}
         />
       )}
-    </GlobalStyles.P16ContentContainer>
+    </>
+  );
+  return asScreen ? (
+    <FormScreen {...asScreen} bodyTestID="reserveMedicationScene" footer={footer}>
+      {fields}
+    </FormScreen>
+  ) : (
+    <FormScreenBody testID="reserveMedicationScene" footer={footer}>
+      {fields}
+    </FormScreenBody>
   );
 };
