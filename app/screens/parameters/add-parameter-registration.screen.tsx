@@ -18,12 +18,12 @@ import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
-import { LengthWeightBMIForm } from './forms/length-weight-bmi-form.component';
 import type { ParameterFormProps } from './forms/parameter-form.types';
 import { toRegistrationDate } from './forms/parameter-form.util';
 import {
   BloodPressureForm,
   BloodSugarForm,
+  LengthWeightBMIForm,
   OxygenSaturationForm,
   TemperatureForm,
 } from './forms/parameter-forms';
