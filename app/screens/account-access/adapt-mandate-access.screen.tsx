@@ -19,7 +19,6 @@ import { getUser } from '@/store/user/user.selectors';
 
 import { fullNameOf } from './account-access-entries';
 import { MandateForm } from './components/mandate-form.component';
-import { MandateFormPage } from './components/mandate-form-page.component';
 import { useMandateFormValues } from './use-mandate-form-values';
 import {
   useRevokeMandateAccess,
@@ -104,20 +103,17 @@ export const AdaptMandateAccessScreen = ({ navigation, route }: Props) => {
   };
 
   return (
-    <MandateFormPage
+    <MandateForm
       title={t('sendMandateInvitationScreen.adjustAccess')}
       testID="adaptMandateAccess.screen"
-    >
-      <MandateForm
-        mode="EXISTING"
-        {...formProps}
-        isViewingOwnAccountUsingMandate={isOwnMandate}
-        onPressSubmit={save}
-        isLoadingSubmit={update.isLoading}
-        onPressRevokeAccess={revoke}
-        isRevokeLoading={revokeOther.isLoading || revokeOwn.isLoading}
-        isRevokeDisabled={update.isLoading}
-      />
-    </MandateFormPage>
+      mode="EXISTING"
+      {...formProps}
+      isViewingOwnAccountUsingMandate={isOwnMandate}
+      onPressSubmit={save}
+      isLoadingSubmit={update.isLoading}
+      onPressRevokeAccess={revoke}
+      isRevokeLoading={revokeOther.isLoading || revokeOwn.isLoading}
+      isRevokeDisabled={update.isLoading}
+    />
   );
 };

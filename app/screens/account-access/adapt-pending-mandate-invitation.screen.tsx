@@ -13,7 +13,6 @@ import type { Screens } from '@/navigation/screens';
 import { getUser } from '@/store/user/user.selectors';
 
 import { MandateForm } from './components/mandate-form.component';
-import { MandateFormPage } from './components/mandate-form-page.component';
 import { invitationBodyOf } from './mandate-form.rules';
 import { useMandateFormValues } from './use-mandate-form-values';
 import { useRemoveMandateInvitation, useUpdateMandateInvitation } from './use-mandate-mutations';
@@ -65,21 +64,18 @@ export const AdaptPendingMandateInvitationScreen = ({ navigation, route }: Props
     });
 
   return (
-    <MandateFormPage
+    <MandateForm
       title={t('sendMandateInvitationScreen.adjustAccess')}
       testID="adaptPendingMandateInvitation.screen"
-    >
-      <MandateForm
-        mode="PENDING"
-        {...formProps}
-        isViewingOwnAccountUsingMandate={
-          isInMandatedSession && !!ownIdpId && ownIdpId === invited.idpId
-        }
-        onPressSubmit={save}
-        isLoadingSubmit={update.isLoading}
-        onPressRevokeAccess={invitedIdpId ? () => withdraw(invitedIdpId) : undefined}
-        isRevokeLoading={remove.isLoading}
-      />
-    </MandateFormPage>
+      mode="PENDING"
+      {...formProps}
+      isViewingOwnAccountUsingMandate={
+        isInMandatedSession && !!ownIdpId && ownIdpId === invited.idpId
+      }
+      onPressSubmit={save}
+      isLoadingSubmit={update.isLoading}
+      onPressRevokeAccess={invitedIdpId ? () => withdraw(invitedIdpId) : undefined}
+      isRevokeLoading={remove.isLoading}
+    />
   );
 };

@@ -13,7 +13,6 @@ import type { SettingsStackParamList } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
 import { MandateForm } from './components/mandate-form.component';
-import { MandateFormPage } from './components/mandate-form-page.component';
 import { invitationBodyOf } from './mandate-form.rules';
 import { pickerItemOf, REGULAR_MANDATE_TYPE_PICKER_ITEMS } from './mandate-picker-items';
 import { useSendMandateInvitation } from './use-mandate-mutations';
@@ -49,24 +48,21 @@ export const SendMandateInvitationScreen = ({ navigation }: Props) => {
   };
 
   return (
-    <MandateFormPage
+    <MandateForm
       title={t('accountAccessSettingsScreen.provideAccessToUser')}
       testID="sendMandateInvitation.screen"
-    >
-      <MandateForm
-        mode="CREATE"
-        email={email}
-        setEmail={setEmail}
-        ssin={ssin}
-        setSSIN={setSSIN}
-        mandateRelation={mandateRelation}
-        setMandateRelation={setMandateRelation}
-        mandateType={mandateType}
-        setMandateType={setMandateType}
-        mandateTypePickerItems={typeItems}
-        onPressSubmit={send}
-        isLoadingSubmit={isLoading}
-      />
-    </MandateFormPage>
+      mode="CREATE"
+      email={email}
+      setEmail={setEmail}
+      ssin={ssin}
+      setSSIN={setSSIN}
+      mandateRelation={mandateRelation}
+      setMandateRelation={setMandateRelation}
+      mandateType={mandateType}
+      setMandateType={setMandateType}
+      mandateTypePickerItems={typeItems}
+      onPressSubmit={send}
+      isLoadingSubmit={isLoading}
+    />
   );
 };

@@ -1,23 +1,19 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { PatientAddress } from '@/api/models/patient.model';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
-import { Spacer } from '@/components/general/spacer.component';
 import { translate } from '@/i18n';
 import type { AccountDetailsStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { getPatient } from '@/store/user/user.selectors';
-import { CommonStyles } from '@/theme/global-styles';
 
 import { type ContactInformation, ContactInfoFormComponent } from './contact-info-form.component';
 import { useDeletePatientAddress } from './use-delete-patient-address';
@@ -76,49 +72,38 @@ export const AccountDetailsAddressScreen = ({
   };
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="accountDetailsAddress.screen">
-      <CustomHeader title={t('accountDetailsAddressScreen.adjustAddress')} />
-      <ScrollView
-        contentContainerStyle={CommonStyles.flexGrow}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <GlobalStyles.P16ContentContainer>
-          <Spacer area={24} />
-          <ContactInfoFormComponent
-            address={initialAddress}
-            onChangeInformation={setInformation}
-            onChangeValidity={setIsValid}
-          />
-          <GlobalStyles.FlexContainer />
-          <Spacer area={16} />
-          <GlobalStyles.ButtonContainer>
-            <PrimaryButton
-              mode={ButtonMode.SECONDARY}
-              title={t('accountDetailsAddressScreen.removeAddress')}
-              disabled={!stored}
-              isLoading={removal.isLoading}
-              onPress={() =>
-                ConfirmationAlerts.createRemoveAddressConfirmation(() => {
-                  void remove();
-                })
-              }
-              testID="accountDetailsAddress.remove"
-            />
-          </GlobalStyles.ButtonContainer>
-          <Spacer area={8} />
-          <GlobalStyles.ButtonContainer>
-            <PrimaryButton
-              title={t('adaptRecipeVisibilityScreen.keep')}
-              disabled={!isValid || !information || !isAddressChanged(stored, information.address)}
-              isLoading={update.isLoading}
-              onPress={save}
-              testID="accountDetailsAddress.save"
-            />
-          </GlobalStyles.ButtonContainer>
-          <Spacer area={24} />
-        </GlobalStyles.P16ContentContainer>
-      </ScrollView>
-    </GlobalStyles.CustomSafeAreaView>
+    <FormScreen
+      testID="accountDetailsAddress.screen"
+      header={{ title: t('accountDetailsAddressScreen.adjustAddress') }}
+      footer={[
+        <PrimaryButton
+          key="remove"
+          mode={ButtonMode.SECONDARY}
+          title={t('accountDetailsAddressScreen.removeAddress')}
+          disabled={!stored}
+          isLoading={removal.isLoading}
+          onPress={() =>
+            ConfirmationAlerts.createRemoveAddressConfirmation(() => {
+              void remove();
+            })
+          }
+          testID="accountDetailsAddress.remove"
+        />,
+        <PrimaryButton
+          key="save"
+          title={t('adaptRecipeVisibilityScreen.keep')}
+          disabled={!isValid || !information || !isAddressChanged(stored, information.address)}
+          isLoading={update.isLoading}
+          onPress={save}
+          testID="accountDetailsAddress.save"
+        />,
+      ]}
+    >
+      <ContactInfoFormComponent
+        address={initialAddress}
+        onChangeInformation={setInformation}
+        onChangeValidity={setIsValid}
+      />
+    </FormScreen>
   );
 };

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomTransText } from '@/components/general/custom-trans-text.component';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import {
@@ -20,7 +19,6 @@ import type { AccountDetailsStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { useResendEmailConfirmation } from '@/screens/accounts/use-resend-email-confirmation';
 import { getUser } from '@/store/user/user.selectors';
-import { CommonStyles } from '@/theme/global-styles';
 import { isEmailAddress } from '@/utils/email-address';
 
 import { useUpdateUserEmail } from './use-update-user-email';
@@ -67,12 +65,14 @@ export const AccountDetailsEmailScreen = ({
     });
   };
 
+  const isInput = mode === EmailScreenMode.INPUT;
   return (
-    <GlobalStyles.CustomSafeAreaView testID="accountDetailsEmail.screen">
-      <CustomHeader
-        title={t('accountDetailsEmailScreen.adjustEmail')}
-        onPressBack={(goBack) => {
-          if (mode === EmailScreenMode.INPUT) {
+    <FormScreen
+      testID="accountDetailsEmail.screen"
+      header={{
+        title: t('accountDetailsEmailScreen.adjustEmail'),
+        onPressBack: (goBack) => {
+          if (isInput) {
             goBack();
             return;
           }
@@ -80,80 +80,67 @@ export const AccountDetailsEmailScreen = ({
           setField({ value: stored, isValid: true });
           setIsTouched(false);
           setMode(EmailScreenMode.INPUT);
-        }}
-      />
-      <ScrollView
-        contentContainerStyle={CommonStyles.flexGrow}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <GlobalStyles.P16ContentContainer>
+        },
+      }}
+      footer={
+        isInput ? (
+          <PrimaryButton
+            title={t('adaptRecipeVisibilityScreen.keep')}
+            disabled={!field.isValid || (field.value ?? '') === stored}
+            isLoading={update.isLoading || resend.isLoading}
+            onPress={save}
+            testID="accountDetailsEmail.save"
+          />
+        ) : (
+          <PrimaryButton
+            title={t('continue')}
+            onPress={() => navigation.goBack()}
+            testID="accountDetailsEmail.continue"
+          />
+        )
+      }
+    >
+      {isInput ? (
+        <>
+          <GlobalStyles.Description text={t('accountDetailsEmailScreen.description')} />
           <Spacer area={24} />
-          {mode === EmailScreenMode.INPUT ? (
+          <TitledCustomTextInput
+            title={t('registerScreen.email')}
+            placeholder="name@example.com"
+            field={field}
+            onChangeText={(next) => {
+              setIsTouched(true);
+              setField(next);
+            }}
+            validator={isEmailAddress}
+            validatorHint={
+              isTouched && !field.isValid ? t('registerScreen.enterValidEmail') : undefined
+            }
+            containerBackgroundColor={theme.secondaryColors.white}
+            showValidator={isTouched}
+            generalProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+            testID="accountDetailsEmail.field"
+          />
+          {user?.hasConfirmedEmail === false && (
             <>
-              <GlobalStyles.Description text={t('accountDetailsEmailScreen.description')} />
-              <Spacer area={24} />
-              <TitledCustomTextInput
-                title={t('registerScreen.email')}
-                placeholder="name@example.com"
-                field={field}
-                onChangeText={(next) => {
-                  setIsTouched(true);
-                  setField(next);
-                }}
-                validator={isEmailAddress}
-                validatorHint={
-                  isTouched && !field.isValid ? t('registerScreen.enterValidEmail') : undefined
-                }
-                containerBackgroundColor={theme.secondaryColors.white}
-                showValidator={isTouched}
-                generalProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-                testID="accountDetailsEmail.field"
+              <Spacer area={8} />
+              <CustomTransText
+                i18nKey="accountDetailsEmailScreen.emailNotConfirmedHint"
+                fontColor={theme.colors.c4}
+                fontSize={theme.sizes.s12}
+                onPressC1={resendConfirmation}
+                disabled={resend.isLoading}
+                testID="accountDetailsEmail.resendHint"
               />
-              {user?.hasConfirmedEmail === false && (
-                <>
-                  <Spacer area={8} />
-                  <CustomTransText
-                    i18nKey="accountDetailsEmailScreen.emailNotConfirmedHint"
-                    fontColor={theme.colors.c4}
-                    fontSize={theme.sizes.s12}
-                    onPressC1={resendConfirmation}
-                    disabled={resend.isLoading}
-                    testID="accountDetailsEmail.resendHint"
-                  />
-                </>
-              )}
-              <Spacer area={16} />
-              <GlobalStyles.FlexContainer />
-              <GlobalStyles.ButtonContainer>
-                <PrimaryButton
-                  title={t('adaptRecipeVisibilityScreen.keep')}
-                  disabled={!field.isValid || (field.value ?? '') === stored}
-                  isLoading={update.isLoading || resend.isLoading}
-                  onPress={save}
-                  testID="accountDetailsEmail.save"
-                />
-              </GlobalStyles.ButtonContainer>
-            </>
-          ) : (
-            <>
-              <GlobalStyles.Description
-                text={t('accountDetailsEmailScreen.confirmEmailToCompleteEmailChange')}
-                testID="accountDetailsEmail.confirmInfo"
-              />
-              <GlobalStyles.FlexContainer />
-              <GlobalStyles.ButtonContainer>
-                <PrimaryButton
-                  title={t('continue')}
-                  onPress={() => navigation.goBack()}
-                  testID="accountDetailsEmail.continue"
-                />
-              </GlobalStyles.ButtonContainer>
             </>
           )}
-          <Spacer area={24} />
-        </GlobalStyles.P16ContentContainer>
-      </ScrollView>
-    </GlobalStyles.CustomSafeAreaView>
+        </>
+      ) : (
+        <GlobalStyles.Description
+          text={t('accountDetailsEmailScreen.confirmEmailToCompleteEmailChange')}
+          testID="accountDetailsEmail.confirmInfo"
+        />
+      )}
+    </FormScreen>
   );
 };

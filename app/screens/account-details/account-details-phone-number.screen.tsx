@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { asWireRecord, readText } from '@/api/transformers/transformer.helpers';
 import type { Country } from '@/components/general/country.types';
-import { CustomHeader } from '@/components/general/custom-header.component';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import { showSomethingWentWrongNotification } from '@/components/general/pop-up-notification.component';
@@ -16,7 +15,6 @@ import { TitledPhoneNumberDropdown } from '@/components/general/titled-phone-num
 import type { AccountDetailsStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { getUser } from '@/store/user/user.selectors';
-import { CommonStyles } from '@/theme/global-styles';
 import { TextValidator } from '@/utils/text-validator.util';
 
 import { useUpdatePhoneNumber } from './use-update-phone-number';
@@ -57,47 +55,37 @@ export const AccountDetailsPhoneNumberScreen = ({
   };
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="accountDetailsPhoneNumber.screen">
-      <CustomHeader title={t('accountDetailsPhoneNumberScreen.adjustPhoneNumber')} />
-      <ScrollView
-        contentContainerStyle={CommonStyles.flexGrow}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <GlobalStyles.P16ContentContainer>
-          <Spacer area={24} />
-          <GlobalStyles.Description text={t('accountDetailsPhoneNumberScreen.description')} />
-          <Spacer area={24} />
-          <TitledPhoneNumberDropdown
-            title={t('registerScreen.phoneNumber')}
-            value={field}
-            onChangeText={(report) => {
-              setField(report);
-              if (report.value !== field.value) setIsTouched(true);
-            }}
-            onChangeCountry={setCountry}
-            validator={validator}
-            showValidator={isTouched}
-            validatorHint={
-              isTouched && !field.isValid ? t('registerScreen.enterValidPhoneNumber') : undefined
-            }
-            backgroundColor={theme.secondaryColors.white}
-            testID="accountDetailsPhoneNumber.field"
-          />
-          <Spacer area={16} />
-          <GlobalStyles.FlexContainer />
-          <GlobalStyles.ButtonContainer>
-            <PrimaryButton
-              title={t('continue')}
-              disabled={!field.isValid || phoneNumber === stored}
-              isLoading={isLoading}
-              onPress={next}
-              testID="accountDetailsPhoneNumber.continue"
-            />
-          </GlobalStyles.ButtonContainer>
-          <Spacer area={24} />
-        </GlobalStyles.P16ContentContainer>
-      </ScrollView>
-    </GlobalStyles.CustomSafeAreaView>
+    <FormScreen
+      testID="accountDetailsPhoneNumber.screen"
+      header={{ title: t('accountDetailsPhoneNumberScreen.adjustPhoneNumber') }}
+      footer={
+        <PrimaryButton
+          title={t('continue')}
+          disabled={!field.isValid || phoneNumber === stored}
+          isLoading={isLoading}
+          onPress={next}
+          testID="accountDetailsPhoneNumber.continue"
+        />
+      }
+    >
+      <GlobalStyles.Description text={t('accountDetailsPhoneNumberScreen.description')} />
+      <Spacer area={24} />
+      <TitledPhoneNumberDropdown
+        title={t('registerScreen.phoneNumber')}
+        value={field}
+        onChangeText={(report) => {
+          setField(report);
+          if (report.value !== field.value) setIsTouched(true);
+        }}
+        onChangeCountry={setCountry}
+        validator={validator}
+        showValidator={isTouched}
+        validatorHint={
+          isTouched && !field.isValid ? t('registerScreen.enterValidPhoneNumber') : undefined
+        }
+        backgroundColor={theme.secondaryColors.white}
+        testID="accountDetailsPhoneNumber.field"
+      />
+    </FormScreen>
   );
 };

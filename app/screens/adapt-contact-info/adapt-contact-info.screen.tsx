@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import type { Country } from '@/components/general/country.types';
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import type { InputField } from '@/components/general/input-field';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -23,8 +20,6 @@ import { TextValidator } from '@/utils/text-validator.util';
 import { useReservationContact } from '@/screens/reserve-medication/use-reservation-contact';
 
 import { adjustedContactOf, isAdjustEnabled } from './contact-info';
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
 const alwaysValid = () => true;
 
@@ -53,60 +48,49 @@ export const AdaptContactInfoScreen = ({
   };
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="adaptContactInfo.screen">
-      <CustomHeader title={t('adaptContactInfoScreen.adaptInfo')} />
-      <Spacer area={32} />
-      <CustomKeyboardAvoidingView style={styles.content}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          scrollEnabled={false}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <GlobalStyles.P16ContentContainer>
-            <TitledCustomTextInput
-              title={t('adaptContactInfoScreen.name')}
-              field={{ value: received.name, isValid: true }}
-              validator={alwaysValid}
-              editable={false}
-              testID="adaptContactInfo.name"
-            />
-            <Spacer area={16} />
-            <TitledCustomTextInput
-              title={t('registerScreen.email')}
-              field={email}
-              onChangeText={setEmail}
-              validator={TextValidator.validateIsEmail}
-              showValidator
-              validatorHint={t('registerScreen.enterValidEmail')}
-              containerBackgroundColor={theme.secondaryColors.white}
-              generalProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
-              testID="adaptContactInfo.email"
-            />
-            <Spacer area={16} />
-            <TitledPhoneNumberDropdown
-              title={t('registerScreen.phoneNumber')}
-              value={phone}
-              onChangeText={(report) => setPhoneText(report.value ?? '')}
-              onChangeCountry={setCountry}
-              validator={isPhoneValid}
-              showValidator
-              validatorHint={t('registerScreen.enterValidPhoneNumber')}
-              backgroundColor={theme.secondaryColors.white}
-              testID="adaptContactInfo.phone"
-            />
-            <GlobalStyles.FlexContainer />
-            <Spacer area={24} />
-            <PrimaryButton
-              title={t('adjust')}
-              disabled={!isAdjustEnabled(received, email, phone)}
-              onPress={onPressAdjust}
-              testID="adaptContactInfo.adjust"
-            />
-            <Spacer area={32} />
-          </GlobalStyles.P16ContentContainer>
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+    <FormScreen
+      testID="adaptContactInfo.screen"
+      header={{ title: t('adaptContactInfoScreen.adaptInfo') }}
+      footer={
+        <PrimaryButton
+          title={t('adjust')}
+          disabled={!isAdjustEnabled(received, email, phone)}
+          onPress={onPressAdjust}
+          testID="adaptContactInfo.adjust"
+        />
+      }
+    >
+      <TitledCustomTextInput
+        title={t('adaptContactInfoScreen.name')}
+        field={{ value: received.name, isValid: true }}
+        validator={alwaysValid}
+        editable={false}
+        testID="adaptContactInfo.name"
+      />
+      <Spacer area={16} />
+      <TitledCustomTextInput
+        title={t('registerScreen.email')}
+        field={email}
+        onChangeText={setEmail}
+        validator={TextValidator.validateIsEmail}
+        showValidator
+        validatorHint={t('registerScreen.enterValidEmail')}
+        containerBackgroundColor={theme.secondaryColors.white}
+        generalProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+        testID="adaptContactInfo.email"
+      />
+      <Spacer area={16} />
+      <TitledPhoneNumberDropdown
+        title={t('registerScreen.phoneNumber')}
+        value={phone}
+        onChangeText={(report) => setPhoneText(report.value ?? '')}
+        onChangeCountry={setCountry}
+        validator={isPhoneValid}
+        showValidator
+        validatorHint={t('registerScreen.enterValidPhoneNumber')}
+        backgroundColor={theme.secondaryColors.white}
+        testID="adaptContactInfo.phone"
+      />
+    </FormScreen>
   );
 };

@@ -5,6 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { handleApiError } from '@/api/api-error.util';
 import type { Country } from '@/components/general/country.types';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import { PrimaryButton } from '@/components/general/primary-button.component';
@@ -13,15 +14,15 @@ import { TitledPhoneNumberDropdown } from '@/components/general/titled-phone-num
 import type { IncompleteRegistrationPhonenumberStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { useUpdatePhoneNumber } from '@/screens/account-details/use-update-phone-number';
-import { styles as registrationStyles } from '@/screens/self-registration/styles';
 import { getUser } from '@/store/user/user.selectors';
+import { TextAlignment } from '@/theme/text-alignment';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
 import { TextValidator } from '@/utils/text-validator.util';
 
-import { IncompleteRegistrationLayout } from './incomplete-registration-layout.component';
+const SCREEN = 'incompleteAccountRegistrationEnterPhoneNumber.screen';
 
 /** Asks the person whose number is not verified yet for their mobile number and sends the code. */
 export const IncompleteAccountRegistrationEnterPhoneNumberScreen = ({
@@ -64,9 +65,10 @@ export const IncompleteAccountRegistrationEnterPhoneNumberScreen = ({
   };
 
   return (
-    <IncompleteRegistrationLayout
-      testID="incompleteAccountRegistrationEnterPhoneNumber.screen"
-      button={
+    <FormScreen
+      testID={SCREEN}
+      header={false}
+      footer={
         <PrimaryButton
           title={t('continue')}
           disabled={!field.isValid}
@@ -76,6 +78,11 @@ export const IncompleteAccountRegistrationEnterPhoneNumberScreen = ({
         />
       }
     >
+      <GlobalStyles.Title
+        text={t('incompleteAccountRegistrationEnterPhoneNumberScreen.title')}
+        testID={`${SCREEN}.title`}
+      />
+      <Spacer area={16} />
       <GlobalStyles.Description
         text={t('incompleteAccountRegistrationEnterPhoneNumberScreen.description')}
       />
@@ -97,7 +104,10 @@ export const IncompleteAccountRegistrationEnterPhoneNumberScreen = ({
         testID="incompleteAccountRegistrationEnterPhoneNumber.field"
       />
       <Spacer area={16} />
-      <registrationStyles.CustomTransFootnoteText i18nKey="registerScreen.phoneNumberFootnote" />
-    </IncompleteRegistrationLayout>
+      <GlobalStyles.Footnote
+        text={t('registerScreen.phoneNumberFootnote')}
+        textAlignment={TextAlignment.CENTER}
+      />
+    </FormScreen>
   );
 };

@@ -3,9 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiErrorCode, ApiErrorUtil, handleApiError } from '@/api/api-error.util';
+import { FormScreen } from '@/components/general/form-screen.component';
+import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
+import { Spacer } from '@/components/general/spacer.component';
 import type { IncompleteRegistrationPhonenumberStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { useFetchPatient } from '@/screens/login/hooks/use-fetch-patient';
@@ -19,7 +22,7 @@ import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
 
-import { IncompleteRegistrationLayout } from './incomplete-registration-layout.component';
+const SCREEN = 'incompleteAccountRegistrationVerifyPhoneNumber.screen';
 
 /** Takes the SMS code of the number just given; a verified code completes the account. */
 export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
@@ -82,9 +85,10 @@ export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
   };
 
   return (
-    <IncompleteRegistrationLayout
-      testID="incompleteAccountRegistrationVerifyPhoneNumber.screen"
-      button={
+    <FormScreen
+      testID={SCREEN}
+      header={false}
+      footer={
         <PrimaryButton
           title={t('continue')}
           disabled={!code.isValid}
@@ -94,6 +98,11 @@ export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
         />
       }
     >
+      <GlobalStyles.Title
+        text={t('incompleteAccountRegistrationEnterPhoneNumberScreen.title')}
+        testID={`${SCREEN}.title`}
+      />
+      <Spacer area={16} />
       <VerifyPhoneNumberSection
         phoneNumber={phoneNumber}
         sessionId={sessionId}
@@ -103,6 +112,6 @@ export const IncompleteAccountRegistrationVerifyPhoneNumberScreen = ({
         editable={!verify.isSuccess}
         onPressResendCode={() => void onPressResendCode()}
       />
-    </IncompleteRegistrationLayout>
+    </FormScreen>
   );
 };

@@ -1,13 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { showSomethingWentWrongNotification } from '@/components/general/pop-up-notification.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
-import { Spacer } from '@/components/general/spacer.component';
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import {
@@ -20,7 +17,6 @@ import { useUpdatePatientAddress } from '@/screens/account-details/use-update-pa
 import { useUpdatePatientBirthdate } from '@/screens/account-details/use-update-patient-birthdate';
 import { writeFailureDescription } from '@/screens/kovantis-overview/write-failure-description';
 import { getPatient } from '@/store/user/user.selectors';
-import { CommonStyles } from '@/theme/global-styles';
 
 /** The address and birth date the insurer gets, limited to the countries the service accepts. */
 export const AdaptContactInfoScreen = ({
@@ -53,37 +49,32 @@ export const AdaptContactInfoScreen = ({
   };
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="adaptKovantisContactInfo.screen">
-      <ScrollView contentContainerStyle={CommonStyles.flexGrow} keyboardShouldPersistTaps="handled">
-        <CustomHeader title={t('kovantisAdaptContactInfo.title')} />
-        <GlobalStyles.P16ContentContainer>
-          {countryData && (
-            <ContactInfoFormComponent
-              countries={countryData.COUNTRIES_ALLOWED_FOR_KOVANTIS}
-              address={patient?.address}
-              birthdate={patient?.birthdate}
-              firstName={patient?.firstname}
-              lastName={patient?.lastname}
-              onChangeInformation={setInformation}
-              onChangeValidity={setIsValid}
-            />
-          )}
-          <GlobalStyles.FlexContainer />
-          <Spacer area={32} />
-          <GlobalStyles.ButtonContainer>
-            <PrimaryButton
-              title={t('kovantisAdaptContactInfo.confirm')}
-              disabled={!isValid}
-              isLoading={address.isLoading || birthdate.isLoading}
-              onPress={() => {
-                save().catch(() => undefined);
-              }}
-              testID="adaptKovantisContactInfo.save"
-            />
-          </GlobalStyles.ButtonContainer>
-          <Spacer area={16} />
-        </GlobalStyles.P16ContentContainer>
-      </ScrollView>
-    </GlobalStyles.CustomSafeAreaView>
+    <FormScreen
+      testID="adaptKovantisContactInfo.screen"
+      header={{ title: t('kovantisAdaptContactInfo.title') }}
+      footer={
+        <PrimaryButton
+          title={t('kovantisAdaptContactInfo.confirm')}
+          disabled={!isValid}
+          isLoading={address.isLoading || birthdate.isLoading}
+          onPress={() => {
+            save().catch(() => undefined);
+          }}
+          testID="adaptKovantisContactInfo.save"
+        />
+      }
+    >
+      {countryData && (
+        <ContactInfoFormComponent
+          countries={countryData.COUNTRIES_ALLOWED_FOR_KOVANTIS}
+          address={patient?.address}
+          birthdate={patient?.birthdate}
+          firstName={patient?.firstname}
+          lastName={patient?.lastname}
+          onChangeInformation={setInformation}
+          onChangeValidity={setIsValid}
+        />
+      )}
+    </FormScreen>
   );
 };

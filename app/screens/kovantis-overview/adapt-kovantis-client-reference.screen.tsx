@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import {
@@ -19,7 +18,6 @@ import { TitledCustomTextInput } from '@/components/general/titled-custom-text-i
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { getPatient } from '@/store/user/user.selectors';
-import { CommonStyles } from '@/theme/global-styles';
 import { TextAlignment } from '@/theme/text-alignment';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
@@ -87,66 +85,59 @@ export const AdaptKovantisClientReferenceScreen = ({
     });
   };
 
+  const isLoading = insurer.isLoading || preferences.isLoading;
   return (
-    <GlobalStyles.CustomSafeAreaView testID="adaptKovantisClientReference.screen">
-      <CustomKeyboardAvoidingView>
-        <ScrollView
-          contentContainerStyle={CommonStyles.flexGrow}
-          keyboardShouldPersistTaps="handled"
-        >
-          <CustomHeader title={t('adaptKovantisClientReferenceScreen.title')} />
-          <GlobalStyles.P16ContentContainer>
-            <InsurerLogo logoBase64Data={insurer.data?.logo} />
-            <Spacer area={16} />
-            {insurer.isLoading || preferences.isLoading ? (
-              <CustomActivityIndicator />
-            ) : (
-              <>
-                <TitledCustomTextInput
-                  title={insurer.data?.clientReferenceLabel}
-                  field={reference}
-                  validator={anyText}
-                  onChangeText={onChangeClientReferenceWrapper}
-                  containerBackgroundColor={theme.secondaryColors.white}
-                  mediumLarge
-                  showValidator
-                  editable={!!insurer.data}
-                  validatorHint={t('kovantisSelectInsurerSection.enterValidClientReference')}
-                  testID="adaptKovantisClientReference.reference"
-                >
-                  {isChecking && (
-                    <ActivityIndicator
-                      size="small"
-                      color={theme.colors.c1}
-                      testID="adaptKovantisClientReference.checking"
-                    />
-                  )}
-                </TitledCustomTextInput>
-                <Spacer area={8} />
-                <GlobalStyles.Footnote
-                  text={insurer.data?.clientReferenceDescription}
-                  textAlignment={TextAlignment.LEFT}
-                  scAlignSelf="flex-start"
-                />
-                <GlobalStyles.FlexContainer />
-                <Spacer area={32} />
-                <GlobalStyles.ButtonContainer>
-                  <PrimaryButton
-                    title={t('adaptKovantisClientReferenceScreen.save')}
-                    disabled={!insurer.data || !reference.isValid}
-                    isLoading={isSaving}
-                    onPress={() => {
-                      save().catch(() => undefined);
-                    }}
-                    testID="adaptKovantisClientReference.save"
-                  />
-                </GlobalStyles.ButtonContainer>
-                <Spacer area={16} />
-              </>
+    <FormScreen
+      testID="adaptKovantisClientReference.screen"
+      header={{ title: t('adaptKovantisClientReferenceScreen.title') }}
+      footer={
+        !isLoading && (
+          <PrimaryButton
+            title={t('adaptKovantisClientReferenceScreen.save')}
+            disabled={!insurer.data || !reference.isValid}
+            isLoading={isSaving}
+            onPress={() => {
+              save().catch(() => undefined);
+            }}
+            testID="adaptKovantisClientReference.save"
+          />
+        )
+      }
+    >
+      <InsurerLogo logoBase64Data={insurer.data?.logo} />
+      <Spacer area={16} />
+      {isLoading ? (
+        <CustomActivityIndicator />
+      ) : (
+        <>
+          <TitledCustomTextInput
+            title={insurer.data?.clientReferenceLabel}
+            field={reference}
+            validator={anyText}
+            onChangeText={onChangeClientReferenceWrapper}
+            containerBackgroundColor={theme.secondaryColors.white}
+            mediumLarge
+            showValidator
+            editable={!!insurer.data}
+            validatorHint={t('kovantisSelectInsurerSection.enterValidClientReference')}
+            testID="adaptKovantisClientReference.reference"
+          >
+            {isChecking && (
+              <ActivityIndicator
+                size="small"
+                color={theme.colors.c1}
+                testID="adaptKovantisClientReference.checking"
+              />
             )}
-          </GlobalStyles.P16ContentContainer>
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+          </TitledCustomTextInput>
+          <Spacer area={8} />
+          <GlobalStyles.Footnote
+            text={insurer.data?.clientReferenceDescription}
+            textAlignment={TextAlignment.LEFT}
+            scAlignSelf="flex-start"
+          />
+        </>
+      )}
+    </FormScreen>
   );
 };

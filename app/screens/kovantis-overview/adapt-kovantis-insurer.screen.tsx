@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
@@ -7,11 +6,9 @@ import { useTheme } from 'styled-components/native';
 import type { KovantisInsurer } from '@/api/models/kovantis.model';
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
 import { CustomTransText } from '@/components/general/custom-trans-text.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import type { InputField } from '@/components/general/input-field';
 import {
   showPopUpNotification,
@@ -22,7 +19,6 @@ import { Spacer } from '@/components/general/spacer.component';
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { getPatient } from '@/store/user/user.selectors';
-import { CommonStyles } from '@/theme/global-styles';
 import { LinkingUtil } from '@/utils/linking.util';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
@@ -102,19 +98,25 @@ export const AdaptKovantisInsurerScreen = ({
       );
     }
     return (
-      <>
-        <KovantisSelectInsurerSection
-          selectedInsurer={insurer}
-          clientReferenceNumber={reference}
-          onSelectInsurer={(chosen) => {
-            setReference(EMPTY_FIELD);
-            setInsurer(chosen);
-          }}
-          onChangeClientReference={setReference}
-        />
-        <GlobalStyles.FlexContainer />
-        <Spacer area={32} />
-        <GlobalStyles.ButtonContainer>
+      <KovantisSelectInsurerSection
+        selectedInsurer={insurer}
+        clientReferenceNumber={reference}
+        onSelectInsurer={(chosen) => {
+          setReference(EMPTY_FIELD);
+          setInsurer(chosen);
+        }}
+        onChangeClientReference={setReference}
+      />
+    );
+  };
+
+  const hasInsurers = !insurers.isLoading && !!insurers.data?.length;
+  return (
+    <FormScreen
+      testID="adaptKovantisInsurer.screen"
+      header={{ title: t('adaptKovantisInsurerScreen.title') }}
+      footer={
+        hasInsurers && (
           <PrimaryButton
             title={t('adaptRecipeVisibilityScreen.keep')}
             disabled={!insurer || !reference.isValid}
@@ -124,34 +126,19 @@ export const AdaptKovantisInsurerScreen = ({
             }}
             testID="adaptKovantisInsurer.save"
           />
-        </GlobalStyles.ButtonContainer>
-        <Spacer area={16} />
-      </>
-    );
-  };
-
-  return (
-    <GlobalStyles.CustomSafeAreaView testID="adaptKovantisInsurer.screen">
-      <CustomKeyboardAvoidingView>
-        <ScrollView
-          contentContainerStyle={CommonStyles.flexGrow}
-          keyboardShouldPersistTaps="handled"
-        >
-          <CustomHeader title={t('adaptKovantisInsurerScreen.title')} />
-          <GlobalStyles.P16ContentContainer>
-            <CustomTransText
-              i18nKey="adaptKovantisInsurerScreen.description"
-              fontSize={theme.sizes.s16}
-              fontLineHeight={theme.sizes.s24}
-              onPressC1={() => {
-                LinkingUtil.openURL(t('adaptKovantisInsurerScreen.link')).catch(() => undefined);
-              }}
-            />
-            <Spacer area={16} />
-            {body()}
-          </GlobalStyles.P16ContentContainer>
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+        )
+      }
+    >
+      <CustomTransText
+        i18nKey="adaptKovantisInsurerScreen.description"
+        fontSize={theme.sizes.s16}
+        fontLineHeight={theme.sizes.s24}
+        onPressC1={() => {
+          LinkingUtil.openURL(t('adaptKovantisInsurerScreen.link')).catch(() => undefined);
+        }}
+      />
+      <Spacer area={16} />
+      {body()}
+    </FormScreen>
   );
 };

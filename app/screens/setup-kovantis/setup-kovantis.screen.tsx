@@ -6,7 +6,6 @@ import type { PaymentReceipt } from '@/api/models/payment-receipt.model';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import {
   showPopUpNotification,
@@ -224,7 +223,8 @@ export const SetupKovantisScreen = ({
   return (
     <GlobalStyles.CustomSafeAreaView testID="setupKovantis.screen">
       <CustomHeader title={t('homeScreen.reimbursements')} onPressBack={onPressBack} />
-      <CustomKeyboardAvoidingView behavior="padding" enabled={Platform.OS === 'ios'}>
+      {/* Each form scene keeps clear of the keyboard itself. */}
+      <View style={styles.fill}>
         <View style={{ width, alignItems: 'center' }}>
           <StepProgressIndicator
             steps={waitingIndex}
@@ -253,7 +253,7 @@ export const SetupKovantisScreen = ({
             </View>
           ))}
         </ScrollView>
-      </CustomKeyboardAvoidingView>
+      </View>
     </GlobalStyles.CustomSafeAreaView>
   );
 };

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import type { InputField } from '@/components/general/input-field';
 import type { PickerItem } from '@/components/general/picker-item';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
@@ -23,6 +23,9 @@ import { DescriptionLink } from './description-link.component';
 import { SSINModal } from './ssin-modal.component';
 
 export interface MandateFormProps {
+  /** The screen's title and the testID of its root. */
+  title: string;
+  testID: string;
   mode: MandateFormMode;
   email: InputField;
   setEmail: (field: InputField) => void;
@@ -52,6 +55,8 @@ const noChange = () => undefined;
 
 /** The invitation or mandate: the person, the relation, the rights, and what can be done with it. */
 export const MandateForm = ({
+  title,
+  testID,
   mode,
   email,
   setEmail,
@@ -93,7 +98,39 @@ export const MandateForm = ({
   const relationItems = MANDATE_RELATIONSHIP_PICKER_ITEMS();
 
   return (
-    <>
+    <FormScreen
+      testID={testID}
+      header={{ title }}
+      footer={[
+        // Without an action there is nothing to offer.
+        rules.isRevokeShown && !!onPressRevokeAccess && (
+          <PrimaryButton
+            key="revoke"
+            title={t('sendMandateInvitationScreen.revokeAccess')}
+            mode={ButtonMode.SECONDARY}
+            textColor={theme.colors.c9}
+            onPress={onPressRevokeAccess}
+            isLoading={isRevokeLoading}
+            disabled={isRevokeDisabled || isLoadingSubmit}
+            testID="mandateForm.revoke"
+          />
+        ),
+        rules.isSubmitShown && (
+          <PrimaryButton
+            key="submit"
+            title={t(
+              isCreate
+                ? 'sendMandateInvitationScreen.sendInvitation'
+                : 'adaptRecipeVisibilityScreen.keep',
+            )}
+            onPress={onPressSubmit}
+            isLoading={isLoadingSubmit}
+            disabled={!rules.isSubmitEnabled}
+            testID="mandateForm.submit"
+          />
+        ),
+      ]}
+    >
       {isCreate && (
         <>
           <DescriptionLink
@@ -169,41 +206,7 @@ export const MandateForm = ({
           <Spacer height={16} />
         </>
       )}
-      <GlobalStyles.FlexContainer />
-      <Spacer height={16} />
-      {/* Without an action there is nothing to offer. */}
-      {rules.isRevokeShown && !!onPressRevokeAccess && (
-        <>
-          <GlobalStyles.ButtonContainer>
-            <PrimaryButton
-              title={t('sendMandateInvitationScreen.revokeAccess')}
-              mode={ButtonMode.SECONDARY}
-              textColor={theme.colors.c9}
-              onPress={onPressRevokeAccess}
-              isLoading={isRevokeLoading}
-              disabled={isRevokeDisabled || isLoadingSubmit}
-              testID="mandateForm.revoke"
-            />
-          </GlobalStyles.ButtonContainer>
-          <Spacer height={8} />
-        </>
-      )}
-      {rules.isSubmitShown && (
-        <GlobalStyles.ButtonContainer>
-          <PrimaryButton
-            title={t(
-              isCreate
-                ? 'sendMandateInvitationScreen.sendInvitation'
-                : 'adaptRecipeVisibilityScreen.keep',
-            )}
-            onPress={onPressSubmit}
-            isLoading={isLoadingSubmit}
-            disabled={!rules.isSubmitEnabled}
-            testID="mandateForm.submit"
-          />
-        </GlobalStyles.ButtonContainer>
-      )}
       <SSINModal isVisible={isSSINModalVisible} onModalHide={() => setIsSSINModalVisible(false)} />
-    </>
+    </FormScreen>
   );
 };

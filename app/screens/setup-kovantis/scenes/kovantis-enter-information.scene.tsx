@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import type { PatientAddress } from '@/api/models/patient.model';
+import { FormScreenBody } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -27,42 +27,40 @@ export const KovantisEnterInformationScene = ({
   const [information, setInformation] = useState<ContactInformation>();
   const [isValid, setIsValid] = useState(false);
   return (
-    <ScrollView testID="setupKovantis.information" keyboardShouldPersistTaps="handled">
-      <GlobalStyles.P16ContentContainer>
-        <GlobalStyles.Title
-          text={t('setupKovantisScreen.enterYourInformation')}
-          textAlignment={TextAlignment.CENTER}
+    <FormScreenBody
+      testID="setupKovantis.information"
+      footer={
+        <PrimaryButton
+          title={t('continue')}
+          disabled={!isValid || !information}
+          onPress={() =>
+            information && onChangeInformation(information.address, information.birthdate)
+          }
+          testID="setupKovantis.information.continue"
         />
-        <Spacer area={16} />
-        <GlobalStyles.Description
-          text={t('setupKovantisScreen.enterYourInformationDescription')}
-          textAlignment={TextAlignment.LEFT}
+      }
+    >
+      <GlobalStyles.Title
+        text={t('setupKovantisScreen.enterYourInformation')}
+        textAlignment={TextAlignment.CENTER}
+      />
+      <Spacer area={16} />
+      <GlobalStyles.Description
+        text={t('setupKovantisScreen.enterYourInformationDescription')}
+        textAlignment={TextAlignment.LEFT}
+      />
+      <Spacer area={16} />
+      {countryData && (
+        <ContactInfoFormComponent
+          countries={countryData.COUNTRIES_ALLOWED_FOR_KOVANTIS}
+          address={patient?.address}
+          birthdate={patient?.birthdate}
+          firstName={patient?.firstname}
+          lastName={patient?.lastname}
+          onChangeInformation={setInformation}
+          onChangeValidity={setIsValid}
         />
-        <Spacer area={16} />
-        {countryData && (
-          <ContactInfoFormComponent
-            countries={countryData.COUNTRIES_ALLOWED_FOR_KOVANTIS}
-            address={patient?.address}
-            birthdate={patient?.birthdate}
-            firstName={patient?.firstname}
-            lastName={patient?.lastname}
-            onChangeInformation={setInformation}
-            onChangeValidity={setIsValid}
-          />
-        )}
-        <Spacer area={24} />
-        <GlobalStyles.ButtonContainer>
-          <PrimaryButton
-            title={t('continue')}
-            disabled={!isValid || !information}
-            onPress={() =>
-              information && onChangeInformation(information.address, information.birthdate)
-            }
-            testID="setupKovantis.information.continue"
-          />
-        </GlobalStyles.ButtonContainer>
-        <Spacer area={16} />
-      </GlobalStyles.P16ContentContainer>
-    </ScrollView>
+      )}
+    </FormScreenBody>
   );
 };

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import type { KovantisInsurer } from '@/api/models/kovantis.model';
 import { CustomTransText } from '@/components/general/custom-trans-text.component';
+import { FormScreenBody } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import { PrimaryButton } from '@/components/general/primary-button.component';
@@ -24,39 +24,37 @@ export const KovantisSelectInsurerScene = ({
   const [insurer, setInsurer] = useState<KovantisInsurer>();
   const [reference, setReference] = useState<InputField>({ value: '', isValid: false });
   return (
-    <ScrollView testID="setupKovantis.insurer" keyboardShouldPersistTaps="handled">
-      <GlobalStyles.P16ContentContainer>
-        <GlobalStyles.Title
-          text={t('setupKovantisScreen.selectInsurer')}
-          textAlignment={TextAlignment.CENTER}
+    <FormScreenBody
+      testID="setupKovantis.insurer"
+      footer={
+        <PrimaryButton
+          title={t('continue')}
+          disabled={!insurer || !reference.isValid}
+          onPress={() => insurer && onChangeInsurer(insurer, reference.value)}
+          testID="setupKovantis.insurer.continue"
         />
-        <Spacer area={16} />
-        <CustomTransText
-          i18nKey="setupKovantisScreen.selectInsurerDescription"
-          fontSize={theme.sizes.s16}
-          fontLineHeight={theme.sizes.s24}
-          onPressC1={() => {
-            LinkingUtil.openURL(t('adaptKovantisInsurerScreen.link')).catch(() => undefined);
-          }}
-        />
-        <Spacer area={16} />
-        <KovantisSelectInsurerSection
-          selectedInsurer={insurer}
-          clientReferenceNumber={reference}
-          onSelectInsurer={setInsurer}
-          onChangeClientReference={setReference}
-        />
-        <Spacer area={24} />
-        <GlobalStyles.ButtonContainer>
-          <PrimaryButton
-            title={t('continue')}
-            disabled={!insurer || !reference.isValid}
-            onPress={() => insurer && onChangeInsurer(insurer, reference.value)}
-            testID="setupKovantis.insurer.continue"
-          />
-        </GlobalStyles.ButtonContainer>
-        <Spacer area={16} />
-      </GlobalStyles.P16ContentContainer>
-    </ScrollView>
+      }
+    >
+      <GlobalStyles.Title
+        text={t('setupKovantisScreen.selectInsurer')}
+        textAlignment={TextAlignment.CENTER}
+      />
+      <Spacer area={16} />
+      <CustomTransText
+        i18nKey="setupKovantisScreen.selectInsurerDescription"
+        fontSize={theme.sizes.s16}
+        fontLineHeight={theme.sizes.s24}
+        onPressC1={() => {
+          LinkingUtil.openURL(t('adaptKovantisInsurerScreen.link')).catch(() => undefined);
+        }}
+      />
+      <Spacer area={16} />
+      <KovantisSelectInsurerSection
+        selectedInsurer={insurer}
+        clientReferenceNumber={reference}
+        onSelectInsurer={setInsurer}
+        onChangeClientReference={setReference}
+      />
+    </FormScreenBody>
   );
 };
