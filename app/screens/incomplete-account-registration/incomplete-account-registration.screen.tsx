@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { BookIcon, LockIcon } from '@/assets/icons/gate.icons';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { InfoIconRow } from '@/components/general/info-icon-row.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -18,7 +18,6 @@ import {
   RegistrationChoices,
   useRegistrationChoices,
 } from '@/screens/self-registration/registration-choices.component';
-import { styles } from '@/screens/self-registration/styles';
 import { setStatus } from '@/store/user/user.action-types';
 import { getUser } from '@/store/user/user.selectors';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
@@ -91,27 +90,26 @@ export const IncompleteAccountRegistrationScreen = () => {
   }, [isDone]);
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="incompleteAccountRegistration.screen">
-      <ScrollView contentContainerStyle={styles.ScrollViewPadded}>
-        <GlobalStyles.Title text={t('registerScreen.title')} />
-        <Spacer area={16} />
-        <InfoIconRow
-          Icon={BookTile}
-          description={t('incompleteAccountRegistrationScreen.bookDescription')}
-        />
-        <InfoIconRow
-          Icon={LockTile}
-          description={t('incompleteAccountRegistrationScreen.lockDescription')}
-        />
-        <Spacer area={24} />
-        <RegistrationChoices
-          choices={choices}
-          testIDPrefix="incompleteAccountRegistration"
-          isContinueEnabled={choices.termsAccepted}
-          isLoading={isAccepting || isConsentPending}
-          onContinue={onContinue}
-        />
-      </ScrollView>
-    </GlobalStyles.CustomSafeAreaView>
+    // Its own title stands in for the header; the step offers no back arrow.
+    <FormScreen testID="incompleteAccountRegistration.screen" header={false}>
+      <GlobalStyles.Title text={t('registerScreen.title')} />
+      <Spacer area={16} />
+      <InfoIconRow
+        Icon={BookTile}
+        description={t('incompleteAccountRegistrationScreen.bookDescription')}
+      />
+      <InfoIconRow
+        Icon={LockTile}
+        description={t('incompleteAccountRegistrationScreen.lockDescription')}
+      />
+      <Spacer area={24} />
+      <RegistrationChoices
+        choices={choices}
+        testIDPrefix="incompleteAccountRegistration"
+        isContinueEnabled={choices.termsAccepted}
+        isLoading={isAccepting || isConsentPending}
+        onContinue={onContinue}
+      />
+    </FormScreen>
   );
 };

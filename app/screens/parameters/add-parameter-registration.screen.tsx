@@ -1,15 +1,12 @@
 import React, { useEffect, useRef, type ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { ParameterType, isParameterType, type ParameterValues } from '@/api/models/parameter.model';
 import { TrashIcon } from '@/assets/icons/trash.icon';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
@@ -18,7 +15,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
-import type { ParameterFormProps } from './forms/parameter-form.types';
+import type { ParameterFormFrame, ParameterFormProps } from './forms/parameter-form.types';
 import { toRegistrationDate } from './forms/parameter-form.util';
 import {
   BloodPressureForm,
@@ -40,8 +37,6 @@ const FORMS: Record<ParameterType, ComponentType<ParameterFormProps>> = {
   [ParameterType.BLOOD_SUGAR]: BloodSugarForm,
   [ParameterType.OXYGEN_SATURATION]: OxygenSaturationForm,
 };
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
 
 /** A new registration of a set, or a change or removal of one. */
 export const AddParameterRegistrationScreen = ({
@@ -128,56 +123,47 @@ export const AddParameterRegistrationScreen = ({
       navigation.goBack();
     });
 
-  return (
-    <GlobalStyles.CustomSafeAreaView testID="addParameterRegistration.screen">
-      <CustomHeader
-        title={t(
-          isRegistrationUpdate
-            ? 'parameterDetailsScreen.registrationDetails'
-            : 'parameterDetailsScreen.newRegistration',
-        )}
-        rightSectionConfig={
-          isRegistrationUpdate && isKnownType
-            ? {
-                onPress: onPressDelete,
-                accessibilityLabel: t('delete'),
-                testID: 'addParameterRegistration.header.delete',
-                children: (
-                  <>
-                    <TrashIcon width={18} height={18} color={theme.colors.c2} />
-                    <Spacer width={12} />
-                  </>
-                ),
-              }
-            : undefined
-        }
+  const frame: ParameterFormFrame = {
+    testID: 'addParameterRegistration.screen',
+    header: {
+      title: t(
+        isRegistrationUpdate
+          ? 'parameterDetailsScreen.registrationDetails'
+          : 'parameterDetailsScreen.newRegistration',
+      ),
+      rightSectionConfig:
+        isRegistrationUpdate && isKnownType
+          ? {
+              onPress: onPressDelete,
+              accessibilityLabel: t('delete'),
+              testID: 'addParameterRegistration.header.delete',
+              children: (
+                <>
+                  <TrashIcon width={18} height={18} color={theme.colors.c2} />
+                  <Spacer width={12} />
+                </>
+              ),
+            }
+          : undefined,
+    },
+  };
+
+  return Form ? (
+    <Form
+      frame={frame}
+      onSavePressed={onSavePressed}
+      isLoading={isAdding || isUpdating}
+      initialValue={initialValue}
+      isRegistrationUpdate={isRegistrationUpdate}
+      actionButtonText={t(isRegistrationUpdate ? 'adjust' : 'adaptRecipeVisibilityScreen.keep')}
+    />
+  ) : (
+    <FormScreen {...frame}>
+      <EmptyDataContainer
+        text={t('parameterDetailsScreen.unknownParameterType')}
+        backgroundColor="transparent"
+        testID="addParameterRegistration.unknownType"
       />
-      <CustomKeyboardAvoidingView>
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.grow}>
-          <GlobalStyles.P16ContentContainer>
-            <Spacer area={16} />
-            {Form ? (
-              <Form
-                onSavePressed={onSavePressed}
-                isLoading={isAdding || isUpdating}
-                initialValue={initialValue}
-                isRegistrationUpdate={isRegistrationUpdate}
-                actionButtonText={t(
-                  isRegistrationUpdate ? 'adjust' : 'adaptRecipeVisibilityScreen.keep',
-                )}
-              />
-            ) : (
-              <EmptyDataContainer
-                text={t('parameterDetailsScreen.unknownParameterType')}
-                backgroundColor="transparent"
-                testID="addParameterRegistration.unknownType"
-              />
-            )}
-            <Spacer area={16} />
-            <Spacer area={32} />
-          </GlobalStyles.P16ContentContainer>
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+    </FormScreen>
   );
 };

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiErrorCode, ApiErrorUtil, areAllOk, handleApiError } from '@/api/api-error.util';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import {
@@ -38,11 +37,6 @@ import {
   useRegistrationRetryVerifyPhoneNumber,
   useRegistrationVerifyPhoneNumber,
 } from './use-registration-phone-number';
-
-const layout = StyleSheet.create({
-  fill: { flexGrow: 1 },
-  content: { flexGrow: 1, padding: 16 },
-});
 
 /** The SMS code of a new account; a right code completes the registration and signs in. */
 export const SelfRegistrationVerifyPhoneNumberScreen = ({
@@ -173,36 +167,31 @@ export const SelfRegistrationVerifyPhoneNumberScreen = ({
   };
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="selfRegistrationVerifyPhoneNumber.screen">
-      <CustomKeyboardAvoidingView enabled={Platform.OS === 'ios'} style={layout.fill}>
-        <ScrollView
-          contentContainerStyle={layout.content}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <GlobalStyles.Title text={t('registerScreen.title')} />
-          <Spacer area={16} />
-          <VerifyPhoneNumberSection
-            phoneNumber={phoneNumber}
-            sessionId={sessionId}
-            field={code}
-            onChangeText={setSMSChallengeWrapper}
-            showIncorrectCodeHint={view.showsIncorrectCode}
-            editable={view.isCodeEditable}
-            onPressResendCode={() => void onPressResendCode()}
-          />
-          <GlobalStyles.FlexContainer />
-          <Spacer area={24} />
-          <PrimaryButton
-            title={t('continue')}
-            disabled={view.needsCompleteCode && !code.isValid}
-            isLoading={view.isContinueLoading || isConsentPending || complete.isReloading}
-            onPress={() => void onPressVerifyPhoneNumber()}
-            testID="selfRegistrationVerifyPhoneNumber.continue"
-          />
-          <Spacer area={32} />
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+    <FormScreen
+      testID="selfRegistrationVerifyPhoneNumber.screen"
+      // Its own title stands in for the header; the step offers no back arrow.
+      header={false}
+      footer={
+        <PrimaryButton
+          title={t('continue')}
+          disabled={view.needsCompleteCode && !code.isValid}
+          isLoading={view.isContinueLoading || isConsentPending || complete.isReloading}
+          onPress={() => void onPressVerifyPhoneNumber()}
+          testID="selfRegistrationVerifyPhoneNumber.continue"
+        />
+      }
+    >
+      <GlobalStyles.Title text={t('registerScreen.title')} />
+      <Spacer area={16} />
+      <VerifyPhoneNumberSection
+        phoneNumber={phoneNumber}
+        sessionId={sessionId}
+        field={code}
+        onChangeText={setSMSChallengeWrapper}
+        showIncorrectCodeHint={view.showsIncorrectCode}
+        editable={view.isCodeEditable}
+        onPressResendCode={() => void onPressResendCode()}
+      />
+    </FormScreen>
   );
 };
