@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -46,42 +46,18 @@ export const AddParameterRegistrationScreen = ({
   const { type, initialValue, isRegistrationUpdate = false } = route.params;
   const { t } = useTranslation();
   const theme = useTheme();
-  const {
-    addParameterAsync,
-    isSuccess: isAdded,
-    isLoading: isAdding,
-  } = useAddParameterSetRegistration();
-  const {
-    updateParameterAsync,
-    isSuccess: isUpdated,
-    isLoading: isUpdating,
-  } = useUpdateParameterSetRegistration();
+  const { addParameterAsync, isLoading: isAdding } = useAddParameterSetRegistration();
+  const { updateParameterAsync, isLoading: isUpdating } = useUpdateParameterSetRegistration();
   const { removeAsync } = useDeleteParameterSet();
   // A second press before the busy state is drawn sends nothing more.
   const isSaving = useRef(false);
   const isKnownType = isParameterType(type);
   const Form = isKnownType ? FORMS[type] : undefined;
 
-  useEffect(() => {
-    if (!isAdded) return;
-    showPopUpNotification({
-      message: t('addParameterRegistrationScreen.successfullyAddedParameter'),
-      type: 'success',
-    });
-    navigation.goBack();
-    // Once, as the add turns successful.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAdded]);
-
-  useEffect(() => {
-    if (!isUpdated) return;
-    showPopUpNotification({
-      message: t('addParameterRegistrationScreen.successfullyUpdatedParameter'),
-      type: 'success',
-    });
-    navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isUpdated]);
+  // A person who went back while the answer was on its way is already where it would lead.
+  const leave = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
 
   const onSavePressed = async (
     parameters: ParameterValues,
@@ -102,7 +78,17 @@ export const AddParameterRegistrationScreen = ({
       // Everything typed stays; Save can be pressed again.
       isSaving.current = false;
       showSomethingWentWrongNotification();
+      return;
     }
+    showPopUpNotification({
+      message: t(
+        isRegistrationUpdate
+          ? 'addParameterRegistrationScreen.successfullyUpdatedParameter'
+          : 'addParameterRegistrationScreen.successfullyAddedParameter',
+      ),
+      type: 'success',
+    });
+    leave();
   };
 
   const onPressDelete = () =>
@@ -120,7 +106,7 @@ export const AddParameterRegistrationScreen = ({
         message: t('addParameterRegistrationScreen.successfullyRemovedParameter'),
         type: 'success',
       });
-      navigation.goBack();
+      leave();
     });
 
   const frame: ParameterFormFrame = {
