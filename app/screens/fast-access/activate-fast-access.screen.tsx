@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
@@ -12,6 +12,7 @@ import { Screens } from '@/navigation/screens';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
+import { useOnMount } from '@/utils/use-on-mount';
 
 import { AuthenticationMode } from './authentication-mode';
 import { FastAccessIllustration } from './components/fast-access-illustration.component';
@@ -34,15 +35,14 @@ export const ActivateFastAccessScreen = ({
   const { t } = useTranslation();
   const trackOrigin = route.params?.trackOrigin;
 
-  useEffect(() => {
+  // Sent once, when the screen first shows.
+  useOnMount(() =>
     MatomoUtil.trackCategory(
       MatomoCustomEventCategories.FAST_ACCESS,
       MatomoCustomEventActions.FAST_ACCESS_ENABLE,
       trackOrigin,
-    );
-    // Sent once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    ),
+  );
 
   return (
     <GlobalStyles.CustomSafeAreaView testID="activateFastAccess.screen">

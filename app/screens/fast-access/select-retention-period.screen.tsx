@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -37,15 +37,11 @@ const Content = styled.ScrollView.attrs({ contentContainerStyle: { flexGrow: 1 }
 export const SelectRetentionPeriodScreen = ({
   navigation,
 }: MainStackScreenProps<Screens.SelectRetentionPeriod>) => {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const store = useStore<RootState>() as unknown as CurrentStore;
   const buildType = useSelector(getBuildType);
-  // Rebuilt when the language or the table in force changes.
-  const items = useMemo(
-    () => getRetentionPickerItems(buildType),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [buildType, i18n.language],
-  );
+  // Built on every drawing, so the labels follow a change of language.
+  const items = getRetentionPickerItems(buildType);
   const [selectedValue, setSelectedValue] = useState<string | undefined>(() => items[1]?.value);
 
   // Reaching the screen already sets a period; each choice renews the expiry from that moment.

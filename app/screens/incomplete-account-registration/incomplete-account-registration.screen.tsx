@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react';
-import { ScrollView } from 'react-native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { BookIcon, LockIcon } from '@/assets/icons/gate.icons';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { InfoIconRow } from '@/components/general/info-icon-row.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -18,7 +18,7 @@ import {
   RegistrationChoices,
   useRegistrationChoices,
 } from '@/screens/self-registration/registration-choices.component';
-import { styles } from '@/screens/self-registration/styles';
+import type { RootState } from '@/store/store';
 import { setStatus } from '@/store/user/user.action-types';
 import { getUser } from '@/store/user/user.selectors';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
@@ -35,6 +35,7 @@ const LockTile = () => <LockIcon width={28} height={28} color={useTheme().colors
 export const IncompleteAccountRegistrationScreen = () => {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const user = useSelector(getUser);
   const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
   const isConsentOn = isFeatureFlagEnabled(FeatureFlags.MOBILE_RECIPE_CONSENT);
@@ -43,19 +44,11 @@ export const IncompleteAccountRegistrationScreen = () => {
   const choices = useRegistrationChoices();
 
   const { updateEmailNotifications } = useUpdateEmailNotifications();
-  const {
-    mutate: updateRecipeConsent,
-    isPending: isConsentPending,
-    isSuccess: isConsentDone,
-    reset: resetConsent,
-  } = useUpdateRecipeConsent();
-  const {
-    registrationAcceptEula,
-    isLoading: isAccepting,
-    isSuccess: isAccepted,
-  } = useRegistrationAcceptEula();
+  const { mutateAsync: updateRecipeConsentAsync, isPending: isConsentPending } =
+    useUpdateRecipeConsent();
+  const { registrationAcceptEulaAsync, isLoading: isAccepting } = useRegistrationAcceptEula();
 
-  const onContinue = () => {
+  const onContinue = async () => {
     const idpId = user?.idpId;
     updateEmailNotifications(idpId, {
       category: EmailNotificationsCategory.MARKETING,
@@ -65,19 +58,15 @@ export const IncompleteAccountRegistrationScreen = () => {
       category: EmailNotificationsCategory.NEW_DATA,
       enabled: choices.documentEmails,
     });
-    if (isConsentOn) {
-      // A success of an earlier press must not count for this one.
-      resetConsent();
-      updateRecipeConsent({ idpId, consent: choices.recipeConsent });
-    }
-    registrationAcceptEula(idpId);
-  };
-
-  const isDone = isAccepted && (isConsentDone || !isConsentOn);
-  const hasVerifiedPhoneNumber = user?.hasVerifiedPhoneNumber === true;
-  useEffect(() => {
-    if (!isDone) return;
-    if (hasVerifiedPhoneNumber) {
+    // Both go out at once; the status changes only when both are in. A failure has been reported
+    // on its way (the writes' one error path), and Continue sends them again.
+    const answers = await Promise.allSettled([
+      ...(isConsentOn ? [updateRecipeConsentAsync({ idpId, consent: choices.recipeConsent })] : []),
+      registrationAcceptEulaAsync(idpId),
+    ]);
+    if (answers.some((answer) => answer.status === 'rejected')) return;
+    // The user as it stands now that both are in.
+    if (getUser(store.getState())?.hasVerifiedPhoneNumber === true) {
       MatomoUtil.trackCategory(
         MatomoCustomEventCategories.USER,
         MatomoCustomEventActions.USER_REGISTER,
@@ -86,32 +75,29 @@ export const IncompleteAccountRegistrationScreen = () => {
     } else {
       dispatch(setStatus(UserStatus.INCOMPLETE_ACCOUNT_REGISTERING));
     }
-    // Decided once, when both answers are in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isDone]);
+  };
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="incompleteAccountRegistration.screen">
-      <ScrollView contentContainerStyle={styles.ScrollViewPadded}>
-        <GlobalStyles.Title text={t('registerScreen.title')} />
-        <Spacer area={16} />
-        <InfoIconRow
-          Icon={BookTile}
-          description={t('incompleteAccountRegistrationScreen.bookDescription')}
-        />
-        <InfoIconRow
-          Icon={LockTile}
-          description={t('incompleteAccountRegistrationScreen.lockDescription')}
-        />
-        <Spacer area={24} />
-        <RegistrationChoices
-          choices={choices}
-          testIDPrefix="incompleteAccountRegistration"
-          isContinueEnabled={choices.termsAccepted}
-          isLoading={isAccepting || isConsentPending}
-          onContinue={onContinue}
-        />
-      </ScrollView>
-    </GlobalStyles.CustomSafeAreaView>
+    // Its own title stands in for the header; the step offers no back arrow.
+    <FormScreen testID="incompleteAccountRegistration.screen" header={false}>
+      <GlobalStyles.Title text={t('registerScreen.title')} />
+      <Spacer area={16} />
+      <InfoIconRow
+        Icon={BookTile}
+        description={t('incompleteAccountRegistrationScreen.bookDescription')}
+      />
+      <InfoIconRow
+        Icon={LockTile}
+        description={t('incompleteAccountRegistrationScreen.lockDescription')}
+      />
+      <Spacer area={24} />
+      <RegistrationChoices
+        choices={choices}
+        testIDPrefix="incompleteAccountRegistration"
+        isContinueEnabled={choices.termsAccepted}
+        isLoading={isAccepting || isConsentPending}
+        onContinue={onContinue}
+      />
+    </FormScreen>
   );
 };

@@ -1,8 +1,10 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
+import { api } from '@test/msw/handlers';
 import { server, startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
@@ -273,6 +275,57 @@ describe('AddParameterRegistrationScreen', () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(stack().at(-1)).toBe(Screens.ParameterDetails));
     expect(bodyOf('POST', SET_PATH('BLOOD_SUGAR'))).toHaveLength(2);
+  });
+
+  describe('an answer that comes after the person went back', () => {
+    let answer = () => {};
+    afterEach(() => answer());
+
+    const holdAnswer = (method: 'post' | 'put' | 'delete', path: string) => {
+      const answered = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      const recorded = jest.fn();
+      server.use(
+        http[method](api(path), async () => {
+          await answered;
+          recorded();
+          // On to the stand-in, which answers it.
+          return undefined;
+        }),
+      );
+      return recorded;
+    };
+
+    it.each<[string, 'post' | 'put', object, string, string]>([
+      [
+        'an add',
+        'post',
+        { type: 'BLOOD_SUGAR', initialValue: { parameters: { BLOOD_SUGAR: '6' } } },
+        SET_PATH('BLOOD_SUGAR'),
+        'addParameterRegistrationScreen.successfullyAddedParameter',
+      ],
+      [
+        'an update',
+        'put',
+        { type: 'LENGTH_WEIGHT_BMI', initialValue: STORED, isRegistrationUpdate: true },
+        `${SET_PATH('LENGTH_WEIGHT_BMI')}/501`,
+        'addParameterRegistrationScreen.successfullyUpdatedParameter',
+      ],
+    ])('%s says it was saved and leaves the screens below in place', async (...row) => {
+      const [, method, params, path, savedText] = row;
+      const answered = holdAnswer(method, path);
+      const { stack } = openRegistration(params);
+      await waitFor(() => expect(saveButton()).toBeEnabled());
+      fireEvent.press(saveButton());
+      fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
+      await waitFor(() => expect(stack().at(-1)).toBe(Screens.ParameterDetails));
+
+      answer();
+      await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+      expect(await screen.findByText(translate(savedText as never))).toBeTruthy();
+      expect(stack().at(-1)).toBe(Screens.ParameterDetails);
+    });
   });
 
   describe('deleting a registration', () => {

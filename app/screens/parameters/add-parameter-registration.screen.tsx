@@ -1,15 +1,12 @@
-import React, { useEffect, useRef, type ComponentType } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { ParameterType, isParameterType, type ParameterValues } from '@/api/models/parameter.model';
 import { TrashIcon } from '@/assets/icons/trash.icon';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
-import { CustomHeader } from '@/components/general/custom-header.component';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
@@ -18,12 +15,12 @@ import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
-import { LengthWeightBMIForm } from './forms/length-weight-bmi-form.component';
-import type { ParameterFormProps } from './forms/parameter-form.types';
+import type { ParameterFormFrame, ParameterFormProps } from './forms/parameter-form.types';
 import { toRegistrationDate } from './forms/parameter-form.util';
 import {
   BloodPressureForm,
   BloodSugarForm,
+  LengthWeightBMIForm,
   OxygenSaturationForm,
   TemperatureForm,
 } from './forms/parameter-forms';
@@ -41,8 +38,6 @@ const FORMS: Record<ParameterType, ComponentType<ParameterFormProps>> = {
   [ParameterType.OXYGEN_SATURATION]: OxygenSaturationForm,
 };
 
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
-
 /** A new registration of a set, or a change or removal of one. */
 export const AddParameterRegistrationScreen = ({
   navigation,
@@ -51,42 +46,18 @@ export const AddParameterRegistrationScreen = ({
   const { type, initialValue, isRegistrationUpdate = false } = route.params;
   const { t } = useTranslation();
   const theme = useTheme();
-  const {
-    addParameterAsync,
-    isSuccess: isAdded,
-    isLoading: isAdding,
-  } = useAddParameterSetRegistration();
-  const {
-    updateParameterAsync,
-    isSuccess: isUpdated,
-    isLoading: isUpdating,
-  } = useUpdateParameterSetRegistration();
+  const { addParameterAsync, isLoading: isAdding } = useAddParameterSetRegistration();
+  const { updateParameterAsync, isLoading: isUpdating } = useUpdateParameterSetRegistration();
   const { removeAsync } = useDeleteParameterSet();
   // A second press before the busy state is drawn sends nothing more.
   const isSaving = useRef(false);
   const isKnownType = isParameterType(type);
   const Form = isKnownType ? FORMS[type] : undefined;
 
-  useEffect(() => {
-    if (!isAdded) return;
-    showPopUpNotification({
-      message: t('addParameterRegistrationScreen.successfullyAddedParameter'),
-      type: 'success',
-    });
-    navigation.goBack();
-    // Once, as the add turns successful.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAdded]);
-
-  useEffect(() => {
-    if (!isUpdated) return;
-    showPopUpNotification({
-      message: t('addParameterRegistrationScreen.successfullyUpdatedParameter'),
-      type: 'success',
-    });
-    navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isUpdated]);
+  // A person who went back while the answer was on its way is already where it would lead.
+  const leave = () => {
+    if (navigation.isFocused()) navigation.goBack();
+  };
 
   const onSavePressed = async (
     parameters: ParameterValues,
@@ -107,7 +78,17 @@ export const AddParameterRegistrationScreen = ({
       // Everything typed stays; Save can be pressed again.
       isSaving.current = false;
       showSomethingWentWrongNotification();
+      return;
     }
+    showPopUpNotification({
+      message: t(
+        isRegistrationUpdate
+          ? 'addParameterRegistrationScreen.successfullyUpdatedParameter'
+          : 'addParameterRegistrationScreen.successfullyAddedParameter',
+      ),
+      type: 'success',
+    });
+    leave();
   };
 
   const onPressDelete = () =>
@@ -125,59 +106,50 @@ export const AddParameterRegistrationScreen = ({
         message: t('addParameterRegistrationScreen.successfullyRemovedParameter'),
         type: 'success',
       });
-      navigation.goBack();
+      leave();
     });
 
-  return (
-    <GlobalStyles.CustomSafeAreaView testID="addParameterRegistration.screen">
-      <CustomHeader
-        title={t(
-          isRegistrationUpdate
-            ? 'parameterDetailsScreen.registrationDetails'
-            : 'parameterDetailsScreen.newRegistration',
-        )}
-        rightSectionConfig={
-          isRegistrationUpdate && isKnownType
-            ? {
-                onPress: onPressDelete,
-                accessibilityLabel: t('delete'),
-                testID: 'addParameterRegistration.header.delete',
-                children: (
-                  <>
-                    <TrashIcon width={18} height={18} color={theme.colors.c2} />
-                    <Spacer width={12} />
-                  </>
-                ),
-              }
-            : undefined
-        }
+  const frame: ParameterFormFrame = {
+    testID: 'addParameterRegistration.screen',
+    header: {
+      title: t(
+        isRegistrationUpdate
+          ? 'parameterDetailsScreen.registrationDetails'
+          : 'parameterDetailsScreen.newRegistration',
+      ),
+      rightSectionConfig:
+        isRegistrationUpdate && isKnownType
+          ? {
+              onPress: onPressDelete,
+              accessibilityLabel: t('delete'),
+              testID: 'addParameterRegistration.header.delete',
+              children: (
+                <>
+                  <TrashIcon width={18} height={18} color={theme.colors.c2} />
+                  <Spacer width={12} />
+                </>
+              ),
+            }
+          : undefined,
+    },
+  };
+
+  return Form ? (
+    <Form
+      frame={frame}
+      onSavePressed={onSavePressed}
+      isLoading={isAdding || isUpdating}
+      initialValue={initialValue}
+      isRegistrationUpdate={isRegistrationUpdate}
+      actionButtonText={t(isRegistrationUpdate ? 'adjust' : 'adaptRecipeVisibilityScreen.keep')}
+    />
+  ) : (
+    <FormScreen {...frame}>
+      <EmptyDataContainer
+        text={t('parameterDetailsScreen.unknownParameterType')}
+        backgroundColor="transparent"
+        testID="addParameterRegistration.unknownType"
       />
-      <CustomKeyboardAvoidingView>
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.grow}>
-          <GlobalStyles.P16ContentContainer>
-            <Spacer area={16} />
-            {Form ? (
-              <Form
-                onSavePressed={onSavePressed}
-                isLoading={isAdding || isUpdating}
-                initialValue={initialValue}
-                isRegistrationUpdate={isRegistrationUpdate}
-                actionButtonText={t(
-                  isRegistrationUpdate ? 'adjust' : 'adaptRecipeVisibilityScreen.keep',
-                )}
-              />
-            ) : (
-              <EmptyDataContainer
-                text={t('parameterDetailsScreen.unknownParameterType')}
-                backgroundColor="transparent"
-                testID="addParameterRegistration.unknownType"
-              />
-            )}
-            <Spacer area={16} />
-            <Spacer area={32} />
-          </GlobalStyles.P16ContentContainer>
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+    </FormScreen>
   );
 };

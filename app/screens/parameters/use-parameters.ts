@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
 import { isNotFoundError } from '@/api/load-outcome';
+import { usePositionalMutation } from '@/api/use-positional-mutation';
 import type { Identifier } from '@/api/models/identifier.model';
 import {
   isParameterType,
@@ -112,106 +113,108 @@ interface RegistrationWrite {
   body: ParameterRegistrationBody;
 }
 
-export const useAddParameterSetRegistration = () => {
+interface WriteContext {
+  patientId: Identifier | undefined;
+  invalidate: ReturnType<typeof useInvalidateParameterSet>;
+}
+
+/** A write of the signed-in person's parameters, started with plain arguments. */
+const useParameterWrite = <Args extends unknown[], Variables>(
+  mutationKey: string,
+  variablesOf: (...args: Args) => Variables,
+  send: (variables: Variables, context: WriteContext) => Promise<unknown>,
+) => {
   const patientId = useSelector(getPatient)?.id;
   const invalidate = useInvalidateParameterSet();
-  const { mutate, mutateAsync, isPending, isSuccess } = useMutation({
-    mutationKey: ['doAddParameterSetRegistration'],
-    mutationFn: async ({ set, body }: RegistrationWrite) => {
+  return usePositionalMutation(
+    {
+      mutationKey: [mutationKey],
+      mutationFn: async (variables: Variables) => {
+        await send(variables, { patientId, invalidate });
+      },
+    },
+    variablesOf,
+  );
+};
+
+const addition = (set: unknown, body: ParameterRegistrationBody): RegistrationWrite => ({
+  set,
+  body,
+});
+const update = (
+  set: unknown,
+  registrationId: unknown,
+  body: ParameterRegistrationBody,
+): RegistrationWrite => ({ set, registrationId, body });
+const ofRegistration = (set: unknown, registrationId: unknown) => ({ set, registrationId });
+const ofToggle = (set: unknown, enabled: boolean) => ({ set, enabled });
+const ofSharing = (set: unknown, sharingId: unknown) => ({ set, sharingId });
+
+export const useAddParameterSetRegistration = () => {
+  const { call, callAsync, isPending, isSuccess } = useParameterWrite(
+    'doAddParameterSetRegistration',
+    addition,
+    async ({ set, body }, { patientId, invalidate }) => {
       await apiClient.post(apiPath`/patient/${patientId}/parameter/${requireSet(set)}`, body);
       await invalidate(patientId, set);
     },
-  });
-  const addParameter = useCallback(
-    (set: unknown, body: ParameterRegistrationBody) => mutate({ set, body }),
-    [mutate],
   );
-  const addParameterAsync = useCallback(
-    (set: unknown, body: ParameterRegistrationBody) => mutateAsync({ set, body }),
-    [mutateAsync],
-  );
-  return { addParameter, addParameterAsync, isSuccess, isLoading: isPending };
+  return { addParameter: call, addParameterAsync: callAsync, isSuccess, isLoading: isPending };
 };
 
 export const useUpdateParameterSetRegistration = () => {
-  const patientId = useSelector(getPatient)?.id;
-  const invalidate = useInvalidateParameterSet();
-  const { mutate, mutateAsync, isPending, isSuccess } = useMutation({
-    mutationKey: ['doUpdateParameterSetRegistration'],
-    mutationFn: async ({ set, registrationId, body }: RegistrationWrite) => {
+  const { call, callAsync, isPending, isSuccess } = useParameterWrite(
+    'doUpdateParameterSetRegistration',
+    update,
+    async ({ set, registrationId, body }, { patientId, invalidate }) => {
       await apiClient.put(
         apiPath`/patient/${patientId}/parameter/${requireSet(set)}/${registrationId}`,
         body,
       );
       await invalidate(patientId, set);
     },
-  });
-  const updateParameter = useCallback(
-    (set: unknown, registrationId: unknown, body: ParameterRegistrationBody) =>
-      mutate({ set, registrationId, body }),
-    [mutate],
   );
-  const updateParameterAsync = useCallback(
-    (set: unknown, registrationId: unknown, body: ParameterRegistrationBody) =>
-      mutateAsync({ set, registrationId, body }),
-    [mutateAsync],
-  );
-  return { updateParameter, updateParameterAsync, isSuccess, isLoading: isPending };
+  return {
+    updateParameter: call,
+    updateParameterAsync: callAsync,
+    isSuccess,
+    isLoading: isPending,
+  };
 };
 
 export const useDeleteParameterSet = () => {
-  const patientId = useSelector(getPatient)?.id;
-  const { mutateAsync, isPending } = useMutation({
-    mutationKey: ['doDeleteParameterSet'],
-    mutationFn: async ({ set, registrationId }: { set: unknown; registrationId: unknown }) => {
-      await apiClient.delete(
+  const { callAsync, isPending } = useParameterWrite(
+    'doDeleteParameterSet',
+    ofRegistration,
+    ({ set, registrationId }, { patientId }) =>
+      apiClient.delete(
         apiPath`/patient/${patientId}/parameter/${requireSet(set)}/${registrationId}`,
-      );
-    },
-  });
-  const removeAsync = useCallback(
-    (set: unknown, registrationId: unknown) => mutateAsync({ set, registrationId }),
-    [mutateAsync],
+      ),
   );
-  return { removeAsync, isLoading: isPending };
+  return { removeAsync: callAsync, isLoading: isPending };
 };
 
 export const useToggleParameter = () => {
-  const patientId = useSelector(getPatient)?.id;
-  const { mutate, mutateAsync, isPending, isSuccess } = useMutation({
-    mutationKey: ['doToggleParameter'],
-    mutationFn: async ({ set, enabled }: { set: unknown; enabled: boolean }) => {
-      await apiClient.post(apiPath`/patient/${patientId}/parameter/${requireSet(set)}/configure`, {
+  const { call, callAsync, isPending, isSuccess } = useParameterWrite(
+    'doToggleParameter',
+    ofToggle,
+    ({ set, enabled }, { patientId }) =>
+      apiClient.post(apiPath`/patient/${patientId}/parameter/${requireSet(set)}/configure`, {
         enabled,
-      });
-    },
-  });
-  const toggle = useCallback(
-    (set: unknown, enabled: boolean) => mutate({ set, enabled }),
-    [mutate],
+      }),
   );
-  const toggleAsync = useCallback(
-    (set: unknown, enabled: boolean) => mutateAsync({ set, enabled }),
-    [mutateAsync],
-  );
-  return { toggle, toggleAsync, isLoading: isPending, isSuccess };
+  return { toggle: call, toggleAsync: callAsync, isLoading: isPending, isSuccess };
 };
 
 export const useDeleteCaregiverParameterAccess = () => {
-  const patientId = useSelector(getPatient)?.id;
-  const { mutateAsync, isPending } = useMutation({
-    mutationKey: ['doDeleteCaregiverFromParameterAccess'],
-    mutationFn: async ({ set, sharingId }: { set: unknown; sharingId: unknown }) => {
-      // The back end takes no body here, not even an empty one.
-      await apiClient.post(
+  const { callAsync, isPending } = useParameterWrite(
+    'doDeleteCaregiverFromParameterAccess',
+    ofSharing,
+    // The back end takes no body here, not even an empty one.
+    ({ set, sharingId }, { patientId }) =>
+      apiClient.post(
         apiPath`/patient/${patientId}/parameter/${requireSet(set)}/shared/${sharingId}/revoke`,
-      );
-    },
-  });
-  const removeAsync = useCallback(
-    (set: unknown, parameterSharingId: unknown) =>
-      mutateAsync({ set, sharingId: parameterSharingId }),
-    [mutateAsync],
+      ),
   );
-  return { removeAsync, isLoading: isPending };
+  return { removeAsync: callAsync, isLoading: isPending };
 };

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiErrorCode, ApiErrorUtil, areAllOk, handleApiError } from '@/api/api-error.util';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
+import type { User } from '@/api/models/user.model';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import {
@@ -16,13 +17,16 @@ import { Spacer } from '@/components/general/spacer.component';
 import type { SelfRegistrationStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
+import {
+  FEATURE_FLAGS_QUERY_KEY,
+  useFetchFeatureFlags,
+} from '@/screens/login/feature-flags/use-fetch-feature-flags';
 import { EmailNotificationsCategory } from '@/screens/notification-settings/email-notifications-category';
 import { useUpdateEmailNotifications } from '@/screens/notification-settings/use-update-email-notifications';
 import { useUpdateRecipeConsent } from '@/screens/recipe-consent/use-update-recipe-consent';
 import { VerifyPhoneNumberSection } from '@/screens/sms-challenge/verify-phone-number-section.component';
 import { setStatus } from '@/store/user/user.action-types';
-import { getPatient, getUser } from '@/store/user/user.selectors';
+import { getUser } from '@/store/user/user.selectors';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
@@ -39,11 +43,6 @@ import {
   useRegistrationVerifyPhoneNumber,
 } from './use-registration-phone-number';
 
-const layout = StyleSheet.create({
-  fill: { flexGrow: 1 },
-  content: { flexGrow: 1, padding: 16 },
-});
-
 /** The SMS code of a new account; a right code completes the registration and signs in. */
 export const SelfRegistrationVerifyPhoneNumberScreen = ({
   route,
@@ -59,9 +58,9 @@ export const SelfRegistrationVerifyPhoneNumberScreen = ({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const user = useSelector(getUser);
-  const patient = useSelector(getPatient);
-  const { isFeatureFlagEnabled } = useIsFeatureFlagEnabled();
-  const isConsentOn = isFeatureFlagEnabled(FeatureFlags.MOBILE_RECIPE_CONSENT);
+  const queryClient = useQueryClient();
+  // Keeps the flags loaded; they are read when the consent is due, which may be after they came.
+  useFetchFeatureFlags();
 
   const [code, setCode] = useState<InputField>({ value: '', isValid: false });
   const verify = useRegistrationVerifyPhoneNumber();
@@ -85,10 +84,10 @@ export const SelfRegistrationVerifyPhoneNumberScreen = ({
     if (verify.isError) verify.reset();
   };
 
-  const idpId = user?.idpId;
   // The consent and the status: the only part a later Continue repeats once the account exists.
-  const finish = useCallback(async () => {
-    if (!isConsentOn) {
+  const finish = async (idpId: string | undefined) => {
+    const flags = queryClient.getQueryData<readonly string[]>(FEATURE_FLAGS_QUERY_KEY);
+    if (!flags?.includes(FeatureFlags.MOBILE_RECIPE_CONSENT)) {
       dispatch(setStatus(UserStatus.LOGGED_IN));
       return;
     }
@@ -100,54 +99,60 @@ export const SelfRegistrationVerifyPhoneNumberScreen = ({
       return;
     }
     dispatch(setStatus(UserStatus.LOGGED_IN));
-  }, [dispatch, idpId, isConsentOn, recipeConsent, updateRecipeConsentAsync]);
+  };
 
-  // Once per completion: the e-mail updates load the user again, which must not repeat them.
+  // Once per completion, with the user it loaded: the e-mail updates load the user again, which
+  // must not repeat them.
   const hasRunCompletionSteps = useRef(false);
-  const canRunCompletionSteps = complete.isSuccess && !!user && !!patient;
-  useEffect(() => {
-    if (!canRunCompletionSteps || hasRunCompletionSteps.current) return;
+  const runCompletionSteps = async (account: User | undefined) => {
+    if (!account) return;
     hasRunCompletionSteps.current = true;
     MatomoUtil.trackCategory(
       MatomoCustomEventCategories.SMS_CHALLENGE,
       MatomoCustomEventActions.SMS_CHALLENGE_SEND,
       MatomoCustomEventNames.COMPLETE_ACCOUNT,
     );
-    updateEmailNotifications(idpId, {
+    updateEmailNotifications(account.idpId, {
       category: EmailNotificationsCategory.MARKETING,
       enabled: allowsReceivingEmailsForNewFeatures,
     });
-    updateEmailNotifications(idpId, {
+    updateEmailNotifications(account.idpId, {
       category: EmailNotificationsCategory.NEW_DATA,
       enabled: allowsReceivingEmailsForDocuments,
     });
-    void finish();
-    // Decided once, when the completion has loaded both records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [canRunCompletionSteps]);
+    await finish(account.idpId);
+  };
 
   const onPressVerifyPhoneNumber = async () => {
     if (hasRunCompletionSteps.current) {
-      await finish();
+      await finish(user?.idpId);
       return;
     }
     if (complete.isSuccess) {
       // The account is complete: the completion is not posted twice; the user or patient did not
       // load, and only they are asked for again.
       if (complete.isReloading) return;
-      if (!(await complete.reloadAccount())) showSomethingWentWrongNotification();
+      const reloaded = await complete.reloadAccount();
+      if (!reloaded) {
+        showSomethingWentWrongNotification();
+        return;
+      }
+      await runCompletionSteps(reloaded);
       return;
     }
+    let account: User | undefined;
     try {
       const answer = await verify.registrationVerifyPhoneNumberAsync({
         sessionId,
         challenge: code.value ?? '',
       });
       if (!areAllOk(answer)) return;
-      await complete.registrationCompleteAsync({ birthDate: birthdate });
+      account = await complete.registrationCompleteAsync({ birthDate: birthdate });
     } catch (error) {
       handleApiError(error);
+      return;
     }
+    await runCompletionSteps(account);
   };
 
   const onPressResendCode = async () => {
@@ -173,36 +178,31 @@ export const SelfRegistrationVerifyPhoneNumberScreen = ({
   };
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="selfRegistrationVerifyPhoneNumber.screen">
-      <CustomKeyboardAvoidingView enabled={Platform.OS === 'ios'} style={layout.fill}>
-        <ScrollView
-          contentContainerStyle={layout.content}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <GlobalStyles.Title text={t('registerScreen.title')} />
-          <Spacer area={16} />
-          <VerifyPhoneNumberSection
-            phoneNumber={phoneNumber}
-            sessionId={sessionId}
-            field={code}
-            onChangeText={setSMSChallengeWrapper}
-            showIncorrectCodeHint={view.showsIncorrectCode}
-            editable={view.isCodeEditable}
-            onPressResendCode={() => void onPressResendCode()}
-          />
-          <GlobalStyles.FlexContainer />
-          <Spacer area={24} />
-          <PrimaryButton
-            title={t('continue')}
-            disabled={view.needsCompleteCode && !code.isValid}
-            isLoading={view.isContinueLoading || isConsentPending || complete.isReloading}
-            onPress={() => void onPressVerifyPhoneNumber()}
-            testID="selfRegistrationVerifyPhoneNumber.continue"
-          />
-          <Spacer area={32} />
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+    <FormScreen
+      testID="selfRegistrationVerifyPhoneNumber.screen"
+      // Its own title stands in for the header; the step offers no back arrow.
+      header={false}
+      footer={
+        <PrimaryButton
+          title={t('continue')}
+          disabled={view.needsCompleteCode && !code.isValid}
+          isLoading={view.isContinueLoading || isConsentPending || complete.isReloading}
+          onPress={() => void onPressVerifyPhoneNumber()}
+          testID="selfRegistrationVerifyPhoneNumber.continue"
+        />
+      }
+    >
+      <GlobalStyles.Title text={t('registerScreen.title')} />
+      <Spacer area={16} />
+      <VerifyPhoneNumberSection
+        phoneNumber={phoneNumber}
+        sessionId={sessionId}
+        field={code}
+        onChangeText={setSMSChallengeWrapper}
+        showIncorrectCodeHint={view.showsIncorrectCode}
+        editable={view.isCodeEditable}
+        onPressResendCode={() => void onPressResendCode()}
+      />
+    </FormScreen>
   );
 };

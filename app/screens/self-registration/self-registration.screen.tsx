@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { handleApiError } from '@/api/api-error.util';
 import type { Country } from '@/components/general/country.types';
 import { CustomBirthdatePickerInputField } from '@/components/general/custom-birthdate-picker-input-field.component';
-import { CustomKeyboardAvoidingView } from '@/components/general/custom-keyboard-avoiding-view.component';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import type { InputField } from '@/components/general/input-field';
 import { Spacer } from '@/components/general/spacer.component';
@@ -41,7 +40,6 @@ import { useRegistrationInit } from './use-registration-init';
 
 const EMAIL_PLACEHOLDER = 'jan.peeters@example.com';
 const EMPTY_FIELD: InputField = { value: '', isValid: false };
-const isIOS = Platform.OS === 'ios';
 
 const formatPickedDay = (date: Date) => DateUtil.format_DD_MM_YYYY(date);
 
@@ -137,105 +135,97 @@ export const SelfRegistrationScreen = ({
   });
 
   return (
-    <GlobalStyles.CustomSafeAreaView testID="selfRegistration.screen">
-      <CustomKeyboardAvoidingView enabled={isIOS}>
-        <ScrollView
-          contentContainerStyle={styles.ScrollViewPadded}
-          showsVerticalScrollIndicator
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <GlobalStyles.Title text={t('registerScreen.title')} />
-          <Spacer area={16} />
-          <GlobalStyles.Description text={t('registerScreen.description')} />
-          <Spacer area={24} />
-          <TitledCustomTextInput
-            title={t('registerScreen.firstname')}
-            placeholder={t('registerScreen.firstname')}
-            field={firstName}
-            editable={false}
-            showNonEditableState
-            testID="selfRegistration.firstName"
-          />
-          <Spacer area={16} />
-          <TitledCustomTextInput
-            title={t('registerScreen.lastname')}
-            placeholder={t('registerScreen.lastname')}
-            field={lastName}
-            editable={false}
-            showNonEditableState
-            testID="selfRegistration.lastName"
-          />
-          <Spacer area={16} />
-          <CustomBirthdatePickerInputField
-            title={t('registerScreen.birthdate')}
-            field={birthdate}
-            onChangeText={setBirthdate}
-            formatDisplayedDateLabel={formatPickedDay}
-            datePickerProps={{ maximumDate: yesterday() }}
-            testID="selfRegistration.birthdate"
-          />
-          <Spacer area={16} />
-          <TitledCustomPicker
-            title={t('registerScreen.language')}
-            placeholder={t('registerScreen.language')}
-            items={getLanguageItems()}
-            selectedValue={language as I18nLanguageCode | undefined}
-            onValueChange={(code) => void onChangeLanguage(code)}
-            backgroundColor={theme.secondaryColors.white}
-            testID="selfRegistration.language"
-          />
-          <Spacer area={16} />
-          <TitledCustomTextInput
-            title={t('registerScreen.email')}
-            placeholder={EMAIL_PLACEHOLDER}
-            field={email}
-            onChangeText={setEmail}
-            validator={TextValidator.validateIsEmail}
-            showValidator
-            validatorHint={t('registerScreen.enterValidEmail')}
-            containerBackgroundColor={theme.secondaryColors.white}
-            generalProps={{
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoCorrect: false,
-            }}
-            testID="selfRegistration.email"
-          />
-          <Spacer area={16} />
-          <TitledPhoneNumberDropdown
-            title={t('registerScreen.phoneNumber')}
-            value={phoneNumber}
-            onChangeText={(report) => {
-              if (report.value !== phoneNumber.value) setIsPhoneTouched(true);
-              setPhoneNumber(report);
-            }}
-            onChangeCountry={setCountry}
-            validator={phoneValidator}
-            showValidator={isPhoneTouched}
-            validatorHint={
-              isPhoneTouched && !phoneNumber.isValid
-                ? t('registerScreen.enterValidPhoneNumber')
-                : undefined
-            }
-            backgroundColor={theme.secondaryColors.white}
-            testID="selfRegistration.phoneNumber"
-          />
-          <Spacer area={8} />
-          <styles.CustomTransFootnoteText
-            i18nKey="registerScreen.phoneNumberFootnote"
-            testID="selfRegistration.phoneNumberFootnote"
-          />
-          <Spacer area={24} />
-          <RegistrationChoices
-            choices={choices}
-            testIDPrefix="selfRegistration"
-            isContinueEnabled={isContinueEnabled}
-            isLoading={isLoading}
-            onContinue={() => void onPressRegister()}
-          />
-        </ScrollView>
-      </CustomKeyboardAvoidingView>
-    </GlobalStyles.CustomSafeAreaView>
+    // Its own title stands in for the header; the step offers no back arrow.
+    <FormScreen testID="selfRegistration.screen" header={false}>
+      <GlobalStyles.Title text={t('registerScreen.title')} />
+      <Spacer area={16} />
+      <GlobalStyles.Description text={t('registerScreen.description')} />
+      <Spacer area={24} />
+      <TitledCustomTextInput
+        title={t('registerScreen.firstname')}
+        placeholder={t('registerScreen.firstname')}
+        field={firstName}
+        editable={false}
+        showNonEditableState
+        testID="selfRegistration.firstName"
+      />
+      <Spacer area={16} />
+      <TitledCustomTextInput
+        title={t('registerScreen.lastname')}
+        placeholder={t('registerScreen.lastname')}
+        field={lastName}
+        editable={false}
+        showNonEditableState
+        testID="selfRegistration.lastName"
+      />
+      <Spacer area={16} />
+      <CustomBirthdatePickerInputField
+        title={t('registerScreen.birthdate')}
+        field={birthdate}
+        onChangeText={setBirthdate}
+        formatDisplayedDateLabel={formatPickedDay}
+        datePickerProps={{ maximumDate: yesterday() }}
+        testID="selfRegistration.birthdate"
+      />
+      <Spacer area={16} />
+      <TitledCustomPicker
+        title={t('registerScreen.language')}
+        placeholder={t('registerScreen.language')}
+        items={getLanguageItems()}
+        selectedValue={language as I18nLanguageCode | undefined}
+        onValueChange={(code) => void onChangeLanguage(code)}
+        backgroundColor={theme.secondaryColors.white}
+        testID="selfRegistration.language"
+      />
+      <Spacer area={16} />
+      <TitledCustomTextInput
+        title={t('registerScreen.email')}
+        placeholder={EMAIL_PLACEHOLDER}
+        field={email}
+        onChangeText={setEmail}
+        validator={TextValidator.validateIsEmail}
+        showValidator
+        validatorHint={t('registerScreen.enterValidEmail')}
+        containerBackgroundColor={theme.secondaryColors.white}
+        generalProps={{
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          autoCorrect: false,
+        }}
+        testID="selfRegistration.email"
+      />
+      <Spacer area={16} />
+      <TitledPhoneNumberDropdown
+        title={t('registerScreen.phoneNumber')}
+        value={phoneNumber}
+        onChangeText={(report) => {
+          if (report.value !== phoneNumber.value) setIsPhoneTouched(true);
+          setPhoneNumber(report);
+        }}
+        onChangeCountry={setCountry}
+        validator={phoneValidator}
+        showValidator={isPhoneTouched}
+        validatorHint={
+          isPhoneTouched && !phoneNumber.isValid
+            ? t('registerScreen.enterValidPhoneNumber')
+            : undefined
+        }
+        backgroundColor={theme.secondaryColors.white}
+        testID="selfRegistration.phoneNumber"
+      />
+      <Spacer area={8} />
+      <styles.CustomTransFootnoteText
+        i18nKey="registerScreen.phoneNumberFootnote"
+        testID="selfRegistration.phoneNumberFootnote"
+      />
+      <Spacer area={24} />
+      <RegistrationChoices
+        choices={choices}
+        testIDPrefix="selfRegistration"
+        isContinueEnabled={isContinueEnabled}
+        isLoading={isLoading}
+        onContinue={() => void onPressRegister()}
+      />
+    </FormScreen>
   );
 };

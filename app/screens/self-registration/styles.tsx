@@ -7,11 +7,9 @@ import {
   type CustomTransTextProps,
 } from '@/components/general/custom-trans-text.component';
 import { FontType } from '@/theme/fonts';
-import { Margins } from '@/theme/scale-for-screen';
 import { TextAlignment } from '@/theme/text-alignment';
 
 const layout = StyleSheet.create({
-  scrollViewPadded: { padding: Margins.m16 },
   footnote: { alignSelf: 'center' },
 });
 
@@ -38,8 +36,7 @@ const CustomTransFootnoteText = ({
   );
 };
 
-/** The registration pages' shared layout: the form's scroll content and its footnotes. */
+/** The registration pages' shared footnote. */
 export const styles = {
-  ScrollViewPadded: layout.scrollViewPadded,
   CustomTransFootnoteText,
 };

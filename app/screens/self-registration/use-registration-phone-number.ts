@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/api-client';
+import type { User } from '@/api/models/user.model';
 import { handleApiError } from '@/api/api-error.util';
 import { useFetchPatient } from '@/screens/login/hooks/use-fetch-patient';
 import { useFetchUser } from '@/screens/login/hooks/use-fetch-user';
@@ -43,38 +44,43 @@ export const useRegistrationVerifyPhoneNumber = () => {
 
 /**
  * Completes the account with the birth date, then loads the new user and then the patient; it
- * resolves only once both are in.
+ * resolves only once both are in, with the user when both loaded (and are kept in the store by
+ * then), else with nothing.
  */
 export const useRegistrationComplete = () => {
-  const { refetch: refetchUser } = useFetchUser();
-  const { refetch: refetchPatient } = useFetchPatient();
+  const { refetch: refetchUser, keepUser } = useFetchUser();
+  const { refetch: refetchPatient, keepPatient } = useFetchPatient();
+  const loadAccount = useCallback(async (): Promise<User | undefined> => {
+    const user = await refetchUser();
+    const patient = await refetchPatient();
+    if (user.isError || patient.isError || !user.data || !patient.data) return undefined;
+    // At once, not on the hooks' next render: what follows the await reads the store.
+    keepUser(user.data);
+    keepPatient(patient.data);
+    return user.data;
+  }, [refetchUser, refetchPatient, keepUser, keepPatient]);
   const { mutate, mutateAsync, isPending, isSuccess } = useMutation({
     mutationKey: ['postRegistrationComplete'],
     mutationFn: async (body: RegistrationCompleteBody) => {
       await apiClient.post<unknown>('/self-registration/complete', body);
-    },
-    onSuccess: async () => {
       MatomoUtil.trackCategory(
         MatomoCustomEventCategories.USER,
         MatomoCustomEventActions.USER_REGISTER,
       );
-      await refetchUser();
-      await refetchPatient();
+      return loadAccount();
     },
   });
   // After a completion whose user or patient did not load: the account exists, only its
-  // records are to be loaded again. True once both are in.
+  // records are to be loaded again. The user once both are in.
   const [isReloading, setIsReloading] = useState(false);
-  const reloadAccount = useCallback(async (): Promise<boolean> => {
+  const reloadAccount = useCallback(async (): Promise<User | undefined> => {
     setIsReloading(true);
     try {
-      const user = await refetchUser();
-      const patient = await refetchPatient();
-      return !user.isError && !patient.isError;
+      return await loadAccount();
     } finally {
       setIsReloading(false);
     }
-  }, [refetchUser, refetchPatient]);
+  }, [loadAccount]);
   return {
     registrationComplete: mutate,
     registrationCompleteAsync: mutateAsync,

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
@@ -64,7 +64,7 @@ type ParentNavigate = (
 
 /** Manages quick access: PIN, biometrics, retention period, switch-off, and the copy's dates. */
 export const FastAccessSettingsScreen = ({ navigation, route }: Props) => {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const theme = useTheme();
   const store = useStore<RootState>() as unknown as CurrentStore;
   const buildType = useSelector(getBuildType);
@@ -80,18 +80,15 @@ export const FastAccessSettingsScreen = ({ navigation, route }: Props) => {
   const [fingerprintOn, setFingerprintOn] = useState(storedEnabled);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
-  const items = useMemo(
-    () => getRetentionPickerItems(buildType),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [buildType, i18n.language],
-  );
+  // Built on every drawing, so the labels follow a change of language.
+  const items = getRetentionPickerItems(buildType);
 
+  // When the screen shows and when the param changes; never for a new render's `synchronize`.
+  const startSynchronizing = useEffectEvent(() => {
+    synchronize().catch(() => undefined);
+  });
   useEffect(() => {
-    if (synchronizeDocuments) {
-      synchronize().catch(() => undefined);
-    }
-    // Runs when the screen shows and when the param changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (synchronizeDocuments) startSynchronizing();
   }, [synchronizeDocuments]);
 
   // Only a change of the stored switch moves a toggle: the one of the stored factor follows it.

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { endOfDay } from 'date-fns/endOfDay';
@@ -47,14 +47,6 @@ export const DateTimeRowFormPart = ({ date, time, setDate, setTime }: DateTimeRo
 
   const dateText = date.value ?? '';
   const timeText = time.value ?? '';
-  const timeIsValid = time.isValid;
-  // A change of either text is judged against the clock of that moment.
-  useEffect(() => {
-    const isValidNow = validateTime(dateText, timeText);
-    if (isValidNow !== timeIsValid) setTime({ ...time, value: timeText, isValid: isValidNow });
-    // Only the texts decide; the field record itself changes with every report.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dateText, timeText]);
 
   const pickedDay = parse(dateText, FORM_DATE_PATTERN, firstShown);
   const isTimeErrorShown = isTimeTouched && !time.isValid;
@@ -130,7 +122,11 @@ export const DateTimeRowFormPart = ({ date, time, setDate, setTime }: DateTimeRo
         maximumDate={endOfDay(firstShown)}
         onConfirm={(picked) => {
           setIsPickerOpen(false);
-          setDate({ value: format(picked, FORM_DATE_PATTERN), isValid: true });
+          const pickedText = format(picked, FORM_DATE_PATTERN);
+          setDate({ value: pickedText, isValid: true });
+          // The same time may lie in the future on the new day; a typed time is judged as it is
+          // reported, by the field's own validator.
+          setTime({ ...time, value: timeText, isValid: validateTime(pickedText, timeText) });
         }}
         onCancel={() => setIsPickerOpen(false)}
         accessibilityLabel={t('dateTimeFormPart.date')}

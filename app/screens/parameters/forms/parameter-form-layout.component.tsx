@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { styled } from 'styled-components/native';
 
 import type { ParameterValues } from '@/api/models/parameter.model';
-import { GlobalStyles } from '@/components/general/global-styles';
+import { FormScreen } from '@/components/general/form-screen.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 
@@ -13,7 +12,7 @@ import type { RegistrationFormFields } from './use-registration-form-fields';
 
 export interface ParameterFormLayoutProps extends Pick<
   ParameterFormProps,
-  'onSavePressed' | 'isLoading' | 'actionButtonText'
+  'onSavePressed' | 'isLoading' | 'actionButtonText' | 'frame'
 > {
   fields: RegistrationFormFields;
   /** The value fields, drawn above the date and time. */
@@ -23,11 +22,7 @@ export interface ParameterFormLayoutProps extends Pick<
   parameters: () => ParameterValues;
 }
 
-const Fill = styled.View`
-  flex: 1;
-`;
-
-/** What every form shares below its value fields: date and time, notes, and Save at the bottom. */
+/** What every form shares below its value fields: date and time, notes, and Save at the foot. */
 export const ParameterFormLayout = ({
   fields,
   children,
@@ -36,19 +31,14 @@ export const ParameterFormLayout = ({
   onSavePressed,
   isLoading,
   actionButtonText,
+  frame,
 }: ParameterFormLayoutProps) => {
   const { date, setDate, time, setTime, note, setNote } = fields;
   const isSaveEnabled = areValuesValid && date.isValid && time.isValid && note.isValid;
   return (
-    <Fill>
-      {children}
-      <Spacer area={16} />
-      <DateTimeRowFormPart date={date} time={time} setDate={setDate} setTime={setTime} />
-      <Spacer area={16} />
-      <NotesFormPart note={note} setNote={setNote} />
-      <Fill />
-      <Spacer area={16} />
-      <GlobalStyles.ButtonContainer>
+    <FormScreen
+      {...frame}
+      footer={
         <PrimaryButton
           title={actionButtonText}
           disabled={!isSaveEnabled || isLoading}
@@ -58,7 +48,13 @@ export const ParameterFormLayout = ({
           }
           testID="parameterForm.save"
         />
-      </GlobalStyles.ButtonContainer>
-    </Fill>
+      }
+    >
+      {children}
+      <Spacer area={16} />
+      <DateTimeRowFormPart date={date} time={time} setDate={setDate} setTime={setTime} />
+      <Spacer area={16} />
+      <NotesFormPart note={note} setNote={setNote} />
+    </FormScreen>
   );
 };

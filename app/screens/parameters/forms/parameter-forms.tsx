@@ -1,95 +1,139 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { styled } from 'styled-components/native';
 
-import { ParameterValueType } from '@/api/models/parameter.model';
+import { ParameterType } from '@/api/models/parameter.model';
+import { CustomTextInputValidatorHint } from '@/components/general/custom-text-input-validator-hint.component';
+import type { InputField } from '@/components/general/input-field';
+import { Spacer } from '@/components/general/spacer.component';
+import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
 
+import { ParameterFormLayout } from './parameter-form-layout.component';
+import {
+  PARAMETER_FORM_TABLES,
+  areValuesValid,
+  initialValuesOf,
+  parametersOf,
+  withChangedValue,
+  type ParameterFieldRow,
+  type ParameterFormTable,
+} from './parameter-form-table';
 import type { ParameterFormProps } from './parameter-form.types';
-import { TEXT_INPUT_NUMBER_PAD, TEXT_INPUT_NUMERIC, isValidNumber } from './parameter-form.util';
-import { ValueFieldsForm } from './value-fields-form.component';
+import { acceptingStoredValue } from './parameter-form.util';
+import { ParameterValueField } from './parameter-value-field.component';
+import { useRegistrationFormFields } from './use-registration-form-fields';
 
-export const BloodPressureForm = (props: ParameterFormProps) => {
+const Row = styled.View`
+  flex-direction: row;
+`;
+
+const Half = styled.View`
+  flex: 1;
+`;
+
+export interface ParameterFormOfTableProps extends ParameterFormProps {
+  table: ParameterFormTable;
+}
+
+/** The form of one set, as its table lays it out; date, time, notes and Save below. */
+export const ParameterForm = ({ table, ...props }: ParameterFormOfTableProps) => {
   const { t } = useTranslation();
-  return (
-    <ValueFieldsForm
-      {...props}
-      configs={[
-        {
-          member: ParameterValueType.SYSTOLIC_BLOOD_PRESSURE,
-          title: t('addParameterRegistrationScreen.systolicBloodPressure'),
-          placeholder: t('parameterForms.bloodPressureSystolicPlaceholder'),
-          hint: t('parameterForms.bloodPressureSystolicErrorHint'),
-          validator: isValidNumber,
-          keyboard: TEXT_INPUT_NUMBER_PAD,
-        },
-        {
-          member: ParameterValueType.DIASTOLIC_BLOOD_PRESSURE,
-          title: t('addParameterRegistrationScreen.diastolicBloodPressure'),
-          placeholder: t('parameterForms.bloodPressureDiastolicPlaceholder'),
-          hint: t('parameterForms.bloodPressureDiastolicErrorHint'),
-          validator: isValidNumber,
-          keyboard: TEXT_INPUT_NUMBER_PAD,
-        },
-      ]}
+  const fields = useRegistrationFormFields(props.initialValue, props.isRegistrationUpdate);
+  const [values, setValues] = useState(() => initialValuesOf(table, props.initialValue));
+  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  const isRow = table.arrangement === 'row';
+  const { computed } = table;
+
+  const valueField = (row: ParameterFieldRow) => (
+    <ParameterValueField
+      config={{
+        ...row,
+        title: t(row.title),
+        placeholder: t(row.placeholder),
+        hint: t(row.hint),
+        validator: acceptingStoredValue(
+          row.validator,
+          props.initialValue?.parameters?.[row.member],
+        ),
+      }}
+      field={values[row.member]}
+      setField={(field: InputField) =>
+        setValues((state) => withChangedValue(table, state, row.member, field))
+      }
+      hideHint={isRow}
+      onTouched={
+        isRow ? () => setTouched((state) => ({ ...state, [row.member]: true })) : undefined
+      }
     />
+  );
+
+  return (
+    <ParameterFormLayout
+      {...props}
+      fields={fields}
+      areValuesValid={areValuesValid(table, values)}
+      parameters={() => parametersOf(table, values)}
+    >
+      {isRow ? (
+        <>
+          <Row>
+            {table.fields.map((row, index) => (
+              <React.Fragment key={row.member}>
+                {index > 0 && <Spacer width={16} />}
+                <Half>{valueField(row)}</Half>
+              </React.Fragment>
+            ))}
+          </Row>
+          <View>
+            {table.fields.map(
+              (row) =>
+                touched[row.member] &&
+                !values[row.member].isValid && (
+                  <CustomTextInputValidatorHint
+                    key={row.member}
+                    hint={t(row.hint)}
+                    testID={`parameterForm.${row.member}.validatorHint`}
+                  />
+                ),
+            )}
+          </View>
+        </>
+      ) : (
+        table.fields.map((row, index) => (
+          <React.Fragment key={row.member}>
+            {index > 0 && <Spacer area={16} />}
+            {valueField(row)}
+          </React.Fragment>
+        ))
+      )}
+      {computed && (
+        <>
+          <Spacer area={16} />
+          <TitledCustomTextInput
+            title={t(computed.title)}
+            field={values[computed.member]}
+            editable={false}
+            showNonEditableState
+            validator={() => values[computed.member].isValid}
+            generalProps={computed.keyboard}
+            testID={`parameterForm.${computed.member}`}
+          />
+        </>
+      )}
+    </ParameterFormLayout>
   );
 };
 
-export const BloodSugarForm = (props: ParameterFormProps) => {
-  const { t } = useTranslation();
-  return (
-    <ValueFieldsForm
-      {...props}
-      configs={[
-        {
-          member: ParameterValueType.BLOOD_SUGAR,
-          title: t('addParameterRegistrationScreen.bloodGlucose'),
-          placeholder: t('parameterForms.bloodGlucosePlaceholder'),
-          hint: t('parameterForms.bloodGlucoseErrorHint'),
-          validator: isValidNumber,
-          keyboard: TEXT_INPUT_NUMERIC,
-          decimal: true,
-        },
-      ]}
-    />
+const formOf = (type: ParameterType) => {
+  const Form = (props: ParameterFormProps) => (
+    <ParameterForm table={PARAMETER_FORM_TABLES[type]} {...props} />
   );
+  return Form;
 };
 
-export const OxygenSaturationForm = (props: ParameterFormProps) => {
-  const { t } = useTranslation();
-  return (
-    <ValueFieldsForm
-      {...props}
-      configs={[
-        {
-          member: ParameterValueType.OXYGEN_SATURATION,
-          title: t('addParameterRegistrationScreen.oxygenSaturation'),
-          placeholder: t('parameterForms.oxygenSaturationPlaceholder'),
-          hint: t('parameterForms.oxygenSaturationErrorHint'),
-          validator: isValidNumber,
-          keyboard: TEXT_INPUT_NUMERIC,
-          decimal: true,
-        },
-      ]}
-    />
-  );
-};
-
-export const TemperatureForm = (props: ParameterFormProps) => {
-  const { t } = useTranslation();
-  return (
-    <ValueFieldsForm
-      {...props}
-      configs={[
-        {
-          member: ParameterValueType.TEMPERATURE,
-          title: t('addParameterRegistrationScreen.temperature'),
-          placeholder: t('parameterForms.temperaturePlaceholder'),
-          hint: t('parameterForms.temperatureErrorHint'),
-          validator: isValidNumber,
-          keyboard: TEXT_INPUT_NUMERIC,
-          decimal: true,
-        },
-      ]}
-    />
-  );
-};
+export const LengthWeightBMIForm = formOf(ParameterType.LENGTH_WEIGHT_BMI);
+export const BloodPressureForm = formOf(ParameterType.BLOOD_PRESSURE);
+export const BloodSugarForm = formOf(ParameterType.BLOOD_SUGAR);
+export const OxygenSaturationForm = formOf(ParameterType.OXYGEN_SATURATION);
+export const TemperatureForm = formOf(ParameterType.TEMPERATURE);
