@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
@@ -90,7 +90,8 @@ export const ContactInfoFormComponent = ({
   const [isCountryModalVisible, setIsCountryModalVisible] = useState(false);
   const country = offered?.find((item) => item.code === countryCode);
 
-  useEffect(() => {
+  // The callers' handlers are not a reason to report again: only a changed entry is.
+  const report = useEffectEvent(() => {
     onChangeValidity(
       street.isValid &&
         (!birthdateField || birthdateField.isValid) &&
@@ -107,8 +108,9 @@ export const ContactInfoFormComponent = ({
       },
       birthdate: birthdateField?.value,
     });
-    // The callers' handlers are not a reason to report again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    report();
   }, [street, birthdateField, postalCode, city, country]);
 
   const white = theme.secondaryColors.white;
