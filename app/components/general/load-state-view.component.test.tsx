@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import type { LoadOutcome, LoadOutcomeInput } from '@/api/load-outcome';
+import { CloseIcon } from '@/assets/icons/close.icon';
 
 import { renderWithProviders } from '@test/render-with-providers';
 
@@ -25,6 +26,14 @@ const renderView = (load: LoadStateViewProps['load'], props: Partial<LoadStateVi
       {() => <Text>The records</Text>}
     </LoadStateView>,
   );
+
+/** Whether a view around the element keeps the content's side padding. */
+const isPadded = (testID: string) => {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.paddingLeft === 16) return true;
+  }
+  return false;
+};
 
 const shown = () => ({
   spinner: screen.queryByTestId('list.loading') !== null,
@@ -94,6 +103,34 @@ describe('LoadStateView', () => {
     rerender(<LoadStateView load="loading" frame={frame} />);
     rerender(<LoadStateView load="loaded" frame={frame} />);
     expect(frame).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['loading', 'rows.loading'],
+    ['failed', 'rows.failed'],
+    ['none', 'rows.empty'],
+  ] as const)('names the %s state from the screen prefix: %s', (load, testID) => {
+    renderWithProviders(
+      <LoadStateView load={load} testID="rows" empty={{ Icon: CloseIcon, title: 'No rows' }} />,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('draws an empty state given by its parts as the large display, padded when asked', () => {
+    const { rerender } = renderWithProviders(
+      <LoadStateView
+        load="none"
+        empty={{ Icon: CloseIcon, title: 'No rows', description: 'They show here', testID: 'own' }}
+        padded
+      />,
+    );
+    expect(screen.getByText('No rows')).toHaveStyle({ fontSize: 20, textAlign: 'center' });
+    expect(screen.getByText('They show here')).toBeTruthy();
+    expect(isPadded('own')).toBe(true);
+    rerender(
+      <LoadStateView load="none" empty={{ Icon: CloseIcon, title: 'No rows', testID: 'own' }} />,
+    );
+    expect(isPadded('own')).toBe(false);
   });
 
   it('reads the content only once loaded', () => {
