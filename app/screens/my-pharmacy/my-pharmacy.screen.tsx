@@ -38,50 +38,44 @@ export const MyPharmacyScreen = ({ route }: MedicineStackScreenProps<Screens.MyP
 
   const body = () => {
     const isLoading = home.isLoading || reservations.isLoading;
-    // A failed fetch is not "none": offering to register one would replace the person's own.
-    // Its failure keeps the pharmacy icon, so it is drawn as one of the screen's own states.
+    // A failed fetch is not "none": offering to register one would replace the person's own. The
+    // failure keeps the pharmacy icon, so it is drawn as one of the screen's own states.
     const hasFailed = home.isError && !state.isInFastAccessMode;
-    if (isLoading || hasFailed || !homePharmacy?.hcParty) {
+    if (isLoading || hasFailed) {
       return (
         <LoadStateView
           load={isLoading ? 'loading' : 'none'}
           loadingTestID="myPharmacy.loading"
-          empty={
-            hasFailed
-              ? {
-                  Icon: HealthCarePartyIcon,
-                  title: t('somethingWentWrong'),
-                  description: t('pleaseTryAgainLater'),
-                  testID: 'myPharmacy.failed',
-                }
-              : {
-                  Icon: HealthCarePartyIcon,
-                  title: t('myPharmacyScreen.noFavouritePharmacy'),
-                  description: t('myPharmacyScreen.noFavouritePharmacyDescription'),
-                  testID: 'myPharmacy.noPharmacy',
-                }
-          }
-          frame={(shown) =>
-            hasFailed ? (
-              shown
-            ) : (
-              <>
-                {shown}
-                {isReadOnly || state.isInFastAccessMode ? null : (
-                  <GlobalStyles.P16ContentContainer scNoFlex>
-                    <PrimaryButton
-                      title={t('myPharmacyScreen.addFavouritePharmacy')}
-                      onPress={state.onPressAddFavouritePharmacy}
-                      style={{ height: ABSOLUTE_CONTAINER_HEIGHT - 16 }}
-                      testID="myPharmacy.addFavouritePharmacy"
-                    />
-                  </GlobalStyles.P16ContentContainer>
-                )}
-                <Spacer height={32} />
-              </>
-            )
-          }
+          empty={{
+            Icon: HealthCarePartyIcon,
+            title: t('somethingWentWrong'),
+            description: t('pleaseTryAgainLater'),
+            testID: 'myPharmacy.failed',
+          }}
         />
+      );
+    }
+    if (!homePharmacy?.hcParty) {
+      return (
+        <>
+          <EnhancedEmptyDataDisplay
+            Icon={HealthCarePartyIcon}
+            title={t('myPharmacyScreen.noFavouritePharmacy')}
+            description={t('myPharmacyScreen.noFavouritePharmacyDescription')}
+            testID="myPharmacy.noPharmacy"
+          />
+          {isReadOnly || state.isInFastAccessMode ? null : (
+            <GlobalStyles.P16ContentContainer scNoFlex>
+              <PrimaryButton
+                title={t('myPharmacyScreen.addFavouritePharmacy')}
+                onPress={state.onPressAddFavouritePharmacy}
+                style={{ height: ABSOLUTE_CONTAINER_HEIGHT - 16 }}
+                testID="myPharmacy.addFavouritePharmacy"
+              />
+            </GlobalStyles.P16ContentContainer>
+          )}
+          <Spacer height={32} />
+        </>
       );
     }
     const list = reservations.data.content ?? [];
