@@ -88,7 +88,7 @@ export const ReimbursementRequestDetailsScreen = ({
       return (
         <LoadStateView
           load={isLoading ? 'loading' : 'none'}
-          loadingTestID="reimbursementRequestDetails.loading"
+          testID="reimbursementRequestDetails"
           empty={{
             Icon: FailureIcon,
             title: t('somethingWentWrong'),
