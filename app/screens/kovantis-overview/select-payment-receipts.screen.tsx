@@ -7,7 +7,6 @@ import { styled, useTheme } from 'styled-components/native';
 import type { PaymentReceipt } from '@/api/models/payment-receipt.model';
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { LoadStateView } from '@/components/general/load-state-view.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
@@ -63,16 +62,18 @@ export const SelectPaymentReceiptsScreen = ({
     <LoadStateView
       load={receipts.isLoading ? 'loading' : receipts.isError ? 'failed' : 'none'}
       testID="selectPaymentReceipts"
-      empty={
-        <GlobalStyles.FlexContainer>
-          <EnhancedEmptyDataDisplay
-            Icon={EmptyDataIcon}
-            iconProps={{ color: theme.colors.c1 }}
-            title={t('selectPaymentReceiptsScreen.noPaymentReceipts')}
-            description={t('selectPaymentReceiptsScreen.noPaymentReceiptsDescription')}
-            testID="selectPaymentReceipts.empty"
-          />
-        </GlobalStyles.FlexContainer>
+      empty={{
+        Icon: EmptyDataIcon,
+        iconProps: { color: theme.colors.c1 },
+        title: t('selectPaymentReceiptsScreen.noPaymentReceipts'),
+        description: t('selectPaymentReceiptsScreen.noPaymentReceiptsDescription'),
+      }}
+      frame={(shown, outcome) =>
+        outcome === 'none' ? (
+          <GlobalStyles.FlexContainer>{shown}</GlobalStyles.FlexContainer>
+        ) : (
+          shown
+        )
       }
     />
   );
