@@ -45,7 +45,8 @@ export const keyUsesInSource = (
   for (const match of source.matchAll(new RegExp(QUOTED, 'g'))) {
     const text = match[2];
     const before = source.slice(Math.max(0, (match.index ?? 0) - 12), match.index);
-    if (/testID\s*[=:]\s*\{?\s*$/.test(before)) continue;
+    // A test id, also under a kit prop that names one state's (`loadingTestID=`).
+    if (/testID\s*[=:]\s*\{?\s*$/i.test(before)) continue;
     if ((prefixes.has(text.split('.')[0]) && /^\w+\.[\w.${}]+$/.test(text)) || keys?.has(text))
       add(match.index ?? 0, text, match[1]);
   }

@@ -9,11 +9,9 @@ import {
   ABSOLUTE_CONTAINER_HEIGHT,
   AbsoluteFloatingContainer,
 } from '@/components/general/absolute-floating-container.component';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { TopLabelIconButton } from '@/components/general/top-label-icon-button.component';
@@ -74,29 +72,28 @@ export const AccountAccessSettingsScreen = ({ navigation }: Props) => {
   };
 
   const body = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="accountAccess.loading" />;
-    }
-    if (entries.length === 0) {
+    if (isLoading || entries.length === 0) {
       return (
-        <ScrollView contentContainerStyle={styles.content}>
-          <GlobalStyles.P16ContentContainer>
-            {hasFailed ? (
-              <LoadFailedDisplay testID="accountAccess.failed" />
-            ) : (
-              <EnhancedEmptyDataDisplay
-                Icon={AccountAccessIcon}
-                title={t('accountAccessSettingsScreen.noUsersWithAccess')}
-                description={t('accountAccessSettingsScreen.noUsersWithAccessDescription')}
-                testID="accountAccess.empty"
-              />
-            )}
-            <Spacer height={32} />
-            <GlobalStyles.FlexContainer />
-            {!isInMandatedSession && grantButton}
-            <Spacer height={32} />
-          </GlobalStyles.P16ContentContainer>
-        </ScrollView>
+        <LoadStateView
+          load={{ isLoading, hasData: false, isError: hasFailed, error: null }}
+          testID="accountAccess"
+          empty={{
+            Icon: AccountAccessIcon,
+            title: t('accountAccessSettingsScreen.noUsersWithAccess'),
+            description: t('accountAccessSettingsScreen.noUsersWithAccessDescription'),
+          }}
+          frame={(state) => (
+            <ScrollView contentContainerStyle={styles.content}>
+              <GlobalStyles.P16ContentContainer>
+                {state}
+                <Spacer height={32} />
+                <GlobalStyles.FlexContainer />
+                {!isInMandatedSession && grantButton}
+                <Spacer height={32} />
+              </GlobalStyles.P16ContentContainer>
+            </ScrollView>
+          )}
+        />
       );
     }
     return (

@@ -2,10 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { TitledCustomTextInput } from '@/components/general/titled-custom-text-input.component';
 import { getCurrentActiveMandate, getPatient } from '@/store/user/user.selectors';
@@ -26,20 +25,21 @@ export const AccountDetailsSSINScreen = () => {
       <CustomHeader title={t('sendMandateInvitationScreen.ssin')} />
       <GlobalStyles.P16ContentContainer>
         <Spacer area={24} />
-        {isLoading ? (
-          <CustomActivityIndicator />
-        ) : isError ? (
-          // A failed request is no empty number: the person is told to try again.
-          <LoadFailedDisplay testID="accountDetailsSSIN.failed" />
-        ) : (
-          <TitledCustomTextInput
-            title={t('sendMandateInvitationScreen.ssin')}
-            field={{ value: SSINUtil.formatToCompleteSSIN(ssin).masked, isValid: true }}
-            editable={false}
-            showNonEditableState
-            testID="accountDetailsSSIN.number"
-          />
-        )}
+        {/* A failed request is no empty number: the person is told to try again. */}
+        <LoadStateView
+          load={isLoading ? 'loading' : isError ? 'failed' : 'loaded'}
+          failedTestID="accountDetailsSSIN.failed"
+        >
+          {() => (
+            <TitledCustomTextInput
+              title={t('sendMandateInvitationScreen.ssin')}
+              field={{ value: SSINUtil.formatToCompleteSSIN(ssin).masked, isValid: true }}
+              editable={false}
+              showNonEditableState
+              testID="accountDetailsSSIN.number"
+            />
+          )}
+        </LoadStateView>
         <Spacer area={16} />
       </GlobalStyles.P16ContentContainer>
     </GlobalStyles.CustomSafeAreaView>

@@ -9,11 +9,10 @@ import type { BlockedCaregiver } from '@/api/models/health-care.model';
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
 import { animationKit } from '@/components/animation/animation-kit';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { showSomethingWentWrongNotification } from '@/components/general/pop-up-notification.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -114,8 +113,29 @@ export const BlockedCaregiversScreen = () => {
   );
 
   const body = () => {
-    if (list.isLoading || general.isLoading) {
-      return <CustomActivityIndicator testID="blockedCaregivers.loading" />;
+    const isLoading = list.isLoading || general.isLoading;
+    if (isLoading || (general.data !== true && blocked.length === 0)) {
+      return (
+        <LoadStateView
+          load={isLoading ? 'loading' : list.isError || general.isError ? 'failed' : 'none'}
+          testID="blockedCaregivers"
+          empty={{
+            Icon: HealthCarePartyIcon,
+            title: t('blockedCaregiversScreen.noBlockedCaregivers'),
+            description: t('blockedCaregiversScreen.noBlockedCaregiversDescription'),
+          }}
+          frame={(state) => (
+            <ScrollView contentContainerStyle={styles.content}>
+              <GlobalStyles.P16ContentContainer>
+                {state}
+                <GlobalStyles.FlexContainer />
+                {actions}
+                <Spacer height={16} />
+              </GlobalStyles.P16ContentContainer>
+            </ScrollView>
+          )}
+        />
+      );
     }
     if (general.data === true) {
       return (
@@ -137,27 +157,6 @@ export const BlockedCaregiversScreen = () => {
                 testID="blockedCaregivers.unblockAll"
               />
             </GlobalStyles.ButtonContainer>
-            <Spacer height={16} />
-          </GlobalStyles.P16ContentContainer>
-        </ScrollView>
-      );
-    }
-    if (blocked.length === 0) {
-      return (
-        <ScrollView contentContainerStyle={styles.content}>
-          <GlobalStyles.P16ContentContainer>
-            {list.isError || general.isError ? (
-              <LoadFailedDisplay testID="blockedCaregivers.failed" />
-            ) : (
-              <EnhancedEmptyDataDisplay
-                Icon={HealthCarePartyIcon}
-                title={t('blockedCaregiversScreen.noBlockedCaregivers')}
-                description={t('blockedCaregiversScreen.noBlockedCaregiversDescription')}
-                testID="blockedCaregivers.empty"
-              />
-            )}
-            <GlobalStyles.FlexContainer />
-            {actions}
             <Spacer height={16} />
           </GlobalStyles.P16ContentContainer>
         </ScrollView>

@@ -1,4 +1,3 @@
-import { isNotFoundError } from '@/api/load-outcome';
 import { CareTeamMemberType, type CareTeamMember } from '@/api/models/health-care.model';
 
 import { holdsMemberAs } from './health-care-party-author.facts';
@@ -24,7 +23,3 @@ export const cardBadgesOf = (
     CareTeamMemberType.HOME_PHARMACY,
   ),
 });
-
-/** A failure to read the team, as opposed to the back end's "there is none" (404). */
-export const isCareTeamLoadFailure = (isError: boolean, error: unknown): boolean =>
-  isError && !isNotFoundError(error);

@@ -11,14 +11,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { loadOutcomeOf } from '@/api/load-outcome';
 import type { CareTeamMember } from '@/api/models/health-care.model';
 import { MandateType } from '@/api/models/mandate.model';
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackParamList, TabParamList } from '@/navigation/param-lists';
@@ -26,7 +25,7 @@ import { Screens } from '@/navigation/screens';
 import { getCurrentActiveMandate, getIsInFastAccessMode } from '@/store/selectors';
 import { Margins, scaleForScreen } from '@/theme/scale-for-screen';
 
-import { cardBadgesOf, isCareTeamLoadFailure } from './care-team-overview.rules';
+import { cardBadgesOf } from './care-team-overview.rules';
 import { CareTeamMemberCard } from './components/care-team-member-card.component';
 import { SearchMode } from './search-mode';
 import { useFetchCareTeamOfPatient } from './use-fetch-care-team-of-patient';
@@ -66,8 +65,14 @@ export const CareTeamOverviewScreen = () => {
   const isReadOnly = useSelector(getCurrentActiveMandate)?.type === MandateType.READ_ONLY_ACCESS;
   const isInFastAccessMode = useSelector(getIsInFastAccessMode);
   const careTeam = data ?? [];
-  const failed =
-    careTeam.length === 0 && !isInFastAccessMode && isCareTeamLoadFailure(isError, error);
+  const outcome = loadOutcomeOf({
+    isLoading,
+    hasData: careTeam.length > 0,
+    isError,
+    error,
+    isInFastAccessMode,
+  });
+  const failed = outcome === 'failed';
 
   useFocusEffect(
     useCallback(() => {
@@ -75,25 +80,18 @@ export const CareTeamOverviewScreen = () => {
     }, [refetch]),
   );
 
-  const renderEmpty = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="careTeamOverview.loading" />;
-    }
-    return (
-      <GlobalStyles.P16ContentContainer>
-        {failed ? (
-          <LoadFailedDisplay testID="careTeamOverview.failed" />
-        ) : (
-          <EnhancedEmptyDataDisplay
-            Icon={HealthCarePartyIcon}
-            title={t('careTeamOverviewScreen.noCareTeam')}
-            description={t('careTeamOverviewScreen.noCareTeamDescription')}
-            testID="careTeamOverview.empty"
-          />
-        )}
-      </GlobalStyles.P16ContentContainer>
-    );
-  };
+  const renderEmpty = () => (
+    <LoadStateView
+      load={outcome}
+      testID="careTeamOverview"
+      empty={{
+        Icon: HealthCarePartyIcon,
+        title: t('careTeamOverviewScreen.noCareTeam'),
+        description: t('careTeamOverviewScreen.noCareTeamDescription'),
+      }}
+      padded
+    />
+  );
 
   return (
     <GlobalStyles.CustomSafeAreaView

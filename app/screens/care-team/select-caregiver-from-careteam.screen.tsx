@@ -5,18 +5,16 @@ import { styled } from 'styled-components/native';
 
 import { CareTeamMemberType, type CareTeamMember } from '@/api/models/health-care.model';
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { Margins, scaleForScreen } from '@/theme/scale-for-screen';
 
-import { cardBadgesOf, isCareTeamLoadFailure } from './care-team-overview.rules';
+import { cardBadgesOf } from './care-team-overview.rules';
 import { SelectableCareteamMemberCard } from './components/selectable-careteam-member-card.component';
 import { useFetchCareTeamOfPatient } from './use-fetch-care-team-of-patient';
 
@@ -53,25 +51,19 @@ export const SelectCaregiverFromCareteamScreen = ({
   const careTeam = data ?? [];
   const offered = offeredMembersOf(careTeam);
   const [selected, setSelected] = useState<CareTeamMember>();
-  const failed = offered.length === 0 && isCareTeamLoadFailure(isError, error);
 
-  const renderEmpty = () => {
-    if (isLoading) return <CustomActivityIndicator testID="selectCaregiverFromCareteam.loading" />;
-    return (
-      <GlobalStyles.P16ContentContainer>
-        {failed ? (
-          <LoadFailedDisplay testID="selectCaregiverFromCareteam.failed" />
-        ) : (
-          <EnhancedEmptyDataDisplay
-            Icon={HealthCarePartyIcon}
-            title={t('selectCaregiverFromCareteamScreen.noCaregivers')}
-            description={t('selectCaregiverFromCareteamScreen.noCaregiversDescription')}
-            testID="selectCaregiverFromCareteam.empty"
-          />
-        )}
-      </GlobalStyles.P16ContentContainer>
-    );
-  };
+  const renderEmpty = () => (
+    <LoadStateView
+      load={{ isLoading, hasData: offered.length > 0, isError, error }}
+      testID="selectCaregiverFromCareteam"
+      empty={{
+        Icon: HealthCarePartyIcon,
+        title: t('selectCaregiverFromCareteamScreen.noCaregivers'),
+        description: t('selectCaregiverFromCareteamScreen.noCaregiversDescription'),
+      }}
+      padded
+    />
+  );
 
   return (
     <GlobalStyles.CustomSafeAreaView

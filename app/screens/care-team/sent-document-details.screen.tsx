@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { StatusLabel } from '@/components/general/status-label.component';
@@ -49,8 +48,14 @@ export const SentDocumentDetailsScreen = ({
   const [isModalVisible, setIsModalVisible] = useState(false);
 
   const body = () => {
-    if (isLoadingDetails) return <CustomActivityIndicator testID="sentDocumentDetails.loading" />;
-    if (!details) return <LoadFailedDisplay testID="sentDocumentDetails.failed" />;
+    if (isLoadingDetails || !details) {
+      return (
+        <LoadStateView
+          load={isLoadingDetails ? 'loading' : 'failed'}
+          testID="sentDocumentDetails"
+        />
+      );
+    }
     return (
       <ContentContainer>
         <LabelContainer>

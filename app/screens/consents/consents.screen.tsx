@@ -6,10 +6,9 @@ import { useSelector } from 'react-redux';
 import { loadOutcomeOf } from '@/api/load-outcome';
 import { useRefetchOnReturn } from '@/api/use-refetch-on-return';
 import { areKovantisConsentsGranted, isRecipeConsentGranted } from '@/api/models/kovantis-consent';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { RoundedChevronButton } from '@/components/general/rounded-chevron-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { SettingsStackScreenProps } from '@/navigation/param-lists';
@@ -50,16 +49,15 @@ export const ConsentsScreen = ({ navigation }: SettingsStackScreenProps<Screens.
     <GlobalStyles.CustomSafeAreaView testID="consents.screen">
       <CustomHeader title={t('accountsScreen.consents')} />
       <ScrollView testID="consents.list">
-        {isLoading ? (
-          <CustomActivityIndicator testID="consents.loading" />
-        ) : (
+        <LoadStateView load={isLoading ? 'loading' : 'loaded'} loadingTestID="consents.loading">
           <GlobalStyles.P16ContentContainer>
             <Spacer area={24} />
             {isFeatureFlagEnabled(FeatureFlags.MOBILE_KOVANTIS) && (
               <>
-                {kovantisFailed ? (
-                  <LoadFailedDisplay testID="consents.kovantis.failed" />
-                ) : (
+                <LoadStateView
+                  load={kovantisFailed ? 'failed' : 'loaded'}
+                  failedTestID="consents.kovantis.failed"
+                >
                   <ConsentCard
                     title={t('consentsScreen.kovantisReimbursementsViaVelmar')}
                     description={t('consentsScreen.kovantisReimbursementsViaVelmarDescription')}
@@ -77,15 +75,16 @@ export const ConsentsScreen = ({ navigation }: SettingsStackScreenProps<Screens.
                     }
                     testID="consents.kovantis"
                   />
-                )}
+                </LoadStateView>
                 <Spacer area={24} />
               </>
             )}
             {isFeatureFlagEnabled(FeatureFlags.MOBILE_RECIPE_CONSENT) && (
               <>
-                {recipeFailed ? (
-                  <LoadFailedDisplay testID="consents.recipe.failed" />
-                ) : (
+                <LoadStateView
+                  load={recipeFailed ? 'failed' : 'loaded'}
+                  failedTestID="consents.recipe.failed"
+                >
                   <ConsentCard
                     title={t('consentsScreen.recipeConsent')}
                     description={t('consentsScreen.recipeConsentDescription')}
@@ -99,12 +98,12 @@ export const ConsentsScreen = ({ navigation }: SettingsStackScreenProps<Screens.
                     }
                     testID="consents.recipe"
                   />
-                )}
+                </LoadStateView>
                 <Spacer area={24} />
               </>
             )}
           </GlobalStyles.P16ContentContainer>
-        )}
+        </LoadStateView>
       </ScrollView>
     </GlobalStyles.CustomSafeAreaView>
   );

@@ -6,7 +6,6 @@ import { styled } from 'styled-components/native';
 
 import { animationKit } from '@/components/animation/animation-kit';
 import type { CovidAttestation } from '@/api/models/attestation.model';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import {
   DEFAULT_WIDTH,
@@ -15,7 +14,7 @@ import {
 } from '@/components/general/dot-indicator.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
 import { getUser } from '@/store/user/user.selectors';
 import { scaleForScreen } from '@/theme/scale-for-screen';
@@ -78,20 +77,12 @@ export const CovidCertificatesScreen = () => {
   );
 
   const renderBody = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="covidCertificates.loading" />;
-    }
-    if (isError) {
+    if (isLoading || isError || isInMandatedSession || amount === 0) {
       return (
-        <EmptyBox>
-          <LoadFailedDisplay testID="covidCertificates.failed" />
-        </EmptyBox>
-      );
-    }
-    if (isInMandatedSession || amount === 0) {
-      return (
-        <>
-          <EmptyBox>
+        <LoadStateView
+          load={isLoading ? 'loading' : isError ? 'failed' : 'none'}
+          testID="covidCertificates"
+          empty={
             <EmptyDataContainer
               text={
                 isInMandatedSession
@@ -100,14 +91,21 @@ export const CovidCertificatesScreen = () => {
               }
               testID="covidCertificates.empty"
             />
-          </EmptyBox>
-          <DotIndicator
-            selectedIndex={0}
-            amount={1}
-            width={dotWidth}
-            defaultWidth={DEFAULT_WIDTH}
-          />
-        </>
+          }
+          frame={(state, outcome) => (
+            <>
+              <EmptyBox>{state}</EmptyBox>
+              {outcome === 'none' && (
+                <DotIndicator
+                  selectedIndex={0}
+                  amount={1}
+                  width={dotWidth}
+                  defaultWidth={DEFAULT_WIDTH}
+                />
+              )}
+            </>
+          )}
+        />
       );
     }
     return (

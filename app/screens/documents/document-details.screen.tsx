@@ -2,11 +2,11 @@ import React, { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
@@ -58,16 +58,26 @@ export const DocumentDetailsScreen = ({
   };
 
   const renderBody = () => {
-    if (state.isLoadingDetails) {
-      return <CustomActivityIndicator testID="documentDetails.loading" />;
-    }
-    if (!details) {
-      return state.isDetailsError && !state.isInFastAccessMode ? (
-        <GlobalStyles.P16ContentContainer>
-          <LoadFailedDisplay testID="documentDetails.failed" />
-        </GlobalStyles.P16ContentContainer>
-      ) : (
-        <EmptyDataContainer testID="documentDetails.empty" />
+    if (state.isLoadingDetails || !details) {
+      return (
+        <LoadStateView
+          load={
+            state.isLoadingDetails
+              ? 'loading'
+              : state.isDetailsError && !state.isInFastAccessMode
+                ? 'failed'
+                : 'none'
+          }
+          testID="documentDetails"
+          empty={<EmptyDataContainer testID="documentDetails.empty" />}
+          frame={(shown, outcome) =>
+            outcome === 'failed' ? (
+              <GlobalStyles.P16ContentContainer>{shown}</GlobalStyles.P16ContentContainer>
+            ) : (
+              shown
+            )
+          }
+        />
       );
     }
     const comment = details.comment ?? '';

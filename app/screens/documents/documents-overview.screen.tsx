@@ -6,11 +6,10 @@ import { useSelector } from 'react-redux';
 
 import type { Document, DocumentCategory } from '@/api/models/document.model';
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
-import { FailureIcon } from '@/assets/icons/failure.icon';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
@@ -76,27 +75,24 @@ export const DocumentsOverviewScreen = ({
     </GlobalStyles.P16ContentContainer>
   );
 
-  const renderEmpty = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="documentsOverview.loading" />;
-    }
-    return (
-      <GlobalStyles.P16ContentContainer>
-        <EnhancedEmptyDataDisplay
-          Icon={isError ? FailureIcon : EmptyDataIcon}
-          title={t(isError ? 'somethingWentWrong' : 'documentsOverviewScreen.noDocuments')}
-          description={t(
-            isError
-              ? 'pleaseTryAgainLater'
-              : hasSeenDocuments
-                ? 'documentsOverviewScreen.noDocumentsForFilterDescription'
-                : 'documentsOverviewScreen.noDocumentsDescription',
-          )}
-          testID="documentsOverview.empty"
-        />
-      </GlobalStyles.P16ContentContainer>
-    );
-  };
+  const renderEmpty = () => (
+    <LoadStateView
+      load={isLoading ? 'loading' : isError ? 'failed' : 'none'}
+      loadingTestID="documentsOverview.loading"
+      failedTestID="documentsOverview.empty"
+      empty={{
+        Icon: EmptyDataIcon,
+        title: t('documentsOverviewScreen.noDocuments'),
+        description: t(
+          hasSeenDocuments
+            ? 'documentsOverviewScreen.noDocumentsForFilterDescription'
+            : 'documentsOverviewScreen.noDocumentsDescription',
+        ),
+        testID: 'documentsOverview.empty',
+      }}
+      padded
+    />
+  );
 
   return (
     <GlobalStyles.CustomSafeAreaView testID="documentsOverview.screen">

@@ -5,15 +5,14 @@ import { useTheme } from 'styled-components/native';
 
 import type { KovantisInsurer } from '@/api/models/kovantis.model';
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomTransText } from '@/components/general/custom-trans-text.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { FormScreen } from '@/components/general/form-screen.component';
 import type { InputField } from '@/components/general/input-field';
 import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
@@ -86,14 +85,16 @@ export const AdaptKovantisInsurerScreen = ({
   };
 
   const body = () => {
-    if (insurers.isLoading) return <CustomActivityIndicator />;
-    if (!insurers.data || insurers.data.length === 0) {
+    if (insurers.isLoading || !insurers.data || insurers.data.length === 0) {
       return (
-        <EnhancedEmptyDataDisplay
-          Icon={EmptyDataIcon}
-          title={t('somethingWentWrong')}
-          description={t('adaptKovantisInsurerScreen.noInsurersFound')}
-          testID="adaptKovantisInsurer.empty"
+        <LoadStateView
+          load={insurers.isLoading ? 'loading' : 'none'}
+          empty={{
+            Icon: EmptyDataIcon,
+            title: t('somethingWentWrong'),
+            description: t('adaptKovantisInsurerScreen.noInsurersFound'),
+            testID: 'adaptKovantisInsurer.empty',
+          }}
         />
       );
     }

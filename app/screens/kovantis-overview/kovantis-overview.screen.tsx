@@ -13,9 +13,8 @@ import {
 } from '@/components/general/absolute-floating-container.component';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { SeeAllContentHeader } from '@/components/general/see-all-content-header.component';
 import { Separator } from '@/components/general/separator.component';
@@ -117,16 +116,15 @@ export const KovantisOverviewScreen = ({
           </GlobalStyles.P16ContentContainer>
         )}
         ListEmptyComponent={
-          requests.isError ? (
-            <LoadFailedDisplay testID="kovantisOverview.failed" />
-          ) : (
-            <EnhancedEmptyDataDisplay
-              Icon={EmptyDataIcon}
-              title={t('kovantisOverviewScreen.noRecentReimbursements')}
-              description={t('kovantisOverviewScreen.noRecentReimbursementsDescription')}
-              testID="kovantisOverview.empty"
-            />
-          )
+          <LoadStateView
+            load={requests.isError ? 'failed' : 'none'}
+            testID="kovantisOverview"
+            empty={{
+              Icon: EmptyDataIcon,
+              title: t('kovantisOverviewScreen.noRecentReimbursements'),
+              description: t('kovantisOverviewScreen.noRecentReimbursementsDescription'),
+            }}
+          />
         }
         ListFooterComponent={
           <GlobalStyles.P16ContentContainer scNoFlex>

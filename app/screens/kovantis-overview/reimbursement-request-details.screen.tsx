@@ -13,15 +13,14 @@ import { FailureIcon } from '@/assets/icons/failure.icon';
 import { TrashIcon } from '@/assets/icons/trash.icon';
 import { cardShadow } from '@/components/general/card-shadow';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { IconButton } from '@/components/general/icon-button.component';
 import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
@@ -84,16 +83,18 @@ export const ReimbursementRequestDetailsScreen = ({
     });
 
   const renderContent = () => {
-    if (isLoadingPDF || insurers.isLoading) {
-      return <CustomActivityIndicator testID="reimbursementRequestDetails.loading" />;
-    }
-    if (!request) {
+    const isLoading = isLoadingPDF || insurers.isLoading;
+    if (isLoading || !request) {
       return (
-        <EnhancedEmptyDataDisplay
-          Icon={FailureIcon}
-          title={t('somethingWentWrong')}
-          description={t('errors.tryAgainLater')}
-          testID="reimbursementRequestDetails.missing"
+        <LoadStateView
+          load={isLoading ? 'loading' : 'none'}
+          testID="reimbursementRequestDetails"
+          empty={{
+            Icon: FailureIcon,
+            title: t('somethingWentWrong'),
+            description: t('errors.tryAgainLater'),
+            testID: 'reimbursementRequestDetails.missing',
+          }}
         />
       );
     }

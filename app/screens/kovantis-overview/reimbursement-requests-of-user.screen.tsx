@@ -8,11 +8,9 @@ import {
   ABSOLUTE_CONTAINER_HEIGHT,
   AbsoluteFloatingContainer,
 } from '@/components/general/absolute-floating-container.component';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
@@ -52,26 +50,21 @@ export const ReimbursementRequestsOfUserScreen = ({
   const hasRequests = requests.length > 0;
   const hasNoInsurer = preferences?.insuranceCbe === undefined || preferences.insuranceCbe === null;
 
-  const renderEmpty = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="reimbursementRequestsOfUser.loading" />;
-    }
-    if (isError) {
-      return <LoadFailedDisplay testID="reimbursementRequestsOfUser.failed" />;
-    }
-    return (
-      <EnhancedEmptyDataDisplay
-        Icon={EmptyDataIcon}
-        title={t('kovantisOverviewScreen.noReimbursements')}
-        description={t(
+  const renderEmpty = () => (
+    <LoadStateView
+      load={isLoading ? 'loading' : isError ? 'failed' : 'none'}
+      testID="reimbursementRequestsOfUser"
+      empty={{
+        Icon: EmptyDataIcon,
+        title: t('kovantisOverviewScreen.noReimbursements'),
+        description: t(
           isInMandatedSession && hasNoInsurer
             ? 'kovantisOverviewScreen.noRecentReimbursementsDescriptionMandate'
             : 'kovantisOverviewScreen.noRecentReimbursementsDescription',
-        )}
-        testID="reimbursementRequestsOfUser.empty"
-      />
-    );
-  };
+        ),
+      }}
+    />
+  );
 
   return (
     <GlobalStyles.CustomSafeAreaView testID="reimbursementRequestsOfUser.screen">

@@ -6,11 +6,9 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { PaymentReceipt } from '@/api/models/payment-receipt.model';
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { SelectAllButton } from '@/components/general/select-all-button.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -60,22 +58,25 @@ export const SelectPaymentReceiptsScreen = ({
   const shown = useMemo(() => [...(content ?? [])].sort(sortMostRecentDocumentsFirst), [content]);
   const allSelected = areAllShownSelected(selection, shown);
 
-  const emptyBlock = () => {
-    if (receipts.isLoading)
-      return <CustomActivityIndicator testID="selectPaymentReceipts.loading" />;
-    if (receipts.isError) return <LoadFailedDisplay testID="selectPaymentReceipts.failed" />;
-    return (
-      <GlobalStyles.FlexContainer>
-        <EnhancedEmptyDataDisplay
-          Icon={EmptyDataIcon}
-          iconProps={{ color: theme.colors.c1 }}
-          title={t('selectPaymentReceiptsScreen.noPaymentReceipts')}
-          description={t('selectPaymentReceiptsScreen.noPaymentReceiptsDescription')}
-          testID="selectPaymentReceipts.empty"
-        />
-      </GlobalStyles.FlexContainer>
-    );
-  };
+  const emptyBlock = () => (
+    <LoadStateView
+      load={receipts.isLoading ? 'loading' : receipts.isError ? 'failed' : 'none'}
+      testID="selectPaymentReceipts"
+      empty={{
+        Icon: EmptyDataIcon,
+        iconProps: { color: theme.colors.c1 },
+        title: t('selectPaymentReceiptsScreen.noPaymentReceipts'),
+        description: t('selectPaymentReceiptsScreen.noPaymentReceiptsDescription'),
+      }}
+      frame={(shown, outcome) =>
+        outcome === 'none' ? (
+          <GlobalStyles.FlexContainer>{shown}</GlobalStyles.FlexContainer>
+        ) : (
+          shown
+        )
+      }
+    />
+  );
 
   return (
     <GlobalStyles.CustomSafeAreaView testID="selectPaymentReceipts.screen">

@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { VelmarAppErrorCode } from '@/api/api-error.util';
+import { isNotFoundError } from '@/api/load-outcome';
 import type { Patient } from '@/api/models/patient.model';
 import type { User } from '@/api/models/user.model';
 import { AppConstants } from '@/config/app-constants';
@@ -15,14 +14,9 @@ export interface LoadResult<T> {
 /** The status to set after sign-in, or the code of the failure pop-up. */
 export type SignInOutcome = { status: UserStatus } | { failure: VelmarAppErrorCode };
 
-const HTTP_NOT_FOUND = 404;
-
 /** A result counts as ok when it has data and no error. */
 export const isResponseOk = <T>(result: LoadResult<T>): result is LoadResult<T> & { data: T } =>
   result.data !== undefined && result.data !== null && !result.error;
-
-const httpStatusOf = (error: unknown): number | undefined =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
 
 /**
  * Where a person goes after the loaders ran: a user unknown to the back end registers, whatever
@@ -33,7 +27,7 @@ export const decideSignInOutcome = (
   user: LoadResult<User>,
   patient: LoadResult<Patient>,
 ): SignInOutcome => {
-  if (httpStatusOf(user.error) === HTTP_NOT_FOUND) {
+  if (isNotFoundError(user.error)) {
     return { status: UserStatus.SELF_REGISTERING };
   }
   if (!isResponseOk(user) || !isResponseOk(patient)) {

@@ -2,10 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MainStackScreenProps } from '@/navigation/param-lists';
@@ -97,32 +96,39 @@ export const MandateInvitationScreen = ({
   };
 
   const body = () => {
-    if (state.isLoading) {
-      return <CustomActivityIndicator testID="mandateInvitation.loading" />;
-    }
-    if (!invitation) {
+    if (state.isLoading || !invitation) {
       // No header, swipe or hardware back here: the buttons are the only way off.
       const back = {
         title: t('back'),
         onPress: state.onLeave,
         testID: 'mandateInvitation.leave',
       };
-      return state.isLoadFailed ? (
-        <>
-          <LoadFailedDisplay testID="mandateInvitation.loadFailed" />
-          {button({
-            title: t('tryAgain'),
-            onPress: state.onRetry,
-            testID: 'mandateInvitation.retry',
-          })}
-          <Spacer area={8} />
-          {button({ ...back, mode: ButtonMode.SECONDARY })}
-        </>
-      ) : (
-        <>
-          <EmptyDataContainer testID="mandateInvitation.empty" />
-          {button(back)}
-        </>
+      return (
+        <LoadStateView
+          load={state.isLoading ? 'loading' : state.isLoadFailed ? 'failed' : 'none'}
+          loadingTestID="mandateInvitation.loading"
+          failedTestID="mandateInvitation.loadFailed"
+          empty={<EmptyDataContainer testID="mandateInvitation.empty" />}
+          frame={(shown, outcome) =>
+            outcome === 'failed' ? (
+              <>
+                {shown}
+                {button({
+                  title: t('tryAgain'),
+                  onPress: state.onRetry,
+                  testID: 'mandateInvitation.retry',
+                })}
+                <Spacer area={8} />
+                {button({ ...back, mode: ButtonMode.SECONDARY })}
+              </>
+            ) : (
+              <>
+                {shown}
+                {button(back)}
+              </>
+            )
+          }
+        />
       );
     }
     return (

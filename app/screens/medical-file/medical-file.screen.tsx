@@ -3,11 +3,9 @@ import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { HealthCarePartyDisplay } from '@/screens/care-team/components/health-care-party-display.component';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
@@ -32,26 +30,18 @@ export const MedicalFileScreen = () => {
   }, []);
 
   const renderBody = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="medicalFile.loading" />;
-    }
-    if (isError) {
+    if (isLoading || isError || !data) {
       return (
-        <GlobalStyles.P16ContentContainer>
-          <LoadFailedDisplay testID="medicalFile.failed" />
-        </GlobalStyles.P16ContentContainer>
-      );
-    }
-    if (!data) {
-      return (
-        <GlobalStyles.P16ContentContainer>
-          <EnhancedEmptyDataDisplay
-            Icon={EmptyDataIcon}
-            title={t('medicalFileScreen.noMedicalFile')}
-            description={t('medicalFileScreen.noMedicalFileDescription')}
-            testID="medicalFile.empty"
-          />
-        </GlobalStyles.P16ContentContainer>
+        <LoadStateView
+          load={isLoading ? 'loading' : isError ? 'failed' : 'none'}
+          testID="medicalFile"
+          empty={{
+            Icon: EmptyDataIcon,
+            title: t('medicalFileScreen.noMedicalFile'),
+            description: t('medicalFileScreen.noMedicalFileDescription'),
+          }}
+          padded
+        />
       );
     }
     return (

@@ -5,12 +5,10 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { MedicineIcon } from '@/assets/icons/medicine.icon';
 import { ColoredBackground } from '@/components/general/colored-background.component';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { HtmlContent } from '@/components/general/html-content.component';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { loadOutcomeOf } from '@/api/load-outcome';
@@ -59,26 +57,18 @@ export const MedicationDetailsScreen = ({ route }: MedicationDetailsProps) => {
   const outcome = loadOutcomeOf({ isLoading, hasData: !!data, isError, error });
 
   const renderBody = () => {
-    if (outcome === 'loading') {
-      return <CustomActivityIndicator testID="medicationDetails.loading" />;
-    }
-    if (outcome === 'failed') {
+    if (outcome !== 'loaded' || !data) {
       return (
-        <GlobalStyles.P16ContentContainer>
-          <LoadFailedDisplay testID="medicationDetails.failed" />
-        </GlobalStyles.P16ContentContainer>
-      );
-    }
-    if (!data) {
-      return (
-        <GlobalStyles.P16ContentContainer>
-          <EnhancedEmptyDataDisplay
-            Icon={MedicineIcon}
-            title={t('medicationDetailsScreen.noProductDetails')}
-            description={t('medicationDetailsScreen.noProductDetailsDescription')}
-            testID="medicationDetails.empty"
-          />
-        </GlobalStyles.P16ContentContainer>
+        <LoadStateView
+          load={outcome}
+          testID="medicationDetails"
+          empty={{
+            Icon: MedicineIcon,
+            title: t('medicationDetailsScreen.noProductDetails'),
+            description: t('medicationDetailsScreen.noProductDetailsDescription'),
+          }}
+          padded
+        />
       );
     }
     const descriptions = getDescriptionsToRender(data, language) ?? [];

@@ -9,9 +9,8 @@ import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
 import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { showSomethingWentWrongNotification } from '@/components/general/pop-up-notification.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -189,17 +188,23 @@ export const MedicationSchemeScreen = (
           <MedicationSchemeFilter onFilterChange={onFilterChange} />
         </FilterRow>
       )}
-      {content === 'loading' && <CustomActivityIndicator testID="medicationScheme.loading" />}
-      {content === 'failed' && <LoadFailedDisplay testID="medicationScheme.failed" />}
-      {content === 'empty' && (
-        <EnhancedEmptyDataDisplay
-          Icon={EmptyDataIcon}
-          title={t('medicationSchemeScreen.noMedicationScheme')}
-          description={t('medicationSchemeScreen.noMedicationSchemeDescription')}
-          testID="medicationScheme.empty"
-        />
-      )}
-      {content === 'scheme' && shown && schemeBlock(shown)}
+      <LoadStateView
+        load={
+          content === 'empty'
+            ? 'none'
+            : content === 'loading' || content === 'failed'
+              ? content
+              : 'loaded'
+        }
+        testID="medicationScheme"
+        empty={{
+          Icon: EmptyDataIcon,
+          title: t('medicationSchemeScreen.noMedicationScheme'),
+          description: t('medicationSchemeScreen.noMedicationSchemeDescription'),
+        }}
+      >
+        {() => shown && schemeBlock(shown)}
+      </LoadStateView>
     </GlobalStyles.CustomSafeAreaView>
   );
 };

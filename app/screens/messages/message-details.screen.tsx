@@ -5,13 +5,11 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { EmptyMessageIcon } from '@/assets/icons/empty-message.icon';
 import { TrashIcon } from '@/assets/icons/trash.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomText } from '@/components/general/custom-text.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { HtmlContent } from '@/components/general/html-content.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -204,20 +202,18 @@ export const MessageDetailsScreen = ({
         }
       />
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        {isLoading ? (
-          <CustomActivityIndicator testID="messageDetails.loading" />
-        ) : !details && state.isError ? (
-          <LoadFailedDisplay testID="messageDetails.failed" />
-        ) : !details ? (
-          <EnhancedEmptyDataDisplay
-            Icon={EmptyMessageIcon}
-            title={t('messageDetailsScreen.unknownMessage')}
-            description={t('errors.tryAgainLater')}
-            testID="messageDetails.unknown"
-          />
-        ) : (
-          <MessageBody message={details} fontProps={fontProps} state={state} />
-        )}
+        <LoadStateView
+          load={isLoading ? 'loading' : details ? 'loaded' : state.isError ? 'failed' : 'none'}
+          testID="messageDetails"
+          empty={{
+            Icon: EmptyMessageIcon,
+            title: t('messageDetailsScreen.unknownMessage'),
+            description: t('errors.tryAgainLater'),
+            testID: 'messageDetails.unknown',
+          }}
+        >
+          {() => details && <MessageBody message={details} fontProps={fontProps} state={state} />}
+        </LoadStateView>
       </ScrollView>
     </GlobalStyles.CustomSafeAreaView>
   );

@@ -11,11 +11,9 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { EmptyMessageIcon } from '@/assets/icons/empty-message.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
@@ -181,22 +179,16 @@ export const MessagesOverviewScreen = ({
           </>
         }
         ListEmptyComponent={
-          isLoading ? (
-            <CustomActivityIndicator testID="messagesOverview.list.loading" />
-          ) : isError ? (
-            <GlobalStyles.P16ContentContainer>
-              <LoadFailedDisplay testID="messagesOverview.list.failed" />
-            </GlobalStyles.P16ContentContainer>
-          ) : (
-            <GlobalStyles.P16ContentContainer>
-              <EnhancedEmptyDataDisplay
-                Icon={EmptyMessageIcon}
-                title={t('messagesScreen.noMessages')}
-                description={t('messagesScreen.noMessagesDescription')}
-                testID="messagesOverview.list.empty"
-              />
-            </GlobalStyles.P16ContentContainer>
-          )
+          <LoadStateView
+            load={isLoading ? 'loading' : isError ? 'failed' : 'none'}
+            testID="messagesOverview.list"
+            empty={{
+              Icon: EmptyMessageIcon,
+              title: t('messagesScreen.noMessages'),
+              description: t('messagesScreen.noMessagesDescription'),
+            }}
+            padded
+          />
         }
       />
     </GlobalStyles.CustomSafeAreaView>

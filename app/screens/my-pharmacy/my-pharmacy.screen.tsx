@@ -5,10 +5,10 @@ import { useTheme } from 'styled-components/native';
 
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
 import { ABSOLUTE_CONTAINER_HEIGHT } from '@/components/general/absolute-floating-container.component';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { SeeAllContentHeader } from '@/components/general/see-all-content-header.component';
 import { Separator } from '@/components/general/separator.component';
@@ -37,17 +37,21 @@ export const MyPharmacyScreen = ({ route }: MedicineStackScreenProps<Screens.MyP
   const { home, homePharmacy, reservations, newReservation, isReadOnly } = state;
 
   const body = () => {
-    if (home.isLoading || reservations.isLoading) {
-      return <CustomActivityIndicator testID="myPharmacy.loading" />;
-    }
-    // A failed fetch is not "none": offering to register one would replace the person's own.
-    if (home.isError && !state.isInFastAccessMode) {
+    const isLoading = home.isLoading || reservations.isLoading;
+    // A failed fetch is not "none": offering to register one would replace the person's own. The
+    // failure keeps the pharmacy icon, so it is drawn as one of the screen's own states.
+    const hasFailed = home.isError && !state.isInFastAccessMode;
+    if (isLoading || hasFailed) {
       return (
-        <EnhancedEmptyDataDisplay
-          Icon={HealthCarePartyIcon}
-          title={t('somethingWentWrong')}
-          description={t('pleaseTryAgainLater')}
-          testID="myPharmacy.failed"
+        <LoadStateView
+          load={isLoading ? 'loading' : 'none'}
+          loadingTestID="myPharmacy.loading"
+          empty={{
+            Icon: HealthCarePartyIcon,
+            title: t('somethingWentWrong'),
+            description: t('pleaseTryAgainLater'),
+            testID: 'myPharmacy.failed',
+          }}
         />
       );
     }

@@ -6,12 +6,11 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { EmptyMessageIcon } from '@/assets/icons/empty-message.icon';
 import { InfoIcon } from '@/assets/icons/info.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomText } from '@/components/general/custom-text.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
@@ -144,16 +143,16 @@ export const NotificationScreen = ({ navigation }: HomeStackScreenProps<Screens.
           </HeaderRow>
         }
         ListEmptyComponent={
-          isLoading ? (
-            <CustomActivityIndicator testID="notification.list.loading" />
-          ) : isError ? (
-            <LoadFailedDisplay testID="notification.list.failed" />
-          ) : (
-            <EmptyDataContainer
-              text={t('notificationScreen.noNotifications')}
-              testID="notification.list.empty"
-            />
-          )
+          <LoadStateView
+            load={isLoading ? 'loading' : isError ? 'failed' : 'none'}
+            testID="notification.list"
+            empty={
+              <EmptyDataContainer
+                text={t('notificationScreen.noNotifications')}
+                testID="notification.list.empty"
+              />
+            }
+          />
         }
         ListFooterComponentStyle={
           isEmpty ? styles.NoFlexListFooterComponentStyle : styles.ListFooterComponentStyle

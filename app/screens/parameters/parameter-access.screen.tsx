@@ -8,11 +8,9 @@ import { MandateType } from '@/api/models/mandate.model';
 import type { ParameterSharing } from '@/api/models/parameter.model';
 import { animationKit, fromAnimationKit } from '@/components/animation/animation-kit';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { TrashIconButton } from '@/components/general/trash-icon-button.component';
@@ -60,19 +58,17 @@ export const ParameterAccessScreen = ({ route }: HomeStackScreenProps<Screens.Pa
   };
 
   const renderBody = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="parameterAccess.loading" />;
-    }
-    if (isError && !data) {
-      return <LoadFailedDisplay testID="parameterAccess.failed" />;
-    }
-    if (withAccess.length === 0) {
+    const hasFailed = isError && !data;
+    if (isLoading || hasFailed || withAccess.length === 0) {
       return (
-        <EnhancedEmptyDataDisplay
-          Icon={EmptyParametersIcon}
-          title={t('parameterAccessScreen.noCaregiversWithAccess')}
-          description={t('parameterAccessScreen.noCaregiversWithAccessDescription')}
-          testID="parameterAccess.empty"
+        <LoadStateView
+          load={isLoading ? 'loading' : hasFailed ? 'failed' : 'none'}
+          testID="parameterAccess"
+          empty={{
+            Icon: EmptyParametersIcon,
+            title: t('parameterAccessScreen.noCaregiversWithAccess'),
+            description: t('parameterAccessScreen.noCaregiversWithAccessDescription'),
+          }}
         />
       );
     }

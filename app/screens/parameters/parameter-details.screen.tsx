@@ -5,12 +5,11 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { ParameterType, type ParameterSetRegistration } from '@/api/models/parameter.model';
 import { TrashIcon } from '@/assets/icons/trash.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
@@ -139,15 +138,15 @@ export const ParameterDetailsScreen = ({
   };
 
   const drawBody = () => {
-    if (details.isLoading) {
-      return <CustomActivityIndicator testID="parameterDetails.loading" />;
-    }
     // A failed refetch keeps the set already shown; only a failure with nothing held says so.
-    if (!set) {
-      return details.isError ? (
-        <LoadFailedDisplay testID="parameterDetails.loadFailed" />
-      ) : (
-        <EmptyDataContainer testID="parameterDetails.empty" />
+    if (details.isLoading || !set) {
+      return (
+        <LoadStateView
+          load={details.isLoading ? 'loading' : details.isError ? 'failed' : 'none'}
+          loadingTestID="parameterDetails.loading"
+          failedTestID="parameterDetails.loadFailed"
+          empty={<EmptyDataContainer testID="parameterDetails.empty" />}
+        />
       );
     }
     return (

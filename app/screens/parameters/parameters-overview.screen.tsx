@@ -8,11 +8,9 @@ import { styled } from 'styled-components/native';
 import { MandateType } from '@/api/models/mandate.model';
 import { isParameterType, type ParameterSetSummary } from '@/api/models/parameter.model';
 import { animationKit, fromAnimationKit } from '@/components/animation/animation-kit';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { AppConstants } from '@/config/app-constants';
@@ -82,19 +80,16 @@ export const ParametersOverviewScreen = ({
   const showsAddButton = !hasFailed && !isReadOnly && data?.length !== PARAMETER_TYPE_COUNT;
 
   const renderContent = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="parametersOverview.loading" />;
-    }
-    if (hasFailed) {
-      return <LoadFailedDisplay testID="parametersOverview.failed" />;
-    }
-    if (!data || data.length === 0) {
+    if (isLoading || hasFailed || !data || data.length === 0) {
       return (
-        <EnhancedEmptyDataDisplay
-          Icon={EmptyParametersIcon}
-          title={t('parametersOverviewScreen.noParameters')}
-          description={t('parametersOverviewScreen.noParametersDescription')}
-          testID="parametersOverview.empty"
+        <LoadStateView
+          load={isLoading ? 'loading' : hasFailed ? 'failed' : 'none'}
+          testID="parametersOverview"
+          empty={{
+            Icon: EmptyParametersIcon,
+            title: t('parametersOverviewScreen.noParameters'),
+            description: t('parametersOverviewScreen.noParametersDescription'),
+          }}
         />
       );
     }

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { CareTeamMemberType } from '@/api/models/health-care.model';
 import type { Pharmacy } from '@/api/models/pharmacy.model';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomModal, type CustomModalProps } from '@/components/general/custom-modal.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { translate } from '@/i18n';
 import { trackCareGiverReadMatomoEvent } from '@/screens/care-team/track-care-giver-read-matomo-event';
@@ -64,15 +64,20 @@ export const PharmacyModal = ({
     : pharmacySpecialityName();
 
   const body = () => {
-    if (!pharmacy && isLoading) {
-      return <CustomActivityIndicator testID="pharmacyModal.loading" />;
-    }
-    if (!shown) {
+    const isLoadingFirst = !pharmacy && isLoading;
+    if (isLoadingFirst || !shown) {
       return (
-        <>
-          <EmptyDataContainer testID="pharmacyModal.empty" />
-          <Spacer height={32} />
-        </>
+        <LoadStateView
+          load={isLoadingFirst ? 'loading' : 'none'}
+          loadingTestID="pharmacyModal.loading"
+          empty={<EmptyDataContainer testID="pharmacyModal.empty" />}
+          frame={(empty) => (
+            <>
+              {empty}
+              <Spacer height={32} />
+            </>
+          )}
+        />
       );
     }
     return shown.isVelmarPharmacy ? (

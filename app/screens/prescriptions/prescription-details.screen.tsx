@@ -7,12 +7,11 @@ import { useTheme } from 'styled-components/native';
 import { useRefetchOnReturn } from '@/api/use-refetch-on-return';
 import { DocumentIcon } from '@/assets/icons/document.icon';
 import { TrashIcon } from '@/assets/icons/trash.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { IconButton } from '@/components/general/icon-button.component';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
@@ -92,14 +91,13 @@ export const PrescriptionDetailsScreen = ({
   }, [details, markDocumentAsRead]);
 
   const content = () => {
-    if (isLoadingDetails) {
-      return <CustomActivityIndicator testID="prescriptionDetails.loading" />;
-    }
-    if (!details) {
-      return isDetailsError ? (
-        <LoadFailedDisplay testID="prescriptionDetails.failed" />
-      ) : (
-        <EmptyDataContainer testID="prescriptionDetails.empty" />
+    if (isLoadingDetails || !details) {
+      return (
+        <LoadStateView
+          load={isLoadingDetails ? 'loading' : isDetailsError ? 'failed' : 'none'}
+          testID="prescriptionDetails"
+          empty={<EmptyDataContainer testID="prescriptionDetails.empty" />}
+        />
       );
     }
     return (

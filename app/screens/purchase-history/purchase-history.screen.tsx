@@ -6,11 +6,10 @@ import { useTheme } from 'styled-components/native';
 
 import type { Purchase } from '@/api/models/pharmacy.model';
 import { Card } from '@/components/general/card.component';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { CustomText } from '@/components/general/custom-text.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
@@ -52,30 +51,28 @@ export const PurchaseHistoryScreen = ({
   const sections = useMemo(() => toPurchaseSections(purchases), [purchases]);
   const hasPurchases = purchases.length > 0;
 
-  const renderEmpty = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="purchaseHistory.loading" />;
-    }
-    // A failed first page is not "no purchases"; offline the request never leaves the phone.
-    if (isError && !isInFastAccessMode) {
-      return (
-        <EnhancedEmptyDataDisplay
-          Icon={PurchasesTileIcon}
-          title={t('somethingWentWrong')}
-          description={t('pleaseTryAgainLater')}
-          testID="purchaseHistory.failed"
-        />
-      );
-    }
-    return (
-      <EnhancedEmptyDataDisplay
-        Icon={PurchasesTileIcon}
-        title={t('purchaseHistoryScreen.noPurchaseHistory')}
-        description={t('purchaseHistoryScreen.noPurchaseHistoryDescription')}
-        testID="purchaseHistory.empty"
-      />
-    );
-  };
+  // A failed first page is not "no purchases"; offline the request never leaves the phone. Its
+  // failure keeps the purchases icon, so it is drawn as one of the list's own states.
+  const renderEmpty = () => (
+    <LoadStateView
+      load={isLoading ? 'loading' : 'none'}
+      testID="purchaseHistory"
+      empty={
+        isError && !isInFastAccessMode
+          ? {
+              Icon: PurchasesTileIcon,
+              title: t('somethingWentWrong'),
+              description: t('pleaseTryAgainLater'),
+              testID: 'purchaseHistory.failed',
+            }
+          : {
+              Icon: PurchasesTileIcon,
+              title: t('purchaseHistoryScreen.noPurchaseHistory'),
+              description: t('purchaseHistoryScreen.noPurchaseHistoryDescription'),
+            }
+      }
+    />
+  );
 
   return (
     <GlobalStyles.CustomSafeAreaView

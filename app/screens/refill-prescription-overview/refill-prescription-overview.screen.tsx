@@ -11,10 +11,9 @@ import {
   ABSOLUTE_CONTAINER_HEIGHT,
   AbsoluteFloatingContainer,
 } from '@/components/general/absolute-floating-container.component';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
@@ -92,25 +91,24 @@ export const RefillPrescriptionOverviewScreen = ({
         contentContainerStyle={styles.content}
         testID="refillOverview.list"
         ListEmptyComponent={
-          isLoading ? (
-            <CustomActivityIndicator testID="refillOverview.loading" />
-          ) : (
-            <GlobalStyles.P16ContentContainer>
-              <EnhancedEmptyDataDisplay
-                Icon={EmptyDataIcon}
-                iconProps={{ color: theme.colors.c1 }}
-                title={t(
-                  failed ? 'somethingWentWrong' : 'refillPrescriptionOverviewScreen.noRefills',
-                )}
-                description={t(
-                  failed
-                    ? 'pleaseTryAgainLater'
-                    : 'refillPrescriptionOverviewScreen.noRefillsDescription',
-                )}
-                testID="refillOverview.empty"
-              />
-            </GlobalStyles.P16ContentContainer>
-          )
+          // The failure keeps the list's icon and place: it is drawn as the list's empty state.
+          <LoadStateView
+            load={isLoading ? 'loading' : 'none'}
+            testID="refillOverview"
+            empty={{
+              Icon: EmptyDataIcon,
+              iconProps: { color: theme.colors.c1 },
+              title: t(
+                failed ? 'somethingWentWrong' : 'refillPrescriptionOverviewScreen.noRefills',
+              ),
+              description: t(
+                failed
+                  ? 'pleaseTryAgainLater'
+                  : 'refillPrescriptionOverviewScreen.noRefillsDescription',
+              ),
+            }}
+            padded
+          />
         }
       />
       {!isReadOnly && (

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Code128Barcode } from '@/components/general/code128-barcode.component';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { Focusable } from '@/components/general/focusable.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { NoBarcodeAvailable } from '@/components/general/no-barcode-available.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -56,14 +55,13 @@ export const RefillPrescriptionRequestDetailsScreen = ({
   const separator = <Separator color={theme.secondaryColors.grey.g1} />;
 
   const body = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="refillRequestDetails.loading" />;
-    }
-    if (!data) {
-      return isError ? (
-        <LoadFailedDisplay testID="refillRequestDetails.failed" />
-      ) : (
-        <EmptyDataContainer testID="refillRequestDetails.noData" />
+    if (isLoading || !data) {
+      return (
+        <LoadStateView
+          load={isLoading ? 'loading' : isError ? 'failed' : 'none'}
+          testID="refillRequestDetails"
+          empty={<EmptyDataContainer testID="refillRequestDetails.noData" />}
+        />
       );
     }
     const { prescription, history } = data;

@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useQuery } from '@tanstack/react-query';
 
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
@@ -86,8 +85,6 @@ export const ReservationDetailsScreen = ({
 
   const renderBody = () => {
     switch (body) {
-      case ReservationDetailsBody.LOADING:
-        return <CustomActivityIndicator testID="reservationDetails.loading" />;
       case ReservationDetailsBody.VELMAR:
         return (
           <VelmarReservationDetails
@@ -133,12 +130,16 @@ export const ReservationDetailsScreen = ({
           </>
         );
       default:
-        return isError ? (
-          <LoadFailedDisplay testID="reservationDetails.failed" />
-        ) : (
-          <EmptyDataContainer
-            text={t('emptyDataContainer.noData')}
-            testID="reservationDetails.noData"
+        return (
+          <LoadStateView
+            load={body === ReservationDetailsBody.LOADING ? 'loading' : isError ? 'failed' : 'none'}
+            testID="reservationDetails"
+            empty={
+              <EmptyDataContainer
+                text={t('emptyDataContainer.noData')}
+                testID="reservationDetails.noData"
+              />
+            }
           />
         );
     }

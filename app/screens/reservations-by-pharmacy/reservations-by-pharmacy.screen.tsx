@@ -5,10 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { MandateType } from '@/api/models/mandate.model';
 import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
@@ -83,16 +82,15 @@ export const ReservationsByPharmacyScreen = ({
           }
         }}
         ListEmptyComponent={
-          isLoading ? (
-            <CustomActivityIndicator testID="reservationsByPharmacy.loading" />
-          ) : (
-            <EnhancedEmptyDataDisplay
-              Icon={HealthCarePartyIcon}
-              title={t('myPharmacyScreen.noReservations')}
-              description={t('myPharmacyScreen.noRecentReservationsDescription')}
-              testID="reservationsByPharmacy.empty"
-            />
-          )
+          <LoadStateView
+            load={isLoading ? 'loading' : 'none'}
+            testID="reservationsByPharmacy"
+            empty={{
+              Icon: HealthCarePartyIcon,
+              title: t('myPharmacyScreen.noReservations'),
+              description: t('myPharmacyScreen.noRecentReservationsDescription'),
+            }}
+          />
         }
         ListFooterComponent={<ReservationListFooter />}
       />

@@ -5,10 +5,9 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { Document } from '@/api/models/document.model';
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { SelectAllButton } from '@/components/general/select-all-button.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -68,19 +67,17 @@ export const SelectPrescriptionsScreen = ({
         ListHeaderComponent={<Spacer area={16} />}
         ListFooterComponent={<Spacer height={BUTTON_HEIGHT + 16} />}
         ListEmptyComponent={
-          state.isLoading ? (
-            <CustomActivityIndicator testID="selectPrescriptions.loading" />
-          ) : (
-            <GlobalStyles.FlexContainer>
-              <EnhancedEmptyDataDisplay
-                Icon={EmptyDataIcon}
-                iconProps={{ color: theme.colors.c1 }}
-                title={t('prescriptionsScreen.noPrescriptions')}
-                description={t('prescriptionsScreen.noPrescriptionsDescription')}
-                testID="selectPrescriptions.empty"
-              />
-            </GlobalStyles.FlexContainer>
-          )
+          <LoadStateView
+            load={state.isLoading ? 'loading' : 'none'}
+            testID="selectPrescriptions"
+            empty={{
+              Icon: EmptyDataIcon,
+              iconProps: { color: theme.colors.c1 },
+              title: t('prescriptionsScreen.noPrescriptions'),
+              description: t('prescriptionsScreen.noPrescriptionsDescription'),
+            }}
+            frame={(shown) => <GlobalStyles.FlexContainer>{shown}</GlobalStyles.FlexContainer>}
+          />
         }
         onEndReached={state.loadMore}
         contentContainerStyle={styles.content}

@@ -5,10 +5,9 @@ import { styled, useTheme } from 'styled-components/native';
 
 import type { Document } from '@/api/models/document.model';
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { SelectAllButton } from '@/components/general/select-all-button.component';
 import { Spacer } from '@/components/general/spacer.component';
@@ -114,22 +113,20 @@ export const SelectRefillPrescriptionsScreen = ({
         }
         ListFooterComponent={<Spacer height={rows * ABSOLUTE_BUTTON_HEIGHT + 16} />}
         ListEmptyComponent={
-          isLoading ? (
-            <CustomActivityIndicator testID="selectRefill.loading" />
-          ) : (
-            <GlobalStyles.FlexContainer>
-              <EnhancedEmptyDataDisplay
-                Icon={EmptyDataIcon}
-                iconProps={{ color: theme.colors.c1 }}
-                title={t('selectRefillPrescriptionsScreen.noPrescriptions')}
-                description={t('selectRefillPrescriptionsScreen.noPrescriptionsDescription', {
-                  name,
-                  interpolation: { escapeValue: false },
-                })}
-                testID="selectRefill.empty"
-              />
-            </GlobalStyles.FlexContainer>
-          )
+          <LoadStateView
+            load={isLoading ? 'loading' : 'none'}
+            testID="selectRefill"
+            empty={{
+              Icon: EmptyDataIcon,
+              iconProps: { color: theme.colors.c1 },
+              title: t('selectRefillPrescriptionsScreen.noPrescriptions'),
+              description: t('selectRefillPrescriptionsScreen.noPrescriptionsDescription', {
+                name,
+                interpolation: { escapeValue: false },
+              }),
+            }}
+            frame={(shown) => <GlobalStyles.FlexContainer>{shown}</GlobalStyles.FlexContainer>}
+          />
         }
         style={styles.list}
       />

@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { Vaccination } from '@/api/models/patient.model';
 import { EmptyDataIcon } from '@/assets/icons/empty-data.icon';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { LoadFailedDisplay } from '@/components/general/load-failed-display.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { HealthCarePartyDisplay } from '@/screens/care-team/components/health-care-party-display.component';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
@@ -41,26 +39,18 @@ export const VaccinationCardsScreen = () => {
   }, []);
 
   const renderBody = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="vaccinationCards.loading" />;
-    }
-    if (isError) {
+    if (isLoading || isError || !data || data.vaccinations.length === 0) {
       return (
-        <GlobalStyles.P16ContentContainer>
-          <LoadFailedDisplay testID="vaccinationCards.failed" />
-        </GlobalStyles.P16ContentContainer>
-      );
-    }
-    if (!data || data.vaccinations.length === 0) {
-      return (
-        <GlobalStyles.P16ContentContainer>
-          <EnhancedEmptyDataDisplay
-            Icon={EmptyDataIcon}
-            title={t('vaccinationCardsScreen.noVaccinationCard')}
-            description={t('vaccinationCardsScreen.noVaccinationCardDescription')}
-            testID="vaccinationCards.empty"
-          />
-        </GlobalStyles.P16ContentContainer>
+        <LoadStateView
+          load={isLoading ? 'loading' : isError ? 'failed' : 'none'}
+          testID="vaccinationCards"
+          empty={{
+            Icon: EmptyDataIcon,
+            title: t('vaccinationCardsScreen.noVaccinationCard'),
+            description: t('vaccinationCardsScreen.noVaccinationCardDescription'),
+          }}
+          padded
+        />
       );
     }
     return (

@@ -9,6 +9,7 @@ import { CustomModal } from '@/components/general/custom-modal.component';
 import { CustomText } from '@/components/general/custom-text.component';
 import { EmptyDataContainer } from '@/components/general/empty-data-container.component';
 import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
+import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
@@ -87,14 +88,18 @@ export const CovidCertificateItem = ({ attestationId }: CovidCertificateItemProp
   );
 
   const renderContent = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator testID="covidCertificates.card.loading" />;
-    }
-    if ((isError && !isInFastAccessMode) || !covidAttestationDetails) {
+    // The card's failure and its missing details read alike: the card's own error line.
+    if (isLoading || (isError && !isInFastAccessMode) || !covidAttestationDetails) {
       return (
-        <EmptyDataContainer
-          text={t('covidCertificateComponent.error')}
-          testID="covidCertificates.card.error"
+        <LoadStateView
+          load={isLoading ? 'loading' : 'none'}
+          loadingTestID="covidCertificates.card.loading"
+          empty={
+            <EmptyDataContainer
+              text={t('covidCertificateComponent.error')}
+              testID="covidCertificates.card.error"
+            />
+          }
         />
       );
     }

@@ -6,10 +6,9 @@ import { useSelector } from 'react-redux';
 import { animationKit } from '@/components/animation/animation-kit';
 import type { Prescription } from '@/api/models/prescription.model';
 import { AnimatedSpacer } from '@/components/general/animated-spacer.component';
-import { CustomActivityIndicator } from '@/components/general/custom-activity-indicator.component';
 import { CustomHeader } from '@/components/general/custom-header.component';
-import { EnhancedEmptyDataDisplay } from '@/components/general/enhanced-empty-data-display.component';
 import { GlobalStyles } from '@/components/general/global-styles';
+import { type EmptyState, LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
@@ -67,43 +66,43 @@ export const PrescriptionsScreen = () => {
     [expandedIndex, expandedHeight],
   );
 
-  const renderEmpty = () => {
-    if (isLoading) {
-      return <CustomActivityIndicator subText={t('prescriptionsScreen.loadingText')} />;
-    }
+  // Its failure keeps the list's own icon, so the three states without cards are its empty states.
+  const emptyState = (): EmptyState => {
     if (isInMandatedSession) {
-      return (
-        <EnhancedEmptyDataDisplay
-          testID="prescriptions.noAccess"
-          Icon={NoAccessIcon}
-          title={t('prescriptionsScreen.noAccess')}
-          description={t('prescriptionsScreen.onlyMandateCanSee', {
-            name: activeMandate?.patient.firstname ?? '',
-            interpolation: { escapeValue: false },
-          })}
-        />
-      );
+      return {
+        testID: 'prescriptions.noAccess',
+        Icon: NoAccessIcon,
+        title: t('prescriptionsScreen.noAccess'),
+        description: t('prescriptionsScreen.onlyMandateCanSee', {
+          name: activeMandate?.patient.firstname ?? '',
+          interpolation: { escapeValue: false },
+        }),
+      };
     }
     // A refused request in fast-access mode is no failure: there is simply nothing offline.
     if (isError && !isInFastAccessMode) {
-      return (
-        <EnhancedEmptyDataDisplay
-          testID="prescriptions.failure"
-          Icon={NoPrescriptionsIcon}
-          title={t('somethingWentWrong')}
-          description={t('pleaseTryAgainLater')}
-        />
-      );
+      return {
+        testID: 'prescriptions.failure',
+        Icon: NoPrescriptionsIcon,
+        title: t('somethingWentWrong'),
+        description: t('pleaseTryAgainLater'),
+      };
     }
-    return (
-      <EnhancedEmptyDataDisplay
-        testID="prescriptions.empty"
-        Icon={NoPrescriptionsIcon}
-        title={t('prescriptionsScreen.noPrescriptions')}
-        description={t('prescriptionsScreen.noPrescriptionsDescription')}
-      />
-    );
+    return {
+      testID: 'prescriptions.empty',
+      Icon: NoPrescriptionsIcon,
+      title: t('prescriptionsScreen.noPrescriptions'),
+      description: t('prescriptionsScreen.noPrescriptionsDescription'),
+    };
   };
+
+  const renderEmpty = () => (
+    <LoadStateView
+      load={isLoading ? 'loading' : 'none'}
+      loadingText={t('prescriptionsScreen.loadingText')}
+      empty={emptyState()}
+    />
+  );
 
   return (
     <GlobalStyles.CustomSafeAreaView testID="prescriptions.screen">
