@@ -6,7 +6,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
-import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-kovantis-consent';
+import { useFetchKovantisConsent } from '@/session/gates/use-fetch-kovantis-consent';
 import { getCurrentActiveMandate } from '@/store/user/user.selectors';
 
 import { HEADER_SHOWN_FALSE } from './navigation-options';
@@ -22,13 +22,13 @@ export const homeRoutes = defineRoutes<HomeStackParamList, NativeStackNavigation
   },
   [Screens.VaccinationCards]: {
     load: () =>
-      import('@/screens/vaccination-cards/vaccination-cards.screen').then(
+      import('@/screens/documents/vaccination-cards/vaccination-cards.screen').then(
         (module) => module.VaccinationCardsScreen,
       ),
   },
   [Screens.MedicalFile]: {
     load: () =>
-      import('@/screens/medical-file/medical-file.screen').then(
+      import('@/screens/documents/medical-file/medical-file.screen').then(
         (module) => module.MedicalFileScreen,
       ),
   },
@@ -46,13 +46,13 @@ export const homeRoutes = defineRoutes<HomeStackParamList, NativeStackNavigation
   },
   [Screens.Notification]: {
     load: () =>
-      import('@/screens/notifications/notification.screen').then(
+      import('@/screens/messages/notifications/notification.screen').then(
         (module) => module.NotificationScreen,
       ),
   },
   [Screens.CovidCertificates]: {
     load: () =>
-      import('@/screens/covid-certificates/covid-certificates.screen').then(
+      import('@/screens/documents/covid-certificates/covid-certificates.screen').then(
         (module) => module.CovidCertificatesScreen,
       ),
   },
@@ -112,7 +112,7 @@ export const homeRoutes = defineRoutes<HomeStackParamList, NativeStackNavigation
   },
   [Screens.ActivateKovantisInsurerOnly]: {
     load: () =>
-      import('@/screens/activate-kovantis/activate-kovantis-insurer-only.screen').then(
+      import('@/screens/reimbursements/activate-kovantis/activate-kovantis-insurer-only.screen').then(
         (module) => module.ActivateKovantisInsurerOnlyScreen,
       ),
   },
@@ -142,7 +142,7 @@ export const homeRoutes = defineRoutes<HomeStackParamList, NativeStackNavigation
   },
   [Screens.KovantisNavigator]: {
     load: () =>
-      import('@/screens/kovantis-overview/kovantis.navigator').then(
+      import('@/screens/reimbursements/kovantis-overview/kovantis.navigator').then(
         (module) => module.KovantisNavigator,
       ),
   },

@@ -28,7 +28,7 @@ export const mainStackRoutes = defineRoutes<MainStackParamList, NativeStackNavig
   [Screens.MandateInvitation]: {
     ...noSwipeBack,
     load: () =>
-      import('@/screens/mandate-invitation/mandate-invitation.screen').then(
+      import('@/screens/accounts/mandate-invitation/mandate-invitation.screen').then(
         (module) => module.MandateInvitationScreen,
       ),
   },
@@ -64,21 +64,21 @@ export const mainStackRoutes = defineRoutes<MainStackParamList, NativeStackNavig
   [Screens.WelcomeTour]: {
     ...noSwipeBack,
     load: () =>
-      import('@/screens/welcome-tour/welcome-tour.screen').then(
+      import('@/screens/registration/welcome-tour/welcome-tour.screen').then(
         (module) => module.WelcomeTourScreen,
       ),
   },
   [Screens.ActivateKovantis]: {
     ...noSwipeBack,
     load: () =>
-      import('@/screens/activate-kovantis/activate-kovantis.screen').then(
+      import('@/screens/reimbursements/activate-kovantis/activate-kovantis.screen').then(
         (module) => module.ActivateKovantisScreen,
       ),
   },
   [Screens.SetupKovantis]: {
     ...noSwipeBack,
     load: () =>
-      import('@/screens/setup-kovantis/setup-kovantis.screen').then(
+      import('@/screens/reimbursements/setup-kovantis/setup-kovantis.screen').then(
         (module) => module.SetupKovantisScreen,
       ),
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { systemLinking } from '@/platform/linking';
 import { UserStatus } from '@/utils/user-status.util';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import i18n from '@/i18n';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { setStatus } from '@/store/user/user.action-types';
 import { UserStatus } from '@/utils/user-status.util';
 import { matomoRecording } from '@test/mocks/matomo-module';

@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
 import type { RoutingInstrumentation } from '@/platform/crash-reports';
-import { useRetryPendingTokenRevocations } from '@/screens/login/hooks/use-retry-pending-token-revocations';
+import { useRetryPendingTokenRevocations } from '@/session/logout/use-retry-pending-token-revocations';
 import { getStatus } from '@/store/user/user.selectors';
 import { AppTheme } from '@/theme/app-theme';
 import { Colors } from '@/theme/colors';

@@ -15,8 +15,8 @@ import type { RecipeStatus, ReservationProduct } from '@/api/models/reservation.
 
 import type { Screens } from './screens';
 
-import type { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
-import type { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
+import type { RecipeVisibility } from '@/api/models/recipe-visibility';
+import type { AuthenticationMode } from '@/session/authentication-mode';
 import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 
 export interface PinCodeParams {

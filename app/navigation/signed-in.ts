@@ -11,17 +11,17 @@
 import './later-page-titles';
 
 // The gates' navigators and the main stack with its tabs.
-export { LoaderNavigator } from '@/screens/loader/loader.navigator';
+export { LoaderNavigator } from '@/screens/registration/loader.navigator';
 export {
   LegalAgeCheckFailedNavigator,
   LegalAgeNavigator,
-} from '@/screens/legal-age/legal-age.navigator';
-export { SelfRegistrationNavigator } from '@/screens/self-registration/self-registration.navigator';
-export { EulaNavigator } from '@/screens/incomplete-account-registration/eula.navigator';
-export { LatestEulaNavigator } from '@/screens/eula/latest-eula.navigator';
-export { RecipeConsentNavigator } from '@/screens/recipe-consent/recipe-consent.navigator';
-export { IncompleteRegistrationPhonenumberNavigator } from '@/screens/incomplete-registration-phonenumber/incomplete-registration-phonenumber.navigator';
-export { SelectMandateNavigator } from '@/screens/select-mandated-accounts/select-mandate.navigator';
+} from '@/screens/registration/legal-age/legal-age.navigator';
+export { SelfRegistrationNavigator } from '@/screens/registration/self-registration/self-registration.navigator';
+export { EulaNavigator } from '@/screens/registration/incomplete-account-registration/eula.navigator';
+export { LatestEulaNavigator } from '@/screens/registration/eula/latest-eula.navigator';
+export { RecipeConsentNavigator } from '@/screens/registration/recipe-consent/recipe-consent.navigator';
+export { IncompleteRegistrationPhonenumberNavigator } from '@/screens/registration/incomplete-registration-phonenumber/incomplete-registration-phonenumber.navigator';
+export { SelectMandateNavigator } from '@/screens/accounts/select-mandated-accounts/select-mandate.navigator';
 export { MainStackNavigator } from './main-stack.navigator';
 
 // The file facilities, for the terms PDF that screens before sign-in can download and open.
@@ -35,8 +35,8 @@ export { SignedInEffects } from './signed-in-effects';
 export { HandleAppLinkScreen } from './screens/handle-app-link.screen';
 export { NotFoundScreen } from './screens/not-found.screen';
 export { LoginErrorScreen } from '@/screens/login/login-error.screen';
-export { AboutThisAppScreen } from '@/screens/about-this-app/about-this-app.screen';
-export { WelcomeTourScreen } from '@/screens/welcome-tour/welcome-tour.screen';
+export { AboutThisAppScreen } from '@/screens/settings/about-this-app/about-this-app.screen';
+export { WelcomeTourScreen } from '@/screens/registration/welcome-tour/welcome-tour.screen';
 export { PinCodeScreen } from '@/screens/fast-access/pin-code.screen';
 export { FaceIdScreen, FingerprintScreen } from '@/screens/fast-access/biometric.screen';
 export { FastAccessPinCodeRecoveryScreen } from '@/screens/fast-access/fast-access-pin-code-recovery.screen';
@@ -44,4 +44,4 @@ export { FastAccessRetentionPeriodExpiryScreen } from '@/screens/fast-access/fas
 
 // The sign-in screen's modals and the banners' more-info modal, on their first opening.
 export { LoginMenuModal, NoticeModal, UpdateModal } from '@/screens/login/components/login-modals';
-export { BannerMoreInfoModal } from '@/screens/home/cms/banner-more-info-modal.component';
+export { BannerMoreInfoModal } from '@/screens/login/banners/banner-more-info-modal.component';

@@ -15,8 +15,8 @@ import { HomeIcon } from '@/assets/icons/home.icon';
 import { HomeSelectedIcon } from '@/assets/icons/home-selected.icon';
 import { MedicineIcon } from '@/assets/icons/medicine.icon';
 import { AppConstants } from '@/config/app-constants';
-import { useFetchCareTeamOfPatient } from '@/screens/care-team/use-fetch-care-team-of-patient';
-import { useFetchPatient } from '@/screens/login/hooks/use-fetch-patient';
+import { useFetchCareTeamOfPatient } from '@/session/use-fetch-care-team-of-patient';
+import { useFetchPatient } from '@/session/sign-in/use-fetch-patient';
 import { getIsInFastAccessMode, getUser } from '@/store/user/user.selectors';
 
 import { useAutoLogoutFastAccessModeWhenIdle } from './hooks/use-auto-logout-fast-access-mode-when-idle';

@@ -20,22 +20,28 @@ import { serveStandIn } from '@test/msw/stand-in';
 import { renderStack } from '@test/render-stack';
 import { createTestQueryClient, renderWithProviders } from '@test/render-with-providers';
 
-import { choose, openAccessList } from './account-access/account-access.test-support';
-import { ownState, renderAccountDetails } from './account-details/account-details.test-support';
-import { BlockedCaregiversScreen } from './blocked-caregivers/blocked-caregivers.screen';
-import { SearchCaregiverToBlockScreen } from './blocked-caregivers/search-caregiver-to-block.screen';
+import {
+  choose,
+  openAccessList,
+} from '@/screens/accounts/account-access/account-access.test-support';
+import {
+  ownState,
+  renderAccountDetails,
+} from '@/screens/accounts/account-details/account-details.test-support';
+import { BlockedCaregiversScreen } from '@/screens/care-team/blocked-caregivers/blocked-caregivers.screen';
+import { SearchCaregiverToBlockScreen } from '@/screens/care-team/blocked-caregivers/search-caregiver-to-block.screen';
 import { renderCareTeamStack } from './care-team/care-team-stack.test-support';
-import { LatestEulaNavigator } from './eula/latest-eula.navigator';
-import { IncompleteAccountRegistrationScreen } from './incomplete-account-registration/incomplete-account-registration.screen';
+import { LatestEulaNavigator } from '@/screens/registration/eula/latest-eula.navigator';
+import { IncompleteAccountRegistrationScreen } from '@/screens/registration/incomplete-account-registration/incomplete-account-registration.screen';
 import {
   HOLDER_ID,
   renderKovantis,
   setHolderRequests,
-} from './kovantis-overview/kovantis.test-support';
-import { MandateInvitationScreen } from './mandate-invitation/mandate-invitation.screen';
-import { SelfRegistrationScreen } from './self-registration/self-registration.screen';
-import { SetupKovantisScreen } from './setup-kovantis/setup-kovantis.screen';
-import { NotificationSettingsScreen } from './notification-settings/notification-settings.screen';
+} from '@/screens/reimbursements/kovantis-overview/kovantis.test-support';
+import { MandateInvitationScreen } from '@/screens/accounts/mandate-invitation/mandate-invitation.screen';
+import { SelfRegistrationScreen } from '@/screens/registration/self-registration/self-registration.screen';
+import { SetupKovantisScreen } from '@/screens/reimbursements/setup-kovantis/setup-kovantis.screen';
+import { NotificationSettingsScreen } from '@/screens/settings/notification-settings/notification-settings.screen';
 import {
   openRegistration,
   saveButton,

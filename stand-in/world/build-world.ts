@@ -1,4 +1,4 @@
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 
 import {
   CMS_APPLICATION_BANNER,

@@ -7,7 +7,7 @@ import { getActiveConfig } from '@/config/app-config';
 import {
   APPLICATION_BANNER_QUERY,
   LOGIN_BANNER_QUERY,
-} from '@/screens/home/cms/cms-banner-queries';
+} from '@/screens/login/banners/cms-banner-queries';
 
 import { FEATURE_FLAGS, LATEST_EULA } from '../fixtures/back-end';
 import { CMS_APPLICATION_BANNER, CMS_LOGIN_BANNER } from '../fixtures/cms-records';

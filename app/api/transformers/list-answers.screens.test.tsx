@@ -7,8 +7,8 @@ import { http, HttpResponse } from 'msw';
 
 import { loadCodeNameTables, translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
-import { openAccessList } from '@/screens/account-access/account-access.test-support';
-import { BlockedCaregiversScreen } from '@/screens/blocked-caregivers/blocked-caregivers.screen';
+import { openAccessList } from '@/screens/accounts/account-access/account-access.test-support';
+import { BlockedCaregiversScreen } from '@/screens/care-team/blocked-caregivers/blocked-caregivers.screen';
 import {
   overviewRoutes,
   renderCareTeamStack,
@@ -17,8 +17,8 @@ import {
   HOLDER_ID,
   LIST_PATH,
   renderKovantis,
-} from '@/screens/kovantis-overview/kovantis.test-support';
-import { MandateInvitationScreen } from '@/screens/mandate-invitation/mandate-invitation.screen';
+} from '@/screens/reimbursements/kovantis-overview/kovantis.test-support';
+import { MandateInvitationScreen } from '@/screens/accounts/mandate-invitation/mandate-invitation.screen';
 import { renderParameterStack } from '@/screens/parameters/parameters.test-support';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';

@@ -13,11 +13,11 @@ import { RefillPrescriptionsTransformerUtil } from '@/api/transformers/refill-pr
 import { DamagedAnswerError } from '@/api/transformers/transformer.helpers';
 import { VersioningTransformerUtil } from '@/api/transformers/versioning.transformer-util';
 import { SpotlightTransformerUtil } from '@/screens/home/spotlight/spotlight.transformer-util';
-import { MandateTransformerUtil } from '@/screens/login/mandate.transformer-util';
-import { UserTransformerUtil } from '@/screens/login/user.transformer-util';
-import { MedipimTransformerUtil } from '@/screens/medication-details/medipim.transformer-util';
+import { MandateTransformerUtil } from '@/api/transformers/mandate.transformer-util';
+import { UserTransformerUtil } from '@/api/transformers/user.transformer-util';
+import { MedipimTransformerUtil } from '@/screens/medicine/medication-details/medipim.transformer-util';
 import { MessageTransformerUtil } from '@/screens/messages/message.transformer-util';
-import { NotificationTransformerUtil } from '@/screens/notifications/notification.transformer-util';
+import { NotificationTransformerUtil } from '@/api/transformers/notification.transformer-util';
 
 type Transform = (wire: unknown) => unknown;
 

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
-import { useFetchPrincipal } from '@/screens/login/hooks/use-fetch-principal';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
+import { useFetchPrincipal } from '@/session/sign-in/use-fetch-principal';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 
 /**

@@ -1,7 +1,7 @@
 import {
   RecipeConsentStatus,
   useFetchRecipeConsent,
-} from '@/screens/recipe-consent/use-fetch-recipe-consent';
+} from '@/session/gates/use-fetch-recipe-consent';
 
 /** Registered unless the answer "NOT_GIVEN" has arrived; no answer counts as registered. */
 export const useRecipeConsentRegistered = (): boolean =>

@@ -16,7 +16,7 @@ import { mandatedPatient, patient, user } from '../navigation.test-support';
 import { useRefreshFastAccessExpiry } from './use-refresh-fast-access-expiry';
 
 const mockSynchronize = jest.fn(async () => undefined);
-jest.mock('@/screens/fast-access/hooks/use-sync-fast-access-documents', () => ({
+jest.mock('@/session/offline-copy/use-sync-fast-access-documents', () => ({
   useSyncFastAccessDocuments: () => ({ synchronize: mockSynchronize, isSyncing: false }),
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { useSyncFastAccessDocuments } from '@/screens/fast-access/hooks/use-sync-fast-access-documents';
+import { useSyncFastAccessDocuments } from '@/session/offline-copy/use-sync-fast-access-documents';
 import {
   setFastAccessExpirationDate,
   setIncorrectPinCodeRetries,

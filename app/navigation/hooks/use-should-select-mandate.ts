@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Identifier } from '@/api/models/identifier.model';
-import { useUpdateLastViewed } from '@/screens/accounts/hooks/use-update-last-viewed';
-import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
+import { useUpdateLastViewed } from '@/session/mandated-session/use-update-last-viewed';
+import { useSwitchToMandatedAccount } from '@/session/mandated-session/use-switch-to-mandated-account';
 import { getPushNotification } from '@/store/push-notifications/push-notifications.selectors';
 import { setDidSelectMandate } from '@/store/startup/startup.action-types';
 import { getDidSelectMandate, getNavigationAction } from '@/store/startup/startup.selectors';

@@ -1,4 +1,4 @@
-import { useFetchEula } from '@/screens/eula/use-fetch-eula';
+import { useFetchEula } from '@/session/gates/use-fetch-eula';
 
 import { useHasAcceptedEula } from './use-has-accepted-eula';
 

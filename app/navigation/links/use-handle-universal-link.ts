@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import i18next, { changeLanguage, getPlatformIndependentLanguage } from '@/i18n';
-import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
+import { useSwitchToMandatedAccount } from '@/session/mandated-session/use-switch-to-mandated-account';
 import type { RootState } from '@/store/store';
 import { getMandatedPatient, getPatient } from '@/store/user/user.selectors';
 

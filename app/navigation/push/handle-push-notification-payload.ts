@@ -1,7 +1,7 @@
 import { toDecimalDigits } from '@/utils/decimal-id';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { NotificationReferenceType } from '@/screens/notifications/notification-reference';
+import { NotificationReferenceType } from '@/api/models/notification-reference';
 import type { StoredPushNotification } from '@/store/push-notifications/push-notifications.state';
 import {
   MatomoCustomEventActions,

@@ -1,4 +1,4 @@
-import type { NotificationReference } from '@/screens/notifications/notification-reference';
+import type { NotificationReference } from '@/api/models/notification-reference';
 
 /** What a push message is about; decides the screen it opens. */
 export enum FirebaseNotificationPayloadType {

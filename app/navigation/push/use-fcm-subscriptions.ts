@@ -8,7 +8,7 @@ import {
   type FCMSubscription,
   NotificationTransformerUtil,
   type WireFCMSubscription,
-} from '@/screens/notifications/notification.transformer-util';
+} from '@/api/transformers/notification.transformer-util';
 import { getUser } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
 

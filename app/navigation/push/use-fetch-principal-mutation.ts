@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/api-client';
-import { UserTransformerUtil, type WirePrincipal } from '@/screens/login/user.transformer-util';
+import { UserTransformerUtil, type WirePrincipal } from '@/api/transformers/user.transformer-util';
 
 /** GET /principal on demand: confirms that the stored access token is still accepted. */
 export const useFetchPrincipalMutation = () => {

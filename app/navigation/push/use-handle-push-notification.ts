@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
+import { useSwitchToMandatedAccount } from '@/session/mandated-session/use-switch-to-mandated-account';
 import {
   setPushNotification,
   setPushNotificationIdpId,

@@ -5,7 +5,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { getActiveConfig } from '@/config/app-config';
 import { BuildType, getOriginalBuildType } from '@/config/build-type';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { matomoRecording } from '@test/mocks/matomo-module';
 import { startMswServer } from '@test/msw/server';
 import { renderWithProviders } from '@test/render-with-providers';

@@ -6,8 +6,8 @@ import { BuildType, getOriginalBuildType } from '@/config/build-type';
 import { getBuildNumber } from '@/platform/build-info';
 import { CrashReports } from '@/platform/crash-reports';
 import { getAppVersion } from '@/platform/device-info';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import type { RootState } from '@/store/store';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 

@@ -1,7 +1,7 @@
 import type { Mandate } from '@/api/models/mandate.model';
 import type { Patient } from '@/api/models/patient.model';
 import { isSamePatientId } from '@/navigation/links/patient-id';
-import { APP_SUPPORTED_NOTIFICATION_TYPES } from '@/screens/notifications/notification.transformer-util';
+import { APP_SUPPORTED_NOTIFICATION_TYPES } from '@/api/transformers/notification.transformer-util';
 
 /** The look of an avatar: the account shown now, or another one. */
 export enum Mode {

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/general/spacer.component';
-import { useFetchMandatesOfUser } from '@/screens/login/hooks/use-fetch-mandates-of-user';
+import { useFetchMandatesOfUser } from '@/session/sign-in/use-fetch-mandates-of-user';
 import {
   countUnseenNotifications,
   useFetchPatientNotifications,
-} from '@/screens/notifications/use-fetch-patient-notifications';
+} from '@/screens/messages/notifications/use-fetch-patient-notifications';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import {
   getCurrentActiveMandate,

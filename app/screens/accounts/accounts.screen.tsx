@@ -14,8 +14,8 @@ import { MiscellaneousButton } from '@/components/general/miscellaneous-button.c
 import { Spacer } from '@/components/general/spacer.component';
 import type { MiscellaneousStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
-import { useLogout } from '@/screens/login/hooks/use-logout';
+import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
+import { useLogout } from '@/session/logout/use-logout';
 import { getLinkForFAQ } from '@/screens/login/login-links.util';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 import { LinkingUtil } from '@/utils/linking.util';

@@ -20,7 +20,7 @@ export const miscellaneousRoutes = defineRoutes<
   },
   [Screens.AboutThisApp]: {
     load: () =>
-      import('@/screens/about-this-app/about-this-app.screen').then(
+      import('@/screens/settings/about-this-app/about-this-app.screen').then(
         (module) => module.AboutThisAppScreen,
       ),
   },
@@ -38,13 +38,13 @@ export const miscellaneousRoutes = defineRoutes<
   },
   [Screens.AccountDetailsNavigator]: {
     load: () =>
-      import('@/screens/account-details/account-details.navigator').then(
+      import('@/screens/accounts/account-details/account-details.navigator').then(
         (module) => module.AccountDetailsNavigator,
       ),
   },
   [Screens.SettingsNavigator]: {
     load: () =>
-      import('@/screens/settings/settings-access-guard').then(
+      import('@/screens/settings/settings-access-guard.navigator').then(
         (module) => module.GuardedSettingsNavigator,
       ),
   },

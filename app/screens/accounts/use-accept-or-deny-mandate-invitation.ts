@@ -9,7 +9,7 @@ import {
   fetchMandatesOfUser,
   MANDATES_QUERY_KEY_PREFIX,
   mandatesQueryKey,
-} from '@/screens/login/hooks/use-fetch-mandates-of-user';
+} from '@/session/sign-in/use-fetch-mandates-of-user';
 import { onReset } from '@/store/reset';
 import type { RootState } from '@/store/store';
 import { setMandates } from '@/store/user/user.action-types';

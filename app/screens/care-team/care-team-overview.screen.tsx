@@ -28,7 +28,7 @@ import { Margins, scaleForScreen } from '@/theme/scale-for-screen';
 import { cardBadgesOf } from './care-team-overview.rules';
 import { CareTeamMemberCard } from './components/care-team-member-card.component';
 import { SearchMode } from './search-mode';
-import { useFetchCareTeamOfPatient } from './use-fetch-care-team-of-patient';
+import { useFetchCareTeamOfPatient } from '@/session/use-fetch-care-team-of-patient';
 
 const FLOATING_BUTTON_HEIGHT = scaleForScreen(44);
 

@@ -1,7 +1,7 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 
 import type { HealthCareParty } from '@/api/models/health-care.model';
-import { PharmacyModal } from '@/screens/pharmacy-modal/pharmacy-modal.component';
+import { PharmacyModal } from '@/screens/care-team/pharmacy-modal/pharmacy-modal.component';
 
 import { DetailsCareGiverModal } from './components/details-care-giver-modal.component';
 import {
@@ -10,7 +10,7 @@ import {
 } from './components/health-care-party-author-row.component';
 import { authorFactsOf } from './health-care-party-author.facts';
 import { useAssignHealthCareParties } from './use-assign-health-care-parties';
-import { useFetchCareTeamOfPatient } from './use-fetch-care-team-of-patient';
+import { useFetchCareTeamOfPatient } from '@/session/use-fetch-care-team-of-patient';
 
 export type { HealthCarePartyAuthorIconConfig } from './components/health-care-party-author-row.component';
 

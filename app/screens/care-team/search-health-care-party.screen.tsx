@@ -11,7 +11,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
+import { RecipeVisibility } from '@/api/models/recipe-visibility';
 import {
   CareTeamMemberType,
   type HealthCareParty,

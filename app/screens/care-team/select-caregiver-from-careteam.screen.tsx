@@ -16,7 +16,7 @@ import { Margins, scaleForScreen } from '@/theme/scale-for-screen';
 
 import { cardBadgesOf } from './care-team-overview.rules';
 import { SelectableCareteamMemberCard } from './components/selectable-careteam-member-card.component';
-import { useFetchCareTeamOfPatient } from './use-fetch-care-team-of-patient';
+import { useFetchCareTeamOfPatient } from '@/session/use-fetch-care-team-of-patient';
 
 /** The floating button's area, and the room that ends the list under it. */
 export const ABSOLUTE_BUTTON_HEIGHT = scaleForScreen(44) + 2 * Margins.m16;

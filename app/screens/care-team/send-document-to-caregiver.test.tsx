@@ -6,7 +6,7 @@ import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transf
 import { AllConfigs } from '@/config/app-config';
 import { BuildType } from '@/config/build-type';
 import { Screens } from '@/navigation/screens';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { documentOf } from '@/screens/documents/actions/document-actions.test-support';
 import { renderHomeStack, requestsTo } from '@/screens/documents/documents.test-support';
 import { documentsOf, PARTNER_PHARMACY } from '@test/fixtures/document-records';

@@ -15,7 +15,7 @@ import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 import { renderWithProviders } from '@test/render-with-providers';
 
-import { useFetchCareTeamOfPatient } from './use-fetch-care-team-of-patient';
+import { useFetchCareTeamOfPatient } from '@/session/use-fetch-care-team-of-patient';
 import { useUpdateCareTeamMember } from './use-update-care-team-member';
 
 const server = startMswServer();

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { DocumentCategory } from '@/api/models/document.model';
 import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import type { RootState } from '@/store/root-reducer';
 import {
   RECEIPT_EMPTY_KOVANTIS_ID,
@@ -24,7 +24,7 @@ import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
 import { mandatedStateOf } from '@/screens/messages/messages.test-support';
-import { catchAlerts } from '@/screens/refill-prescriptions/refill.test-support';
+import { catchAlerts } from '@/screens/medicine/refill-prescriptions/refill.test-support';
 
 import { documentOf, renderOnDocumentDetails } from './actions/document-actions.test-support';
 import { DocumentDetailsScreen } from './document-details.screen';

@@ -7,7 +7,10 @@ import { matomoRecording } from '@test/mocks/matomo-module';
 import { startMswServer } from '@test/msw/server';
 import { serveStandIn } from '@test/msw/stand-in';
 
-import { renderMedicineStack, Screens } from '@/screens/refill-prescriptions/refill.test-support';
+import {
+  renderMedicineStack,
+  Screens,
+} from '@/screens/medicine/refill-prescriptions/refill.test-support';
 
 import { fastAccessStateWith } from './documents.test-support';
 

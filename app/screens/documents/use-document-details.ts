@@ -8,9 +8,9 @@ import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
-import { useFetchKovantisReimbursementRequest } from '@/screens/kovantis-overview/use-fetch-kovantis-reimbursement-request';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
+import { useFetchKovantisReimbursementRequest } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-reimbursement-request';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import { getCurrentActiveMandate, getIsInFastAccessMode, getPatient } from '@/store/selectors';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';

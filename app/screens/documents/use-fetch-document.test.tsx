@@ -16,7 +16,7 @@ import { startMswServer } from '@test/msw/server';
 import { authorizationsSentTo, serveStandIn } from '@test/msw/stand-in';
 
 import { handleDownloadPDF } from './document-files';
-import { keepDocumentFilesForTheSession } from './document-files-session';
+import { keepDocumentFilesForTheSession } from '@/session/document-files-session';
 import {
   fastAccessStateWith,
   offlineDocument,

@@ -14,7 +14,7 @@ import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { useOnMount } from '@/utils/use-on-mount';
 
-import { AuthenticationMode } from './authentication-mode';
+import { AuthenticationMode } from '@/session/authentication-mode';
 import { FastAccessIllustration } from './components/fast-access-illustration.component';
 
 const Content = styled.View`

@@ -6,7 +6,7 @@ import type { BiometricParams } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { BiometricFactor } from '@/store/fast-access/fast-access.types';
 
-import { AuthenticationMode } from './authentication-mode';
+import { AuthenticationMode } from '@/session/authentication-mode';
 import {
   BIOMETRIC_TEXTS,
   type BiometricScreenFactor,

@@ -13,7 +13,7 @@ import { setBiometricsDevice, type DeviceBiometricFactor } from '../../../test/m
 import { pressHardwareKey } from '../../../test/mocks/hardware-keys';
 import { renderWithProviders } from '../../../test/render-with-providers';
 
-import { AuthenticationMode } from './authentication-mode';
+import { AuthenticationMode } from '@/session/authentication-mode';
 import { FaceIdScreen, FingerprintScreen } from './biometric.screen';
 import {
   type BiometricScreenFactor,

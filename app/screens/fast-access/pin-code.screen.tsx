@@ -22,7 +22,7 @@ import {
   getHighlightDescription,
   getHighlightTitle,
   getTitle,
-} from './authentication-mode';
+} from '@/session/authentication-mode';
 import { EndRowContainer, EnterPinCode } from './components/enter-pin-code.component';
 import { FastAccessIllustration } from './components/fast-access-illustration.component';
 import type { FastAccessNavigation } from './fast-access-navigation';

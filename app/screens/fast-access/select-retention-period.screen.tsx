@@ -12,7 +12,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import { TitledCustomPicker } from '@/components/general/titled-custom-picker.component';
 import type { MainStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { writeFastAccessSetUp } from '@/screens/login/hooks/fast-access-copy';
+import { writeFastAccessSetUp } from '@/session/offline-copy/fast-access-copy';
 import type { CurrentStore } from '@/store/current-store';
 import {
   setFastAccessExpirationDate,

@@ -1,7 +1,7 @@
 import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
 import type { KovantisConsent, KovantisPreferences } from '@/api/models/kovantis.model';
 import { ExternalSites } from '@/config/external-sites';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { Screens } from '@/navigation/screens';
 
 export enum HomeTile {

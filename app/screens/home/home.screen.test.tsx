@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screens } from '@/navigation/screens';
-import type { PatientNotification } from '@/screens/notifications/use-fetch-patient-notifications';
+import type { PatientNotification } from '@/screens/messages/notifications/use-fetch-patient-notifications';
 import { UserStatus } from '@/utils/user-status.util';
 import { userOf } from '@test/fixtures/app-records';
 import { plainPatient } from '@test/fixtures/persons';
@@ -22,8 +22,8 @@ const mockNotifications: { list: PatientNotification[]; refetch: jest.Mock } = {
   list: [],
   refetch: jest.fn(),
 };
-jest.mock('@/screens/notifications/use-fetch-patient-notifications', () => ({
-  ...jest.requireActual('@/screens/notifications/use-fetch-patient-notifications'),
+jest.mock('@/screens/messages/notifications/use-fetch-patient-notifications', () => ({
+  ...jest.requireActual('@/screens/messages/notifications/use-fetch-patient-notifications'),
   useFetchPatientNotifications: () => ({
     data: mockNotifications.list,
     isLoading: false,

@@ -6,14 +6,14 @@ import { useSelector } from 'react-redux';
 
 import { I18nLanguage } from '@/i18n';
 import { Screens } from '@/navigation/screens';
-import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-kovantis-consent';
-import { useFetchKovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
-import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { useFetchKovantisConsent } from '@/session/gates/use-fetch-kovantis-consent';
+import { useFetchKovantisPreferences } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-preferences';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
+import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
 import {
   countUnseenNotifications,
   useFetchPatientNotifications,
-} from '@/screens/notifications/use-fetch-patient-notifications';
+} from '@/screens/messages/notifications/use-fetch-patient-notifications';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 import { LinkingUtil } from '@/utils/linking.util';
 import {

@@ -19,7 +19,7 @@ import { setAppVersion } from '../../../test/mocks/device-info';
 import { cmsItemHandlers } from '../../../test/msw/handlers';
 import { startMswServer } from '../../../test/msw/server';
 
-import { FeatureFlags } from './feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { getLinkForFAQ, getLoginSupportPage } from './login-links.util';
 import {
   ann,

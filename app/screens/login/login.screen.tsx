@@ -39,7 +39,7 @@ import {
   ScrollViewContentContainer,
   TopRowContainer,
 } from './login.styles';
-import { useIsAppVersionUnsupported } from './versioning/use-is-app-version-unsupported';
+import { useIsAppVersionUnsupported } from '@/session/versioning/use-is-app-version-unsupported';
 import { loadSignedIn } from '@/navigation/load-signed-in';
 
 type OpenModal = 'LOGIN_MENU_MODAL' | 'UPDATE_MODAL';

@@ -29,7 +29,7 @@ export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNa
   },
   [Screens.PrescriptionDetails]: {
     load: () =>
-      import('@/screens/prescriptions/prescription-details.screen').then(
+      import('@/screens/medicine/prescription-details/prescription-details.screen').then(
         (module) => module.PrescriptionDetailsScreen,
       ),
   },
@@ -41,67 +41,67 @@ export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNa
   },
   [Screens.MyPharmacy]: {
     load: () =>
-      import('@/screens/my-pharmacy/my-pharmacy.screen').then((module) => module.MyPharmacyScreen),
+      import('@/screens/pharmacy/my-pharmacy.screen').then((module) => module.MyPharmacyScreen),
   },
   [Screens.ScanQRCode]: {
     load: () =>
-      import('@/screens/scan-qr-code/scan-qr-code.screen').then(
+      import('@/screens/pharmacy/scan-qr-code/scan-qr-code.screen').then(
         (module) => module.ScanQrCodeScreen,
       ),
   },
   [Screens.ReservationsByPharmacy]: {
     load: () =>
-      import('@/screens/reservations-by-pharmacy/reservations-by-pharmacy.screen').then(
+      import('@/screens/pharmacy/reservations-by-pharmacy/reservations-by-pharmacy.screen').then(
         (module) => module.ReservationsByPharmacyScreen,
       ),
   },
   [Screens.ReservationDetails]: {
     load: () =>
-      import('@/screens/reservation-details/reservation-details.screen').then(
+      import('@/screens/pharmacy/reservation-details/reservation-details.screen').then(
         (module) => module.ReservationDetailsScreen,
       ),
   },
   [Screens.SelectPrescriptions]: {
     load: () =>
-      import('@/screens/select-prescriptions/select-prescriptions.screen').then(
+      import('@/screens/pharmacy/select-prescriptions/select-prescriptions.screen').then(
         (module) => module.SelectPrescriptionsScreen,
       ),
   },
   [Screens.TakePicture]: {
     load: () =>
-      import('@/screens/take-picture/take-picture.screen').then(
+      import('@/screens/pharmacy/take-picture/take-picture.screen').then(
         (module) => module.TakePictureScreen,
       ),
   },
   [Screens.ReserveMedication]: {
     load: () =>
-      import('@/screens/reserve-medication/reserve-medication.screen').then(
+      import('@/screens/pharmacy/reserve-medication/reserve-medication.screen').then(
         (module) => module.ReserveMedicationScreen,
       ),
     options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
   },
   [Screens.ReservationResult]: {
     load: () =>
-      import('@/screens/reservation-result/reservation-result.screen').then(
+      import('@/screens/pharmacy/reservation-result/reservation-result.screen').then(
         (module) => module.ReservationResultScreen,
       ),
     options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,
   },
   [Screens.MedicationScheme]: {
     load: () =>
-      import('@/screens/medication-scheme/medication-scheme.screen').then(
+      import('@/screens/medicine/medication-scheme/medication-scheme.screen').then(
         (module) => module.MedicationSchemeScreen,
       ),
   },
   [Screens.PurchaseHistory]: {
     load: () =>
-      import('@/screens/purchase-history/purchase-history.screen').then(
+      import('@/screens/pharmacy/purchase-history/purchase-history.screen').then(
         (module) => module.PurchaseHistoryScreen,
       ),
   },
   [Screens.AdaptRecipeVisibility]: {
     load: () =>
-      import('@/screens/adapt-recipe-visibility/adapt-recipe-visibility.screen').then(
+      import('@/screens/medicine/adapt-recipe-visibility/adapt-recipe-visibility.screen').then(
         (module) => module.AdaptRecipeVisibilityScreen,
       ),
   },
@@ -113,50 +113,50 @@ export const medicineRoutes = defineRoutes<MedicineStackParamList, NativeStackNa
   },
   [Screens.AdaptContactInfo]: {
     load: withPhoneNumberParser(() =>
-      import('@/screens/adapt-contact-info/adapt-contact-info.screen').then(
-        (module) => module.AdaptContactInfoScreen,
+      import('@/screens/pharmacy/reservation-contact-info/reservation-adapt-contact-info.screen').then(
+        (module) => module.ReservationAdaptContactInfoScreen,
       ),
     ),
   },
   [Screens.MedicationDetails]: {
     load: () =>
-      import('@/screens/medication-details/medication-details.screen').then(
+      import('@/screens/medicine/medication-details/medication-details.screen').then(
         (module) => module.MedicationDetailsScreen,
       ),
   },
   [Screens.SetupPharmacyReservation]: {
     load: () =>
-      import('@/screens/setup-pharmacy-reservation/setup-pharmacy-reservation.screen').then(
+      import('@/screens/pharmacy/setup-pharmacy-reservation/setup-pharmacy-reservation.screen').then(
         (module) => module.SetupPharmacyReservationScreen,
       ),
   },
   [Screens.RefillPrescriptionOverview]: {
     load: () =>
-      import('@/screens/refill-prescription-overview/refill-prescription-overview.screen').then(
+      import('@/screens/medicine/refill-prescription-overview/refill-prescription-overview.screen').then(
         (module) => module.RefillPrescriptionOverviewScreen,
       ),
   },
   [Screens.RefillPrescriptionRequestDetails]: {
     load: () =>
-      import('@/screens/refill-prescription-request-details/refill-prescription-request-details.screen').then(
+      import('@/screens/medicine/refill-prescription-request-details/refill-prescription-request-details.screen').then(
         (module) => module.RefillPrescriptionRequestDetailsScreen,
       ),
   },
   [Screens.SelectRefillPrescriptions]: {
     load: () =>
-      import('@/screens/select-refill-prescriptions/select-refill-prescriptions.screen').then(
+      import('@/screens/medicine/select-refill-prescriptions/select-refill-prescriptions.screen').then(
         (module) => module.SelectRefillPrescriptionsScreen,
       ),
   },
   [Screens.RequestRefillPrescriptionsOverview]: {
     load: () =>
-      import('@/screens/request-refill-prescriptions-overview/request-refill-prescriptions-overview.screen').then(
+      import('@/screens/medicine/request-refill-prescriptions-overview/request-refill-prescriptions-overview.screen').then(
         (module) => module.RequestRefillPrescriptionsOverviewScreen,
       ),
   },
   [Screens.RequestRefillPrescriptionsResult]: {
     load: () =>
-      import('@/screens/request-refill-prescriptions-result/request-refill-prescriptions-result.screen').then(
+      import('@/screens/medicine/request-refill-prescriptions-overview/request-refill-prescriptions-result.screen').then(
         (module) => module.RequestRefillPrescriptionsResultScreen,
       ),
     options: HEADER_SHOWN_FALSE_SWIPE_BACK_DISABLED,

@@ -6,8 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { Screens } from '@/navigation/screens';
-import { APPLICATION_BANNER_QUERY } from '@/screens/home/cms/cms-banner-queries';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { APPLICATION_BANNER_QUERY } from '@/screens/login/banners/cms-banner-queries';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { UserStatus } from '@/utils/user-status.util';
 import { CMS_APPLICATION_BANNER } from '@test/fixtures/cms-records';
 import { plainPatient } from '@test/fixtures/persons';

@@ -10,11 +10,11 @@ import { Spacer } from '@/components/general/spacer.component';
 import { SquareButton } from '@/components/general/square-button.component';
 import type { GeneralKey } from '@/i18n';
 import { Screens } from '@/navigation/screens';
-import { ApplicationBannerCard } from '@/screens/home/cms/application-banner-card.component';
-import { useApplicationBanner } from '@/screens/home/cms/use-application-banner';
+import { ApplicationBannerCard } from '@/screens/login/banners/application-banner-card.component';
+import { useApplicationBanner } from '@/screens/login/banners/use-application-banner';
 import { FastAccessModeCard } from '@/screens/home/components/fast-access-mode-card.component';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 

@@ -25,7 +25,7 @@ import {
   MatomoUtil,
 } from '@/utils/matomo/matomo.util';
 
-import type { NotificationNavigation } from '@/screens/notifications/notification-rules';
+import type { NotificationNavigation } from '@/screens/messages/notifications/notification-rules';
 
 import { MessageItem } from './components/message-item.component';
 import {

@@ -1,4 +1,4 @@
-import { wipeFastAccess } from '@/screens/login/hooks/fast-access-copy';
+import { wipeFastAccess } from '@/session/offline-copy/fast-access-copy';
 import type { CurrentStore } from '@/store/current-store';
 import { reset } from '@/store/reset';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';

@@ -17,8 +17,8 @@ import { getBuildType } from '@/config/app-config';
 import type { SettingsStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { biometrics } from '@/platform/biometrics';
-import { AuthenticationMode } from '@/screens/fast-access/authentication-mode';
-import { useSyncFastAccessDocuments } from '@/screens/fast-access/hooks/use-sync-fast-access-documents';
+import { AuthenticationMode } from '@/session/authentication-mode';
+import { useSyncFastAccessDocuments } from '@/session/offline-copy/use-sync-fast-access-documents';
 import type { CurrentStore } from '@/store/current-store';
 import {
   setBiometricFactorEnabled,

@@ -17,7 +17,7 @@ export const settingsRoutes = defineRoutes<SettingsStackParamList, NativeStackNa
   },
   [Screens.NotificationSettings]: {
     load: () =>
-      import('@/screens/notification-settings/notification-settings.screen').then(
+      import('@/screens/settings/notification-settings/notification-settings.screen').then(
         (module) => module.NotificationSettingsScreen,
       ),
   },
@@ -27,65 +27,65 @@ export const settingsRoutes = defineRoutes<SettingsStackParamList, NativeStackNa
   },
   [Screens.AccountAccessSettings]: {
     load: () =>
-      import('@/screens/account-access/account-access-settings.screen').then(
+      import('@/screens/accounts/account-access/account-access-settings.screen').then(
         (module) => module.AccountAccessSettingsScreen,
       ),
   },
   [Screens.SendMandateInvitation]: {
     load: () =>
-      import('@/screens/account-access/send-mandate-invitation.screen').then(
+      import('@/screens/accounts/account-access/send-mandate-invitation.screen').then(
         (module) => module.SendMandateInvitationScreen,
       ),
   },
   [Screens.AdaptPendingMandateInvitation]: {
     load: () =>
-      import('@/screens/account-access/adapt-pending-mandate-invitation.screen').then(
+      import('@/screens/accounts/account-access/adapt-pending-mandate-invitation.screen').then(
         (module) => module.AdaptPendingMandateInvitationScreen,
       ),
   },
   [Screens.AdaptMandateAccess]: {
     load: () =>
-      import('@/screens/account-access/adapt-mandate-access.screen').then(
+      import('@/screens/accounts/account-access/adapt-mandate-access.screen').then(
         (module) => module.AdaptMandateAccessScreen,
       ),
   },
   [Screens.BlockedCaregivers]: {
     load: () =>
-      import('@/screens/blocked-caregivers/blocked-caregivers.screen').then(
+      import('@/screens/care-team/blocked-caregivers/blocked-caregivers.screen').then(
         (module) => module.BlockedCaregiversScreen,
       ),
   },
   [Screens.SearchCaregiverToBlock]: {
     load: () =>
-      import('@/screens/blocked-caregivers/search-caregiver-to-block.screen').then(
+      import('@/screens/care-team/blocked-caregivers/search-caregiver-to-block.screen').then(
         (module) => module.SearchCaregiverToBlockScreen,
       ),
   },
   [Screens.Consents]: {
     load: () =>
-      import('@/screens/consents/consents.screen').then((module) => module.ConsentsScreen),
+      import('@/screens/settings/consents/consents.screen').then((module) => module.ConsentsScreen),
   },
   [Screens.KovantisConsents]: {
     load: () =>
-      import('@/screens/consents/kovantis-consents.screen').then(
+      import('@/screens/settings/consents/kovantis-consents.screen').then(
         (module) => module.KovantisConsentsScreen,
       ),
   },
   [Screens.ConfirmRemoveKovantisConsents]: {
     load: () =>
-      import('@/screens/consents/confirm-remove-kovantis-consents.screen').then(
+      import('@/screens/settings/consents/confirm-remove-kovantis-consents.screen').then(
         (module) => module.ConfirmRemoveKovantisConsentsScreen,
       ),
   },
   [Screens.RecipeManageConsent]: {
     load: () =>
-      import('@/screens/consents/recipe-manage-consent.screen').then(
+      import('@/screens/settings/consents/recipe-manage-consent.screen').then(
         (module) => module.RecipeManageConsentScreen,
       ),
   },
   [Screens.ConfirmRemoveRecipeConsent]: {
     load: () =>
-      import('@/screens/consents/confirm-remove-recipe-consent.screen').then(
+      import('@/screens/settings/consents/confirm-remove-recipe-consent.screen').then(
         (module) => module.ConfirmRemoveRecipeConsentScreen,
       ),
   },

@@ -7,7 +7,7 @@ import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
 import type { RootState } from '@/store/root-reducer';
 import { Colors } from '@/theme/colors';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { plainPatient } from '@test/fixtures/persons';
 import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';
 import { startMswServer } from '@test/msw/server';

@@ -17,9 +17,9 @@ import { Spacer } from '@/components/general/spacer.component';
 import { StatusLabel } from '@/components/general/status-label.component';
 import type { SettingsStackParamList, TrackOriginParams } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
-import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
+import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
 import { getIsFastAccessConfigured } from '@/store/fast-access/fast-access.selectors';
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
 

@@ -7,13 +7,13 @@ import {
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
 import { translate, type GeneralKey } from '@/i18n';
-import { useSwitchToMandatedAccount } from '@/screens/login/hooks/use-switch-to-mandated-account';
+import { useSwitchToMandatedAccount } from '@/session/mandated-session/use-switch-to-mandated-account';
 import { setDidSelectMandate, setNavigationAction } from '@/store/startup/startup.action-types';
 import { StartupAction } from '@/store/startup/startup.state';
 import type { RootState } from '@/store/store';
 import { getMandatedPatient, getPatient } from '@/store/user/user.selectors';
 
-import { useUpdateLastViewed } from './use-update-last-viewed';
+import { useUpdateLastViewed } from '@/session/mandated-session/use-update-last-viewed';
 
 const SWITCH_DESCRIPTIONS: Record<MandateType, GeneralKey> = {
   [MandateType.ACCESS_BY_PROXY]: 'mandatedAccountSwitch.ACCESS_BY_PROXY_descriptive',

@@ -6,8 +6,8 @@ import {
   useFetchFCMSubscriptions,
   useUpdateFCMNotifications,
 } from '@/navigation/push/use-fcm-subscriptions';
-import { useFetchUser } from '@/screens/login/hooks/use-fetch-user';
-import { useLogout } from '@/screens/login/hooks/use-logout';
+import { useFetchUser } from '@/session/sign-in/use-fetch-user';
+import { useLogout } from '@/session/logout/use-logout';
 import { getEHealthToken } from '@/store/authorization/authorization.selectors';
 import type { RootState } from '@/store/store';
 import { getUser } from '@/store/user/user.selectors';

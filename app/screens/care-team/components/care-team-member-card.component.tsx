@@ -4,8 +4,8 @@ import { useTheme } from 'styled-components/native';
 
 import { HealthCareType, type CareTeamMember } from '@/api/models/health-care.model';
 import { Card } from '@/components/general/card.component';
-import { useFetchPharmacy } from '@/screens/my-pharmacy/use-fetch-pharmacy';
-import { PharmacyModal } from '@/screens/pharmacy-modal/pharmacy-modal.component';
+import { useFetchPharmacy } from '@/screens/pharmacy/use-fetch-pharmacy';
+import { PharmacyModal } from '@/screens/care-team/pharmacy-modal/pharmacy-modal.component';
 import { CodeNameUtil } from '@/utils/code-name.util';
 
 import { HealthCareUtil } from '../health-care.util';

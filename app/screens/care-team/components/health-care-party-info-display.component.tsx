@@ -8,7 +8,7 @@ import {
   type InfoDisplayButtonProps,
 } from '@/components/general/info-display-button.component';
 
-import { getTodayHoursText } from '@/screens/pharmacy-modal/opening-hours';
+import { getTodayHoursText } from '@/utils/opening-hours';
 
 import { HealthCareUtil } from '../health-care.util';
 

@@ -4,7 +4,7 @@ import type { HealthCareParty } from '@/api/models/health-care.model';
 
 import { authorFactsOf } from '../health-care-party-author.facts';
 import { useAssignHealthCareParties } from '../use-assign-health-care-parties';
-import { useFetchCareTeamOfPatient } from '../use-fetch-care-team-of-patient';
+import { useFetchCareTeamOfPatient } from '@/session/use-fetch-care-team-of-patient';
 import {
   HealthCarePartyAuthorRow,
   type HealthCarePartyAuthorRowProps,

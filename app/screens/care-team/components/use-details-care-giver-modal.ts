@@ -25,7 +25,7 @@ import {
 } from '@/utils/matomo/matomo.util';
 
 import { trackCareGiverReadMatomoEvent } from '../track-care-giver-read-matomo-event';
-import { useFetchCareTeamOfPatient } from '../use-fetch-care-team-of-patient';
+import { useFetchCareTeamOfPatient } from '@/session/use-fetch-care-team-of-patient';
 import { useUpdateCareTeamMember } from '../use-update-care-team-member';
 import { careGiverModalFactsOf } from './details-care-giver-modal.facts';
 

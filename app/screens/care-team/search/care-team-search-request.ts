@@ -1,6 +1,6 @@
 import { HealthCareType } from '@/api/models/health-care.model';
 
-import { INITIAL_RADIUS_VALUE } from '@/screens/adapt-recipe-visibility/search-components/radius.constants';
+import { INITIAL_RADIUS_VALUE } from '@/screens/care-team/search/search-components/radius.constants';
 
 import { SearchMode } from '../search-mode';
 import { mapSearchMemberKindToSearchValues, SearchMemberKind } from './search-member-kind';

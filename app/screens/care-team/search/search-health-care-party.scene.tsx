@@ -20,8 +20,8 @@ import { StatusLabel } from '@/components/general/status-label.component';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import type { AdvancedSearchSectionProps } from '@/screens/adapt-recipe-visibility/search-components/advanced-search-section.component';
-import { INITIAL_RADIUS_VALUE } from '@/screens/adapt-recipe-visibility/search-components/radius.constants';
+import type { AdvancedSearchSectionProps } from '@/screens/care-team/search/search-components/advanced-search-section.component';
+import { INITIAL_RADIUS_VALUE } from '@/screens/care-team/search/search-components/radius.constants';
 
 import { ToggleRowContainer } from '../add-care-team-member.screen';
 import { HealthCarePartyAuthor } from '../health-care-party-author.component';

@@ -14,9 +14,12 @@ import { changeLanguage } from '@/i18n';
 import { PopUpNotificationHost } from '@/components/general/pop-up-notification.component';
 import { HomeNavigator } from '@/navigation/home.navigator';
 import { Screens } from '@/navigation/screens';
-import { RecipeVisibility } from '@/screens/adapt-recipe-visibility/recipe-visibility';
+import { RecipeVisibility } from '@/api/models/recipe-visibility';
 import { MedicineNavigator } from '@/screens/medicine/medicine.navigator';
-import { IDS, prescriptionOf } from '@/screens/prescriptions/prescription-details.test-support';
+import {
+  IDS,
+  prescriptionOf,
+} from '@/screens/medicine/prescription-details/prescription-details.test-support';
 import { OTHER_PHARMACY } from '@test/fixtures/document-records';
 import { plainPatient } from '@test/fixtures/persons';
 import { sessionStateOf } from '@test/fixtures/store-state';

@@ -5,7 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { KovantisTransformerUtil } from '@/api/transformers/kovantis.transformer-util';
 import { Screens } from '@/navigation/screens';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { AppTheme } from '@/theme/app-theme';
 import {
   KOVANTIS_INSURERS,

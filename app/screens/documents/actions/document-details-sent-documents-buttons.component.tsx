@@ -7,8 +7,8 @@ import { HealthCarePartyIcon } from '@/assets/icons/health-care-party.icon';
 import { IconStatusButton } from '@/components/general/icon-status-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { Screens } from '@/navigation/screens';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 
 import { useDocumentActionsNavigation } from './document-actions-navigation';
 

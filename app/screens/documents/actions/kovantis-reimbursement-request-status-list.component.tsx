@@ -5,9 +5,9 @@ import type { Document } from '@/api/models/document.model';
 import { Spacer } from '@/components/general/spacer.component';
 import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
 import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
-import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-kovantis-consent';
-import { useFetchKovantisInsurers } from '@/screens/kovantis-overview/use-fetch-kovantis-insurers';
-import { useFetchKovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
+import { useFetchKovantisConsent } from '@/session/gates/use-fetch-kovantis-consent';
+import { useFetchKovantisInsurers } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-insurers';
+import { useFetchKovantisPreferences } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-preferences';
 import { JSUtil } from '@/utils/js.util';
 
 import { DocumentDetailsKovantisButton } from './document-details-kovantis-button.component';

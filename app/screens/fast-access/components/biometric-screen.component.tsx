@@ -10,7 +10,7 @@ import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { Screens } from '@/navigation/screens';
 
-import { AuthenticationMode } from '../authentication-mode';
+import { AuthenticationMode } from '@/session/authentication-mode';
 import type { FastAccessNavigation } from '../fast-access-navigation';
 import {
   FastAccessIllustration,

@@ -12,7 +12,7 @@ import {
 import { BiometricFactor } from '@/store/fast-access/fast-access.types';
 import type { RootState } from '@/store/store';
 
-import { AuthenticationMode } from '../authentication-mode';
+import { AuthenticationMode } from '@/session/authentication-mode';
 
 /**
  * Opens the face, fingerprint or PIN screen in authenticate mode, whichever the person set up;

@@ -5,7 +5,7 @@ import { showPopUpNotification } from '@/components/general/pop-up-notification.
 import { translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
 import { biometrics } from '@/platform/biometrics';
-import { writeFastAccessSetUp } from '@/screens/login/hooks/fast-access-copy';
+import { writeFastAccessSetUp } from '@/session/offline-copy/fast-access-copy';
 import {
   setBiometricFactor,
   setBiometricFactorEnabled,
@@ -13,7 +13,10 @@ import {
 import type { BiometricFactor } from '@/store/fast-access/fast-access.types';
 import type { RootState } from '@/store/store';
 
-import { AuthenticationMode, emitFastAccessAuthenticationEvent } from '../authentication-mode';
+import {
+  AuthenticationMode,
+  emitFastAccessAuthenticationEvent,
+} from '@/session/authentication-mode';
 import type { FastAccessNavigation } from '../fast-access-navigation';
 
 /** Runs the device's prompt for `factor` and goes on by the mode; a failure is never fatal. */

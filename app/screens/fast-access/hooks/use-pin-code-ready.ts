@@ -5,7 +5,7 @@ import { showPopUpNotification } from '@/components/general/pop-up-notification.
 import { translate } from '@/i18n';
 import { Screens } from '@/navigation/screens';
 import { biometrics } from '@/platform/biometrics';
-import { removeKeptFiles, writeFastAccessSetUp } from '@/screens/login/hooks/fast-access-copy';
+import { removeKeptFiles, writeFastAccessSetUp } from '@/session/offline-copy/fast-access-copy';
 import { AppConstants } from '@/config/app-constants';
 import type { CurrentStore } from '@/store/current-store';
 import {
@@ -21,7 +21,10 @@ import {
 import { INITIAL_STATE } from '@/store/fast-access/fast-access.state';
 import type { RootState } from '@/store/store';
 
-import { AuthenticationMode, emitFastAccessAuthenticationEvent } from '../authentication-mode';
+import {
+  AuthenticationMode,
+  emitFastAccessAuthenticationEvent,
+} from '@/session/authentication-mode';
 import type { PinCodeEntry } from '../components/enter-pin-code.component';
 import { attemptsLeft } from '../components/enter-pin-code.component';
 import {

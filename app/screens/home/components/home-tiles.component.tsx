@@ -20,7 +20,7 @@ import {
   ReimbursementsTileIcon,
   ReportsTileIcon,
   VaccinationTileIcon,
-} from './home-icons';
+} from '@/assets/icons/home-icons';
 
 export const Row = styled.View`
   flex-direction: row;

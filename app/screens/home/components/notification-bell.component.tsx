@@ -6,7 +6,7 @@ import { Badge } from '@/components/general/badge.component';
 import { HapticTouchableOpacity as KitHapticTouchableOpacity } from '@/components/general/haptic-touchable-opacity.component';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { BellIcon } from './home-icons';
+import { BellIcon } from '@/assets/icons/home-icons';
 
 export const DIMENSIONS = scaleForScreen(48);
 

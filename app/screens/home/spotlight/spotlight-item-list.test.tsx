@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { MandateType } from '@/api/models/mandate.model';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { patientOf, userOf } from '@test/fixtures/app-records';
 import { plainPatient } from '@test/fixtures/persons';
 import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';

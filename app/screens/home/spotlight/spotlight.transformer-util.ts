@@ -7,7 +7,7 @@ import {
   readText,
   whenPresent,
 } from '@/api/transformers/transformer.helpers';
-import { MandateTransformerUtil } from '@/screens/login/mandate.transformer-util';
+import { MandateTransformerUtil } from '@/api/transformers/mandate.transformer-util';
 
 export class SpotlightTransformerUtil {
   /** An item without a type tells nothing to show and gives nothing. */

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
 import type { SpotlightItem } from '@/api/models/spotlight.model';
-import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
 import { getPatient, getUser } from '@/store/user/user.selectors';
 import { apiPath } from '@/utils/path-segment';
 

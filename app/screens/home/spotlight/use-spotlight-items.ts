@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
-import { useFetchKovantisConsent } from '@/screens/kovantis-overview/use-fetch-kovantis-consent';
-import { useFetchKovantisPreferences } from '@/screens/kovantis-overview/use-fetch-kovantis-preferences';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
-import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
-import { useFetchVersioning } from '@/screens/login/versioning/use-fetch-versioning';
+import { useFetchKovantisConsent } from '@/session/gates/use-fetch-kovantis-consent';
+import { useFetchKovantisPreferences } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-preferences';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
+import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
+import { useFetchVersioning } from '@/session/versioning/use-fetch-versioning';
 import { getIsFastAccessConfigured } from '@/store/fast-access/fast-access.selectors';
 import {
   getDismissedAppUpdates,
@@ -17,7 +17,7 @@ import {
 } from '@/store/preferences/preferences.selectors';
 import { VersioningUtil } from '@/utils/versioning.util';
 
-import { useApplicationBanner } from '../cms/use-application-banner';
+import { useApplicationBanner } from '@/screens/login/banners/use-application-banner';
 import { useDocumentSync } from '../document-sync/use-document-sync';
 import {
   filterSpotlightItems,

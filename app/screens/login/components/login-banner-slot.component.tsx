@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CMSBanner } from '@/screens/home/cms/cms-banner.component';
+import { CMSBanner } from '@/screens/login/banners/cms-banner.component';
 
 /** Where the sign-in screen shows the content-management banner. */
 export const LoginBannerSlot = () => <CMSBanner />;

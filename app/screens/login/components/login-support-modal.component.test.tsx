@@ -7,7 +7,7 @@ import Modal from 'react-native-modal';
 import { matomoRecording } from '../../../../test/mocks/matomo-module';
 import { startMswServer } from '../../../../test/msw/server';
 import { renderWithProviders } from '../../../../test/render-with-providers';
-import { FeatureFlags } from '../feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { api } from '../login.test-support';
 
 import { LoginSupportModal } from './login-support-modal.component';

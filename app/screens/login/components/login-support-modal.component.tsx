@@ -7,8 +7,8 @@ import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
 
-import { FeatureFlags } from '../feature-flags/feature-flags';
-import { useFetchFeatureFlags } from '../feature-flags/use-fetch-feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useFetchFeatureFlags } from '@/session/feature-flags/use-fetch-feature-flags';
 import { lazyModal } from './lazy-modal';
 import { loadSignedIn } from '@/navigation/load-signed-in';
 

@@ -19,17 +19,20 @@ import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-act
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
 
-import { useFetchFeatureFlags } from '../feature-flags/use-fetch-feature-flags';
+import { useFetchFeatureFlags } from '@/session/feature-flags/use-fetch-feature-flags';
 import {
   buildAuthorizeUrl,
   decideSignInOutcome,
   isResponseOk,
   type LoadResult,
-} from '../sign-in-decision';
-import { useFetchEHealthAccessToken } from './use-fetch-e-health-access-token';
-import { MANDATES_QUERY_KEY_PREFIX, useFetchMandatesOfUser } from './use-fetch-mandates-of-user';
-import { PATIENT_QUERY_KEY, useFetchPatient } from './use-fetch-patient';
-import { USER_QUERY_KEY, useFetchUser } from './use-fetch-user';
+} from '@/session/sign-in/sign-in-decision';
+import { useFetchEHealthAccessToken } from '@/session/sign-in/use-fetch-e-health-access-token';
+import {
+  MANDATES_QUERY_KEY_PREFIX,
+  useFetchMandatesOfUser,
+} from '@/session/sign-in/use-fetch-mandates-of-user';
+import { PATIENT_QUERY_KEY, useFetchPatient } from '@/session/sign-in/use-fetch-patient';
+import { USER_QUERY_KEY, useFetchUser } from '@/session/sign-in/use-fetch-user';
 
 export interface SignInOptions {
   isAppVersionUnsupported: boolean;

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { MandateType } from '@/api/models/mandate.model';
 import { Screens } from '@/navigation/screens';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { UserStatus } from '@/utils/user-status.util';
 import { mandateHolder, plainPatient, underAgePerson } from '@test/fixtures/persons';
 import { mandatedSessionOf, sessionStateOf } from '@test/fixtures/store-state';

@@ -10,7 +10,7 @@ import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { type EmptyState, LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
-import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 
 import { NoAccessIcon, NoPrescriptionsIcon } from '../medicine-icons';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { CustomText } from '@/components/general/custom-text.component';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import { FontType } from '@/theme/fonts';
 import { TextAlignment } from '@/theme/text-alignment';
 

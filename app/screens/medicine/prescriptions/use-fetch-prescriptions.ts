@@ -5,9 +5,9 @@ import { apiClient } from '@/api/api-client';
 import { noneWhenNotFound } from '@/api/load-outcome';
 import type { Prescription, WirePrescription } from '@/api/models/prescription.model';
 import { PrescriptionTransformerUtil } from '@/api/transformers/prescription.transformer-util';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useIsFeatureFlagEnabled } from '@/screens/login/feature-flags/use-is-feature-flag-enabled';
-import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
+import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
 import { getPatient } from '@/store/user/user.selectors';
 import { getSizeEventName } from '@/utils/matomo/matomo-custom-event-names';
 import {

@@ -7,7 +7,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { MandateType } from '@/api/models/mandate.model';
 import { RecipeStatus, VelmarReservationStatus } from '@/api/models/reservation.model';
 import { changeLanguage } from '@/i18n';
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { setMandatedUser, setPatient, setUser } from '@/store/user/user.action-types';
 import { AppTheme } from '@/theme/app-theme';
 import { patientOf, userOf } from '@test/fixtures/app-records';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { FeatureFlags } from '@/screens/login/feature-flags/feature-flags';
-import { useFetchFeatureFlags } from '@/screens/login/feature-flags/use-fetch-feature-flags';
-import { useIsInMandatedSession } from '@/screens/login/hooks/use-is-in-mandated-session';
+import { FeatureFlags } from '@/session/feature-flags/feature-flags';
+import { useFetchFeatureFlags } from '@/session/feature-flags/use-fetch-feature-flags';
+import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
 
 import { getRecipeConnectionIssueReason } from './recipe-connection';
 
