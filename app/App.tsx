@@ -7,8 +7,11 @@ import { Provider } from 'react-redux';
 import { queryClient } from '@/api/query-client';
 import { WrappedPersistGate } from '@/navigation/root/wrapped-persist-gate';
 import { CrashReports } from '@/platform/crash-reports';
-import { dropStartAnswersForARestoredSession } from '@/session/start-requests';
 import { keepDocumentFilesForTheSession } from '@/session/document-files-session';
+import {
+  dropStartAnswersForARestoredSession,
+  startInSignInLanguage,
+} from '@/session/start-requests';
 import { onReset } from '@/store/reset';
 import { persistor, store } from '@/navigation/root/app-store';
 import { Colors } from '@/theme/colors';
@@ -20,6 +23,8 @@ onReset(() => queryClient.clear());
 keepDocumentFilesForTheSession();
 // What the start asked without a session is not kept for a session that the restore brings back.
 dropStartAnswersForARestoredSession(persistor, store.getState, queryClient);
+// A signed-out start draws the sign-in screen in its language from the first time.
+startInSignInLanguage(persistor, store.getState);
 // In a browser Space presses checkboxes, radio buttons, switches and tabs, as Enter does. Loaded
 // beside the first screen, not in it: the sign-in screen has none of those controls.
 void import('@/platform/keyboard-activation').then((module) => module.installSpaceActivation());

@@ -79,6 +79,31 @@ describe('switching the language', () => {
     expect(screen.getByTestId('greeting.country')).toHaveTextContent('Belgique');
   });
 
+  it('draws nothing again for a switch to the language in force', async () => {
+    await act(() => changeLanguage('nl'));
+    const drawn: string[] = [];
+    const Yes = () => {
+      const { t } = useTranslation();
+      drawn.push(t('yes'));
+      return <Text>{t('yes')}</Text>;
+    };
+    renderWithProviders(<Yes />);
+
+    await act(() => changeLanguage('nl'));
+    await act(() => changeLanguage('nl'));
+
+    expect(drawn).toEqual(['Ja']);
+  });
+
+  it('ends in the language asked last while another switch is under way', async () => {
+    await act(() => changeLanguage('nl'));
+
+    await act(() => Promise.all([changeLanguage('fr'), changeLanguage('nl')]));
+
+    expect(getCurrentLanguage()).toBe('nl');
+    expect(translate('yes')).toBe('Ja');
+  });
+
   it('answers in English under a language without tables, while records are read in it', async () => {
     await changeLanguage('de');
 

@@ -51,5 +51,10 @@ export const tTranslatable = (record?: TranslatableText | null): string | undefi
  */
 export const changeLanguage = async (code?: string | null): Promise<void> => {
   if (!code) return;
+  // The language in force, with no other switch under way: switching again would change no text
+  // and only draw every one of them again.
+  if (code === getCurrentLanguage() && Reflect.get(i18next, 'isLanguageChangingTo') === undefined) {
+    return;
+  }
   await i18next.changeLanguage(code);
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { changeLanguage, getCurrentLanguage } from '@/i18n';
 import { setupStore } from '@/store/setup-store';
 import { UserStatus } from '@/utils/user-status.util';
 import { FILLED_STATE } from '@test/fixtures';
@@ -12,7 +13,11 @@ import { createTestQueryClient } from '../../test/render-with-providers';
 
 import { api, renderLoginStack } from '@/screens/login/login.test-support';
 import { FEATURE_FLAGS_QUERY_KEY } from './feature-flags/feature-flags.query';
-import { dropStartAnswersForARestoredSession, startSignInRequests } from './start-requests';
+import {
+  dropStartAnswersForARestoredSession,
+  startInSignInLanguage,
+  startSignInRequests,
+} from './start-requests';
 import { VERSIONING_QUERY_KEY } from './versioning/versioning.query';
 
 const server = startMswServer();
@@ -120,5 +125,53 @@ describe('the sign-in screen’s requests asked at start', () => {
       (queryKey) => queryClient.getQueryData(queryKey) !== undefined,
     );
     expect(inCache).toHaveLength(kept);
+  });
+});
+
+/** What a previous run left saved: a person's status and the sign-in screen's last language. */
+const leaveSaved = async (status: UserStatus, loginLanguage?: string) => {
+  const saved = setupStore({
+    preloadedState: {
+      ...FILLED_STATE,
+      user: { ...FILLED_STATE.user, status },
+      preferences: { ...FILLED_STATE.preferences, loginLanguage },
+    },
+  });
+  await waitFor(() => expect(saved.persistor.getState().bootstrapped).toBe(true));
+  await saved.persistor.flush();
+};
+
+describe('the language a start is drawn in', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await changeLanguage('nl');
+  });
+
+  afterAll(async () => {
+    await changeLanguage('en');
+  });
+
+  it.each([
+    ['signed out, the sign-in screen last in French', UserStatus.LOGGED_OUT, 'fr', 'fr'],
+    ['signed out, no language picked at sign-in yet', UserStatus.LOGGED_OUT, undefined, 'en'],
+    ['signed in: the session’s language is left as it is', UserStatus.LOGGED_IN, 'fr', 'nl'],
+  ])('a restore %s', async (_case, status, loginLanguage, expected) => {
+    await leaveSaved(status, loginLanguage);
+
+    // As at a start: the store is made and its restore runs.
+    const app = setupStore();
+    startInSignInLanguage(app.persistor, app.store.getState);
+    await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+
+    await waitFor(() => expect(getCurrentLanguage()).toBe(expected));
+    expect(app.store.getState().user.status).toBe(status);
+  });
+
+  it('a first start, with nothing saved, is drawn in the device language', async () => {
+    const app = setupStore();
+    startInSignInLanguage(app.persistor, app.store.getState);
+    await waitFor(() => expect(app.persistor.getState().bootstrapped).toBe(true));
+
+    await waitFor(() => expect(getCurrentLanguage()).toBe('en'));
   });
 });

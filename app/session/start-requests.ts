@@ -1,7 +1,9 @@
 import type { QueryClient, QueryFunction, QueryKey } from '@tanstack/react-query';
 import type { Persistor } from 'redux-persist';
 
+import { changeLanguage, getDeviceLanguage } from '@/i18n';
 import { currentStore } from '@/store/current-store';
+import { getLoginLanguage } from '@/store/preferences/preferences.selectors';
 import type { RootState } from '@/store/store';
 import { getStatus } from '@/store/user/user.selectors';
 import { UserStatus } from '@/utils/user-status.util';
@@ -55,6 +57,21 @@ export const startAnswerMountOptions = (client: QueryClient, queryKey: QueryKey)
   retryOnMount: !isStartAnswer(client.getQueryCache().find({ queryKey, exact: true })),
 });
 
+/** Runs `run` once, when the restore of the saved state has ended: at once if it already has. */
+const onceRestored = (persistor: Persistor, run: () => void): void => {
+  if (persistor.getState().bootstrapped) {
+    run();
+    return;
+  }
+  let hasRun = false;
+  const unsubscribe = persistor.subscribe(() => {
+    if (hasRun || !persistor.getState().bootstrapped) return;
+    hasRun = true;
+    unsubscribe();
+    run();
+  });
+};
+
 /**
  * A restore that brings a session back (signed in, fast access, a registration) drops what the
  * start asked without a session: that session's screens ask as they would have, with its token,
@@ -65,16 +82,27 @@ export const dropStartAnswersForARestoredSession = (
   getState: () => RootState,
   client: QueryClient,
 ): void => {
-  let unsubscribe: (() => void) | undefined;
-  const onRestore = (): boolean => {
-    if (!persistor.getState().bootstrapped) return false;
-    unsubscribe?.();
-    if (getStatus(getState()) === UserStatus.LOGGED_OUT) return true;
+  onceRestored(persistor, () => {
+    if (getStatus(getState()) === UserStatus.LOGGED_OUT) return;
     START_QUERIES.forEach(({ queryKey }) => {
       const query = client.getQueryCache().find({ queryKey, exact: true });
       if (query && askedAtStart.has(query)) client.removeQueries({ queryKey, exact: true });
     });
-    return true;
-  };
-  if (!onRestore()) unsubscribe = persistor.subscribe(onRestore);
+  });
+};
+
+/** The sign-in screen's language: the one last picked there, else the device's. */
+export const getSignInLanguage = (state: RootState): string =>
+  getLoginLanguage(state) ?? getDeviceLanguage();
+
+/**
+ * A restore that ends signed out switches to the sign-in screen's language before any screen is
+ * drawn. The screen then draws its texts once, in that language; its own switch when it mounts
+ * finds nothing to change instead of drawing every text a second time before the first paint.
+ */
+export const startInSignInLanguage = (persistor: Persistor, getState: () => RootState): void => {
+  onceRestored(persistor, () => {
+    if (getStatus(getState()) !== UserStatus.LOGGED_OUT) return;
+    void changeLanguage(getSignInLanguage(getState()));
+  });
 };

@@ -11,12 +11,7 @@ import { HapticTouchableOpacity } from '@/components/general/haptic-touchable-op
 import type { Focusable } from '@/platform/focus-return';
 import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
-import {
-  changeLanguage,
-  getCurrentLanguage,
-  getDeviceLanguage,
-  getPlatformIndependentLanguage,
-} from '@/i18n';
+import { changeLanguage, getCurrentLanguage, getPlatformIndependentLanguage } from '@/i18n';
 import type { LoginStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { getIsFastAccessConfigured } from '@/store/fast-access/fast-access.selectors';
@@ -32,6 +27,7 @@ import { LoginSupportModal } from './components/login-support-modal.component';
 import { useAuthenticateForFastAccess } from './hooks/use-authenticate-for-fast-access';
 import { useSignIn } from './hooks/use-sign-in';
 import { getLoginSupportPage } from './login-links.util';
+import { getSignInLanguage } from '@/session/start-requests';
 import {
   LOGIN_ILLUSTRATION_HEIGHT,
   LOGIN_ILLUSTRATION_WIDTH,
@@ -59,9 +55,7 @@ export const LoginScreen = ({ route, navigation }: LoginStackScreenProps<Screens
   const scrollViewRef = useRef<ScrollView>(null);
   const isFastAccessConfigured = useSelector(getIsFastAccessConfigured);
 
-  const [language, setLanguage] = useState<string>(
-    () => getLoginLanguage(store.getState()) ?? getDeviceLanguage(),
-  );
+  const [language, setLanguage] = useState<string>(() => getSignInLanguage(store.getState()));
   const [openModal, setOpenModal] = useState<OpenModal>();
   const showUpdateModal = useCallback(() => setOpenModal('UPDATE_MODAL'), []);
   const hideModal = useCallback(() => setOpenModal(undefined), []);
