@@ -1,3 +1,7 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -5,6 +9,13 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // The layers of app/: a lower layer never reaches up. Tests and test support stand outside.
 const LOWER_LAYERS = ['platform', 'theme', 'config', 'i18n', 'utils'];
 const layer = (name) => `./app/${name}`;
+// Exceptions to a glob zone are matched against the imported file's absolute path.
+const inScreens = (glob) => path.join(__dirname, 'app/screens', glob);
+// One folder of app/screens per feature.
+const FEATURE_WINGS = fs
+  .readdirSync(path.join(__dirname, 'app/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const layerZones = [
   ...LOWER_LAYERS.map((name) => ({
     target: layer(name),
@@ -23,8 +34,36 @@ const layerZones = [
   },
   {
     target: layer('api'),
+    from: [layer('screens'), layer('session')],
+    message: 'The API layer imports no screen and nothing of the session.',
+  },
+  {
+    target: layer('session'),
+    from: ['components', 'screens'].map(layer),
+    message: 'The session sits below the screens and the kit: every feature asks it, it asks none.',
+  },
+  {
+    // What loads behind sign-in is listed in signed-in.ts, which also names the modals it opens.
+    target: './app/navigation/**/!(signed-in).{ts,tsx}',
+    from: ['./app/screens/**'],
+    except: ['**/*.screen.tsx', '**/*.navigator.tsx'].map(inScreens),
+    message:
+      'Navigation takes only screens and navigators (route tables) from the screens; move shared logic down to the session or the API layer.',
+  },
+  // A feature's screens and navigators are what the others may reach; the rest of its logic only
+  // through its public file (index.ts).
+  ...FEATURE_WINGS.map((wing) => ({
+    target: `./app/screens/${wing}/**`,
+    from: ['./app/screens/*/**'],
+    except: [`${wing}/**`, '*/index.ts', '**/*.screen.tsx', '**/*.navigator.tsx'].map(inScreens),
+    message:
+      'Import another feature through its public file (@/screens/<feature>), or move what both use down a layer.',
+  })),
+  {
+    target: './stand-in',
     from: [layer('screens')],
-    message: 'The API layer imports no screen.',
+    message:
+      'The stand-in back end takes its names from the API models, the config or the session, never from a screen.',
   },
 ];
 const TEST_FILES = [
@@ -58,7 +97,7 @@ const config = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
-    files: ['app/**/*.{ts,tsx}'],
+    files: ['app/**/*.{ts,tsx}', 'stand-in/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     settings: {
       'import/resolver': {
@@ -66,8 +105,12 @@ const config = defineConfig([
         node: true,
       },
     },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
       // An `import()` runs after every module has loaded (a chunk in the browser, a deferred
       // require on phones), so a cycle through it cannot see a module half made: the banners on
       // the sign-in screen and behind sign-in both open their modal from the signed-in chunk.

@@ -55,6 +55,9 @@ const NAVIGATION = importing('Screens', '@/navigation/screens');
 const KIT = importing('CustomText', '@/components/general/custom-text.component');
 const SCREEN = importing('HomeScreen', '@/screens/home/home.screen');
 const THEME = importing('Colors', '@/theme/colors');
+const SCREEN_LOGIC = importing('getHomeTileRows', '@/screens/home/home-tiles');
+const OTHER_FEATURE_INSIDE = importing('HealthCareUtil', '@/screens/care-team/health-care.util');
+const OTHER_FEATURE_PUBLIC = importing('HealthCareUtil', '@/screens/care-team');
 
 describe('layer rules', () => {
   it.each([
@@ -68,6 +71,11 @@ describe('layer rules', () => {
     ['app/components/general', 'navigation', NAVIGATION],
     ['app/components/general', 'a screen', SCREEN],
     ['app/api', 'a screen', SCREEN],
+    ['app/session', 'a screen', SCREEN],
+    ['app/session', 'the kit', KIT],
+    ['app/navigation', "a screen's logic", SCREEN_LOGIC],
+    ['app/screens/pharmacy', "another feature's insides", OTHER_FEATURE_INSIDE],
+    ['stand-in/core', 'a screen', SCREEN],
   ])('refuse a module of %s importing from %s', async (folder, _label, code) => {
     expect(await lintProbe(folder, code)).toContain('import/no-restricted-paths');
   });
@@ -76,6 +84,15 @@ describe('layer rules', () => {
     ['app/screens/home', 'the store', STORE, `${PROBE}.ts`],
     ['app/navigation', 'the kit', KIT, `${PROBE}.ts`],
     ['app/components/general', 'the theme', THEME, `${PROBE}.ts`],
+    ['app/navigation', 'a screen', SCREEN, `${PROBE}.ts`],
+    ['app/screens/pharmacy', "another feature's public file", OTHER_FEATURE_PUBLIC, `${PROBE}.ts`],
+    ['app/screens/care-team/components', 'its own feature', OTHER_FEATURE_INSIDE, `${PROBE}.ts`],
+    [
+      'app/screens/pharmacy',
+      'the session',
+      importing('FeatureFlags', '@/session/feature-flags/feature-flags'),
+      `${PROBE}.ts`,
+    ],
     // Tests and test support stand outside the layers.
     ['app/theme', 'the store, in a test', STORE, `${PROBE}.test.ts`],
   ])('let a module of %s import from %s', async (folder, _label, code, name) => {

@@ -5,10 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { Spacer } from '@/components/general/spacer.component';
 import { useFetchMandatesOfUser } from '@/session/sign-in/use-fetch-mandates-of-user';
-import {
-  countUnseenNotifications,
-  useFetchPatientNotifications,
-} from '@/screens/messages/notifications/use-fetch-patient-notifications';
+import { countUnseenNotifications, useFetchPatientNotifications } from '@/screens/messages';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import {
   getCurrentActiveMandate,

@@ -16,7 +16,7 @@ import type { MiscellaneousStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
 import { useLogout } from '@/session/logout/use-logout';
-import { getLinkForFAQ } from '@/screens/login/login-links.util';
+import { getLinkForFAQ } from '@/screens/login';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 import { LinkingUtil } from '@/utils/linking.util';
 

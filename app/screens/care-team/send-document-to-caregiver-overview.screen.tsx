@@ -19,7 +19,7 @@ import { TitledCustomTextInput } from '@/components/general/titled-custom-text-i
 import { getActiveConfig } from '@/config/app-config';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { getSentOnText } from '@/screens/documents/components/document-card.texts';
+import { getSentOnText } from '@/screens/documents';
 import { getPatient } from '@/store/selectors';
 import { FontType } from '@/theme/fonts';
 import { LinkingUtil } from '@/utils/linking.util';

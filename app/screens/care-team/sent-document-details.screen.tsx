@@ -13,7 +13,7 @@ import { StatusLabel } from '@/components/general/status-label.component';
 import { TimelineItem } from '@/components/general/timeline-item.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { useFetchDocument } from '@/screens/documents/use-fetch-document';
+import { useFetchDocument } from '@/screens/documents';
 import { getPatient } from '@/store/selectors';
 import { FontType } from '@/theme/fonts';
 import { DateUtil } from '@/utils/date.util';

@@ -11,7 +11,7 @@ import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
+import { HealthCarePartyAuthor } from '@/screens/care-team';
 
 import { DocumentDetailsIconButtons } from './actions/document-details-icon-buttons.component';
 import { DocumentDetailsSentDocumentsButtons } from './actions/document-details-sent-documents-buttons.component';

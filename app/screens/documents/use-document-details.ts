@@ -8,7 +8,7 @@ import {
   showPopUpNotification,
   showSomethingWentWrongNotification,
 } from '@/components/general/pop-up-notification.component';
-import { useFetchKovantisReimbursementRequest } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-reimbursement-request';
+import { useFetchKovantisReimbursementRequest } from '@/screens/reimbursements';
 import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import { getCurrentActiveMandate, getIsInFastAccessMode, getPatient } from '@/store/selectors';

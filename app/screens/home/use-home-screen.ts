@@ -7,13 +7,10 @@ import { useSelector } from 'react-redux';
 import { I18nLanguage } from '@/i18n';
 import { Screens } from '@/navigation/screens';
 import { useFetchKovantisConsent } from '@/session/gates/use-fetch-kovantis-consent';
-import { useFetchKovantisPreferences } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-preferences';
+import { useFetchKovantisPreferences } from '@/screens/reimbursements';
 import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
-import {
-  countUnseenNotifications,
-  useFetchPatientNotifications,
-} from '@/screens/messages/notifications/use-fetch-patient-notifications';
+import { countUnseenNotifications, useFetchPatientNotifications } from '@/screens/messages';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 import { LinkingUtil } from '@/utils/linking.util';
 import {

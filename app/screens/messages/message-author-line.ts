@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { AssignedHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import type { AssignedHealthCareParties } from '@/screens/care-team';
 
 /** "Care giver via organisation", the one party's name, or "Unknown". Names go in unescaped. */
 export const authorLineOf = (

@@ -15,7 +15,7 @@ import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
+import { HealthCarePartyAuthor } from '@/screens/care-team';
 import { FontType } from '@/theme/fonts';
 import type { FontProps } from '@/theme/text-styles';
 import { DateUtil } from '@/utils/date.util';

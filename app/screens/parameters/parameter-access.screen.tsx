@@ -17,7 +17,7 @@ import { TrashIconButton } from '@/components/general/trash-icon-button.componen
 import { AppConstants } from '@/config/app-constants';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
+import { HealthCarePartyAuthor } from '@/screens/care-team';
 import { getCurrentActiveMandate } from '@/store/user/user.selectors';
 
 import { EmptyParametersIcon } from './parameter-icons';

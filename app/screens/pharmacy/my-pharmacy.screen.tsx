@@ -15,8 +15,7 @@ import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
-import { PharmacyModal } from '@/screens/care-team/pharmacy-modal/pharmacy-modal.component';
+import { HealthCarePartyInfoDisplay, PharmacyModal } from '@/screens/care-team';
 
 import {
   NewReservationButton,

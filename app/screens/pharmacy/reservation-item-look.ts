@@ -6,11 +6,9 @@ import {
   getRecipeStatusColors,
   getTranslationForRecipeStatus,
   type StatusColors,
-} from '@/screens/medicine/statuses/recipe-status.util';
-import {
   getVelmarStatusColors,
   getVelmarStatusTextKey,
-} from '@/screens/medicine/statuses/velmar-reservation-status.util';
+} from '@/screens/medicine';
 
 /**
  * A partner-pharmacy reservation reads by its status, any other by its Recip-e status, and one

@@ -6,7 +6,7 @@ import type { Pharmacy } from '@/api/models/pharmacy.model';
 import type { MedicineStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 
-import { useFetchRecipeDisconnectionReason } from '@/screens/medicine/statuses/use-fetch-recipe-disconnection-reason';
+import { useFetchRecipeDisconnectionReason } from '@/screens/medicine';
 import { useHomePharmacyNow } from '@/screens/pharmacy/use-fetch-patient-home-pharmacy';
 
 /**

@@ -3,7 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { Screens } from '@/navigation/screens';
-import { isSettingsClosedUnder } from '@/screens/accounts/accounts-entries';
+import { isSettingsClosedUnder } from '@/screens/accounts';
 import { getCurrentActiveMandate } from '@/store/selectors';
 
 import { SettingsNavigator } from './settings.navigator';

@@ -11,9 +11,11 @@ import {
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import type { AccountDetailsStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { useRetryVerifyUpdatePhoneNumber } from '@/screens/registration/sms-challenge/use-retry-verify-update-phone-number';
-import { useVerifyPhoneNumber } from '@/screens/registration/sms-challenge/use-verify-phone-number';
-import { VerifyPhoneNumberSection } from '@/screens/registration/sms-challenge/verify-phone-number-section.component';
+import {
+  useRetryVerifyUpdatePhoneNumber,
+  useVerifyPhoneNumber,
+  VerifyPhoneNumberSection,
+} from '@/screens/registration';
 import { getUser } from '@/store/user/user.selectors';
 
 /** Completes a phone-number change with the SMS code sent to the new number. */

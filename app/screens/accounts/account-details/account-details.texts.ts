@@ -1,7 +1,7 @@
 import type { Patient } from '@/api/models/patient.model';
 import { RegistrationSource } from '@/api/models/patient.model';
 import type { User } from '@/api/models/user.model';
-import { partyLabelOf } from '@/screens/care-team/components/health-care-party-author-row.component';
+import { partyLabelOf } from '@/screens/care-team';
 import { DateUtil } from '@/utils/date.util';
 
 /** The one text the rows need beyond the patient and user: "Unknown" in the current language. */

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { CustomText } from '@/components/general/custom-text.component';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
-import { FastAccessModeCard } from '@/screens/home/components/fast-access-mode-card.component';
+import { FastAccessModeCard } from '@/screens/home';
 import { getIsInFastAccessMode } from '@/store/user/user.selectors';
 import { FontType } from '@/theme/fonts';
 

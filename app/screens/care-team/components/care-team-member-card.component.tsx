@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { HealthCareType, type CareTeamMember } from '@/api/models/health-care.model';
 import { Card } from '@/components/general/card.component';
-import { useFetchPharmacy } from '@/screens/pharmacy/use-fetch-pharmacy';
+import { useFetchPharmacy } from '@/screens/pharmacy';
 import { PharmacyModal } from '@/screens/care-team/pharmacy-modal/pharmacy-modal.component';
 import { CodeNameUtil } from '@/utils/code-name.util';
 

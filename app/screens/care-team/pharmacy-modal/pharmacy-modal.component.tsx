@@ -11,7 +11,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import { translate } from '@/i18n';
 import { trackCareGiverReadMatomoEvent } from '@/screens/care-team/track-care-giver-read-matomo-event';
 import { useFetchCareTeamOfPatient } from '@/session/use-fetch-care-team-of-patient';
-import { useFetchPatientHomePharmacy } from '@/screens/pharmacy/use-fetch-patient-home-pharmacy';
+import { useFetchPatientHomePharmacy } from '@/screens/pharmacy';
 import { getCurrentRoute } from '@/store/navigation/navigation.selectors';
 
 import { RecipePharmacyModalDetails } from './recipe-pharmacy-modal-details.component';

@@ -6,7 +6,7 @@ import type { Document } from '@/api/models/document.model';
 import { ReimbursementRequestIcon } from '@/assets/icons/reimbursement-request.icon';
 import { IconStatusButton } from '@/components/general/icon-status-button.component';
 import type { KovantisInsurer, KovantisReimbursementRequest } from '@/api/models/kovantis.model';
-import { ReimbursementStatusLabel } from '@/screens/reimbursements/kovantis-overview/reimbursement-status-label.component';
+import { ReimbursementStatusLabel } from '@/screens/reimbursements';
 
 import { useDocumentActionsNavigation } from './document-actions-navigation';
 import { canOpenKovantisButtonPress, getKovantisButtonPress } from './payment-receipt.rules';

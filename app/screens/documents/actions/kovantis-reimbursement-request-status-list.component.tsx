@@ -6,8 +6,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
 import type { KovantisReimbursementRequest } from '@/api/models/kovantis.model';
 import { useFetchKovantisConsent } from '@/session/gates/use-fetch-kovantis-consent';
-import { useFetchKovantisInsurers } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-insurers';
-import { useFetchKovantisPreferences } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-preferences';
+import { useFetchKovantisInsurers, useFetchKovantisPreferences } from '@/screens/reimbursements';
 import { JSUtil } from '@/utils/js.util';
 
 import { DocumentDetailsKovantisButton } from './document-details-kovantis-button.component';

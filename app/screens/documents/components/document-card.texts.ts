@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { HealthCareParty } from '@/api/models/health-care.model';
 import { translate } from '@/i18n';
-import { HealthCareUtil } from '@/screens/care-team/health-care.util';
+import { HealthCareUtil } from '@/screens/care-team';
 import { DateUtil } from '@/utils/date.util';
 
 type Translate = (key: 'viaName' | 'unknown', options?: { name?: string }) => string;

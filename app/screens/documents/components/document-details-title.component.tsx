@@ -8,7 +8,7 @@ import { CustomText } from '@/components/general/custom-text.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { Spacer } from '@/components/general/spacer.component';
 import { translate } from '@/i18n';
-import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { useAssignHealthCareParties } from '@/screens/care-team';
 import { FontType } from '@/theme/fonts';
 import { DateUtil } from '@/utils/date.util';
 

@@ -7,7 +7,7 @@ import { CustomHeader } from '@/components/general/custom-header.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { LoadStateView } from '@/components/general/load-state-view.component';
 import { Spacer } from '@/components/general/spacer.component';
-import { HealthCarePartyDisplay } from '@/screens/care-team/components/health-care-party-display.component';
+import { HealthCarePartyDisplay } from '@/screens/care-team';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';
 import { MatomoCustomEventCategories } from '@/utils/matomo/matomo-custom-event-categories';
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';

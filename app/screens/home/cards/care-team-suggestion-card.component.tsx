@@ -11,7 +11,7 @@ import {
 import { Card } from '@/components/general/card.component';
 import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
 import { Screens } from '@/navigation/screens';
-import { useUpdateCareTeamMember } from '@/screens/care-team/use-update-care-team-member';
+import { useUpdateCareTeamMember } from '@/screens/care-team';
 import { getPatient } from '@/store/user/user.selectors';
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo.util';
 

@@ -5,8 +5,7 @@ import type { MinimalMandateInvitation } from '@/api/models/mandate.model';
 import { Card } from '@/components/general/card.component';
 import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
 import { Screens } from '@/navigation/screens';
-import { MandateInvitationStatus } from '@/screens/accounts/mandate-invitation-status';
-import { useAcceptOrDenyMandateInvitation } from '@/screens/accounts/use-accept-or-deny-mandate-invitation';
+import { MandateInvitationStatus, useAcceptOrDenyMandateInvitation } from '@/screens/accounts';
 import { FontType } from '@/theme/fonts';
 
 import { pushMainRoute, useHomeNavigation } from '../home-navigation';

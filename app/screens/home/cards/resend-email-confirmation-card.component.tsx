@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Card } from '@/components/general/card.component';
 import { showPopUpNotification } from '@/components/general/pop-up-notification.component';
-import { useResendEmailConfirmation } from '@/screens/accounts/use-resend-email-confirmation';
+import { useResendEmailConfirmation } from '@/screens/accounts';
 import { getUser } from '@/store/user/user.selectors';
 
 export const ResendEmailConfirmationCard = () => {

@@ -13,7 +13,7 @@ import {
 import { MandateInvitationCard } from '../cards/mandate-invitation-card.component';
 import { PharmacyMessageCard } from '../cards/pharmacy-message-card.component';
 import { ResendEmailConfirmationCard } from '../cards/resend-email-confirmation-card.component';
-import { ApplicationBannerCard } from '@/screens/login/banners/application-banner-card.component';
+import { ApplicationBannerCard } from '@/screens/login';
 
 export interface SpotlightCardInputs {
   didAcceptConsents?: boolean;

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { areKovantisConsentsGranted } from '@/api/models/kovantis-consent';
 import { useFetchKovantisConsent } from '@/session/gates/use-fetch-kovantis-consent';
-import { useFetchKovantisPreferences } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-preferences';
+import { useFetchKovantisPreferences } from '@/screens/reimbursements';
 import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
@@ -17,7 +17,7 @@ import {
 } from '@/store/preferences/preferences.selectors';
 import { VersioningUtil } from '@/utils/versioning.util';
 
-import { useApplicationBanner } from '@/screens/login/banners/use-application-banner';
+import { useApplicationBanner } from '@/screens/login';
 import { useDocumentSync } from '../document-sync/use-document-sync';
 import {
   filterSpotlightItems,

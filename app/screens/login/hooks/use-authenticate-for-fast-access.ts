@@ -10,8 +10,7 @@ import {
   CustomDeviceEventEmitterName,
   type CustomDeviceEventSubscription,
 } from '@/navigation/startup/custom-device-event-emitter';
-import { useAuthenticateByBiometrics } from '@/screens/fast-access/hooks/use-authenticate-by-biometrics';
-import { useLoginToFastAccess } from '@/screens/fast-access/hooks/use-login-to-fast-access';
+import { useAuthenticateByBiometrics, useLoginToFastAccess } from '@/screens/fast-access';
 import { setIncorrectPinCodeRetries } from '@/store/fast-access/fast-access.action-types';
 import { getIsPinCodeBlocked } from '@/store/fast-access/fast-access.selectors';
 import type { RootState } from '@/store/store';

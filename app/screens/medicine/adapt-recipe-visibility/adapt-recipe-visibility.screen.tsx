@@ -20,7 +20,7 @@ import {
   MatomoUtil,
 } from '@/utils/matomo/matomo.util';
 
-import { SearchMode } from '@/screens/care-team/search-mode';
+import { SearchMode } from '@/screens/care-team';
 
 import { CheckboxButton } from './components/checkbox-button.component';
 import { RestrictedPharmacyContent } from './components/restricted-pharmacy-content.component';

@@ -25,8 +25,8 @@ import {
   MatomoUtil,
 } from '@/utils/matomo/matomo.util';
 
-import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
-import { handleDownloadPDF } from '@/screens/documents/document-files';
+import { HealthCarePartyAuthor } from '@/screens/care-team';
+import { handleDownloadPDF } from '@/screens/documents';
 import { MedicationSchemeCategory as Category } from '@/api/models/medication-scheme.model';
 
 import { MedicationSchemeFilter } from './components/medication-scheme-filter.component';

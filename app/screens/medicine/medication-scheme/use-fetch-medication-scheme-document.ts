@@ -17,11 +17,7 @@ import { MedicationSchemeEncryptedStorageUtil } from '@/utils/fast-access-encryp
 import { JSUtil } from '@/utils/js.util';
 import { apiPath } from '@/utils/path-segment';
 
-import {
-  generateDocumentPath,
-  isDocumentId,
-  tokenFingerprintOf,
-} from '@/screens/documents/document-files';
+import { generateDocumentPath, isDocumentId, tokenFingerprintOf } from '@/screens/documents';
 
 /** The kept PDF of a scheme of the offline copy; an answer for an earlier id is never given. */
 const useKeptSchemePdfPath = (isInFastAccessMode: boolean, schemeId?: Identifier): string => {

@@ -18,14 +18,13 @@ import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { getCurrentActiveMandate, getIsInFastAccessMode, getPatient } from '@/store/selectors';
 
-import { useFetchDocument } from '@/screens/documents/use-fetch-document';
-import { useMarkDocumentAsRead } from '@/screens/documents/use-document-mutations';
+import { useFetchDocument, useMarkDocumentAsRead } from '@/screens/documents';
 import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import { PrescriptionDetailsReservationButtons } from '@/screens/medicine/reservation/prescription-details-reservation-buttons.component';
 import { NoRecipeConnectionModal } from '@/screens/medicine/statuses/no-recipe-connection-modal.component';
 import { useFetchRecipeDisconnectionReason } from '@/screens/medicine/statuses/use-fetch-recipe-disconnection-reason';
-import { useFetchPatientHomePharmacy } from '@/screens/pharmacy/use-fetch-patient-home-pharmacy';
+import { useFetchPatientHomePharmacy } from '@/screens/pharmacy';
 import { RefillPrescriptionStatusButton } from '@/screens/medicine/refill-prescriptions/refill-prescription-status-button.component';
 import { useFetchRefillRequestOfPrescription } from '@/screens/medicine/refill-prescriptions/refill-prescription-queries';
 

@@ -24,7 +24,7 @@ import {
   RecipeVisibility,
   transformRecipeVisiToInternalRecipeVisibilityEnum,
 } from '@/api/models/recipe-visibility';
-import { useDeleteDocument } from '@/screens/documents/use-document-mutations';
+import { useDeleteDocument } from '@/screens/documents';
 import { mapPrescriptionDocumentToProduct } from '@/screens/medicine/reservation/prescription-reservation';
 
 import { getCreateReservationTarget, isRemoveAndInvalidate } from './prescription-details.rules';

@@ -15,7 +15,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import { AppConstants } from '@/config/app-constants';
 import { FontType } from '@/theme/fonts';
 import { HealthCareTransformerUtil } from '@/api/transformers/health-care.transformer-util';
-import { useHealthCarePartyName } from '@/screens/documents/components/document-card.texts';
+import { useHealthCarePartyName } from '@/screens/documents';
 
 import {
   BARCODE_HEIGHT,

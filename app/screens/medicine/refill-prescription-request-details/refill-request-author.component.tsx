@@ -3,8 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { HealthCareParty } from '@/api/models/health-care.model';
 
-import { DetailsCareGiverModal } from '@/screens/care-team/components/details-care-giver-modal.component';
-import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
+import { DetailsCareGiverModal, HealthCarePartyInfoDisplay } from '@/screens/care-team';
 
 export interface RefillRequestAuthorProps {
   author?: HealthCareParty;

@@ -8,7 +8,7 @@ import {
 } from '@/components/general/icon-status-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 
-import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { useAssignHealthCareParties } from '@/screens/care-team';
 
 import { RefillPrescriptionRequestStatusLabel } from './refill-prescription-request-status-label.component';
 

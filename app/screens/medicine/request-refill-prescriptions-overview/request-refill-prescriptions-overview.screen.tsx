@@ -6,7 +6,7 @@ import { ConfirmationAlerts } from '@/components/general/confirmation-alerts';
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
-import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { useAssignHealthCareParties } from '@/screens/care-team';
 import { followRefillFlow } from '@/screens/medicine/refill-prescriptions/refill-flow-navigation';
 
 import { RequestRefillPrescriptionsScene } from './request-refill-prescriptions-scene.component';

@@ -19,7 +19,7 @@ import { TitledCustomTextInput } from '@/components/general/titled-custom-text-i
 import { AppConstants } from '@/config/app-constants';
 import { DateUtil } from '@/utils/date.util';
 
-import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
+import { HealthCarePartyInfoDisplay } from '@/screens/care-team';
 import { useAddRefillPrescriptionRequest } from '@/screens/medicine/refill-prescriptions/refill-prescription-queries';
 
 import { createRefillBatch, failedPrescriptionsOf } from './refill-batch';

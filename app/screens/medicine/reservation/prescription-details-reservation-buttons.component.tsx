@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { Document } from '@/api/models/document.model';
 import { Spacer } from '@/components/general/spacer.component';
-import { useFetchPatientHomePharmacy } from '@/screens/pharmacy/use-fetch-patient-home-pharmacy';
+import { useFetchPatientHomePharmacy } from '@/screens/pharmacy';
 
 import {
   getPrescriptionReservationState,

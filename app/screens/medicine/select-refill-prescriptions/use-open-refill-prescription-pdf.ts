@@ -5,7 +5,7 @@ import { type Document, DocumentCategory } from '@/api/models/document.model';
 import { Screens } from '@/navigation/screens';
 import { getPatient } from '@/store/user/user.selectors';
 
-import { useFetchDocument } from '@/screens/documents/use-fetch-document';
+import { useFetchDocument } from '@/screens/documents';
 import type { RefillFlowNavigation } from '@/screens/medicine/refill-prescriptions/refill-flow-navigation';
 
 /**

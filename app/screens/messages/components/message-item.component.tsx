@@ -9,7 +9,7 @@ import {
   type HapticTouchableOpacityProps,
 } from '@/components/general/haptic-touchable-opacity.component';
 import { Spacer } from '@/components/general/spacer.component';
-import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { useAssignHealthCareParties } from '@/screens/care-team';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 import { DateUtil } from '@/utils/date.util';

@@ -9,7 +9,7 @@ import { GlobalStyles } from '@/components/general/global-styles';
 import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { Reservation } from '@/api/models/reservation.model';
-import { NoRecipeConnectionModal } from '@/screens/medicine/statuses/no-recipe-connection-modal.component';
+import { NoRecipeConnectionModal } from '@/screens/medicine';
 
 import type { useNewReservation } from '../use-new-reservation';
 import { AddNewReservationModal } from './add-new-reservation-modal.component';

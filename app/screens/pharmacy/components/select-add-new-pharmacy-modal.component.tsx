@@ -8,7 +8,7 @@ import { ImagePlaceholderIcon } from '@/assets/icons/image-placeholder.icon';
 import type { CustomModalProps } from '@/components/general/custom-modal.component';
 import type { MedicineStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { SearchMode } from '@/screens/care-team/search-mode';
+import { SearchMode } from '@/screens/care-team';
 
 import { ChoiceModal } from './choice-modal.component';
 

@@ -15,7 +15,7 @@ import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
-import { PurchasesTileIcon } from '@/screens/medicine/medicine-icons';
+import { PurchasesTileIcon } from '@/screens/medicine';
 import { getIsInFastAccessMode, getPatient } from '@/store/user/user.selectors';
 import { FontType } from '@/theme/fonts';
 

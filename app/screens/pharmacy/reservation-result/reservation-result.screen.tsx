@@ -9,8 +9,7 @@ import { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
 import { setProducts } from '@/store/reservation/reservation.action-types';
 
-import { PharmacyTileIcon } from '@/screens/medicine/medicine-icons';
-import { mergeReservationProducts } from '@/screens/medicine/reservation/prescription-reservation';
+import { PharmacyTileIcon, mergeReservationProducts } from '@/screens/medicine';
 
 import { getErrorHint, getErrorTitle } from './reservation-result.texts';
 

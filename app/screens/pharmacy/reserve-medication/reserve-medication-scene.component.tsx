@@ -17,9 +17,8 @@ import { UserDisplay } from '@/components/general/user-display.component';
 import { formatDayAndTime } from '@/utils/day-and-time';
 import { JSUtil } from '@/utils/js.util';
 
-import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
+import { HealthCarePartyInfoDisplay, pharmacySpecialityName } from '@/screens/care-team';
 import { AddNewReservationModal } from '@/screens/pharmacy/components/add-new-reservation-modal.component';
-import { pharmacySpecialityName } from '@/screens/care-team/pharmacy-modal/pharmacy-modal.component';
 
 import {
   type ReserveMedicationSceneCallbacks,

@@ -25,9 +25,8 @@ import {
   MatomoUtil,
 } from '@/utils/matomo/matomo.util';
 
-import { useMedicineNavigation } from '@/screens/medicine/medicine-navigation';
+import { useMedicineNavigation, mergeReservationProducts } from '@/screens/medicine';
 import { useFetchPatientHomePharmacy } from '@/screens/pharmacy/use-fetch-patient-home-pharmacy';
-import { mergeReservationProducts } from '@/screens/medicine/reservation/prescription-reservation';
 
 import { isAppReservation, reservationRequestBodyOf } from './reservation-request';
 import { type FinishedBatchOutcome, useReservationBatch } from './use-reservation-batch';

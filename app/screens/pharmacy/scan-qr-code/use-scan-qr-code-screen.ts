@@ -10,7 +10,7 @@ import { translate } from '@/i18n';
 import type { MedicineStackParamList, ScanQrCodeParams } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import type { CodeScannedEvent } from '@/platform/code-scanner';
-import { useUpdateCareTeamMember } from '@/screens/care-team/use-update-care-team-member';
+import { useUpdateCareTeamMember } from '@/screens/care-team';
 import {
   useFetchPatientHomePharmacy,
   useHomePharmacyNow,

@@ -7,7 +7,7 @@ import {
   doesPrescriptionHaveReservation,
   mapPrescriptionDocumentToProduct,
   mergeReservationProducts,
-} from '@/screens/medicine/reservation/prescription-reservation';
+} from '@/screens/medicine';
 
 /** The last moment of the expiry's local day; NaN when the text holds no date. */
 const endOfExpiryDay = (text: string): number => {

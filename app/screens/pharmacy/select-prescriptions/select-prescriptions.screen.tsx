@@ -15,7 +15,7 @@ import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { SelectableDocumentCard } from '@/screens/documents/components/selectable-document-card.component';
+import { SelectableDocumentCard } from '@/screens/documents';
 
 import { useSelectPrescriptions } from './use-select-prescriptions';
 

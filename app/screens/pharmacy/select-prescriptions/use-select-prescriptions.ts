@@ -8,13 +8,12 @@ import { setProducts } from '@/store/reservation/reservation.action-types';
 import { getProducts } from '@/store/reservation/reservation.selectors';
 import { getPatient } from '@/store/user/user.selectors';
 
-import { useFetchAllDocuments } from '@/screens/documents/use-fetch-all-documents';
-import { useFetchDocument } from '@/screens/documents/use-fetch-document';
-import { useMedicineNavigation } from '@/screens/medicine/medicine-navigation';
+import { useFetchAllDocuments, useFetchDocument } from '@/screens/documents';
 import {
+  useMedicineNavigation,
   PHARMACEUTICAL_CATEGORIES,
   RECIPE_STATUSES_TO_DISPLAY,
-} from '@/screens/medicine/reservation/prescription-reservation';
+} from '@/screens/medicine';
 
 import {
   areAllShownSelected,

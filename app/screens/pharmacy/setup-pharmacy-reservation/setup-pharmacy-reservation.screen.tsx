@@ -10,8 +10,7 @@ import { StepProgressIndicator } from '@/components/general/step-progress-indica
 import type { MedicineStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
 
-import { SearchHealthCarePartyScene } from '@/screens/care-team/search/search-health-care-party.scene';
-import { SearchMode } from '@/screens/care-team/search-mode';
+import { SearchHealthCarePartyScene, SearchMode } from '@/screens/care-team';
 import { ReserveMedicationScene } from '@/screens/pharmacy/reserve-medication/reserve-medication-scene.component';
 
 import { useSetupPharmacyReservation } from './use-setup-pharmacy-reservation';

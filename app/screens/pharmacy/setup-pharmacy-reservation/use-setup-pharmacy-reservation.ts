@@ -10,8 +10,8 @@ import { showPopUpNotification } from '@/components/general/pop-up-notification.
 import { Screens } from '@/navigation/screens';
 import { getPatient } from '@/store/user/user.selectors';
 
-import { useUpdateCareTeamMember } from '@/screens/care-team/use-update-care-team-member';
-import { useMedicineNavigation } from '@/screens/medicine/medicine-navigation';
+import { useUpdateCareTeamMember } from '@/screens/care-team';
+import { useMedicineNavigation } from '@/screens/medicine';
 
 export type SetupScene = 0 | 1 | 2;
 

@@ -11,8 +11,7 @@ import { setProducts } from '@/store/reservation/reservation.action-types';
 import { getProducts } from '@/store/reservation/reservation.selectors';
 import { PermissionService } from '@/utils/permission.service';
 
-import { useMedicineNavigation } from '@/screens/medicine/medicine-navigation';
-import { mergeReservationProducts } from '@/screens/medicine/reservation/prescription-reservation';
+import { useMedicineNavigation, mergeReservationProducts } from '@/screens/medicine';
 
 import { CAMERA_OPTIONS, LIBRARY_OPTIONS, photoProductOf, pictureOf } from './photo-product';
 

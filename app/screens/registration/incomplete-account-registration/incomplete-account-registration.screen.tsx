@@ -11,8 +11,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import { FeatureFlags } from '@/session/feature-flags/feature-flags';
 import { useIsFeatureFlagEnabled } from '@/session/feature-flags/use-is-feature-flag-enabled';
 import { useFetchPatient } from '@/session/sign-in/use-fetch-patient';
-import { EmailNotificationsCategory } from '@/screens/settings/notification-settings/email-notifications-category';
-import { useUpdateEmailNotifications } from '@/screens/settings/notification-settings/use-update-email-notifications';
+import { EmailNotificationsCategory, useUpdateEmailNotifications } from '@/screens/settings';
 import { useUpdateRecipeConsent } from '@/screens/registration/recipe-consent/use-update-recipe-consent';
 import {
   RegistrationChoices,

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { IncompleteRegistrationPhonenumberStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { usePhoneNumberEntry } from '@/screens/accounts/account-details/use-phone-number-entry';
+import { usePhoneNumberEntry } from '@/screens/accounts';
 import { TextAlignment } from '@/theme/text-alignment';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';

@@ -21,8 +21,7 @@ import {
   FEATURE_FLAGS_QUERY_KEY,
   useFetchFeatureFlags,
 } from '@/session/feature-flags/use-fetch-feature-flags';
-import { EmailNotificationsCategory } from '@/screens/settings/notification-settings/email-notifications-category';
-import { useUpdateEmailNotifications } from '@/screens/settings/notification-settings/use-update-email-notifications';
+import { EmailNotificationsCategory, useUpdateEmailNotifications } from '@/screens/settings';
 import { useUpdateRecipeConsent } from '@/screens/registration/recipe-consent/use-update-recipe-consent';
 import { VerifyPhoneNumberSection } from '@/screens/registration/sms-challenge/verify-phone-number-section.component';
 import { setStatus } from '@/store/user/user.action-types';

@@ -24,7 +24,7 @@ import {
 import type { SelfRegistrationStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { useFetchPrincipal } from '@/session/sign-in/use-fetch-principal';
-import { localDayOf, yesterday } from '@/screens/accounts/account-details/birthdate-day';
+import { localDayOf, yesterday } from '@/screens/accounts';
 import { DateUtil } from '@/utils/date.util';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';

@@ -5,7 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { cardShadow } from '@/components/general/card-shadow';
 import { CustomTransText } from '@/components/general/custom-trans-text.component';
 import { Spacer } from '@/components/general/spacer.component';
-import { CollapsableView } from '@/screens/medicine/medication-details/common/collapsable-view.component';
+import { CollapsableView } from '@/screens/medicine';
 import { LinkingUtil } from '@/utils/linking.util';
 
 import { getMissingSmsCodeHelpUrl } from './sms-challenge-help';

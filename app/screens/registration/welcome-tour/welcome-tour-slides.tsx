@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { WELCOME_TOUR_PICTURES } from '@/assets/illustrations/welcome-tour/welcome-tour-pictures';
 import { WelcomeTourIllustration } from '@/assets/illustrations/welcome-tour.illustration';
 import { type GeneralKey, translate } from '@/i18n';
-import { LOGIN_ILLUSTRATION_HEIGHT, LOGIN_ILLUSTRATION_WIDTH } from '@/screens/login/login.styles';
+import { LOGIN_ILLUSTRATION_HEIGHT, LOGIN_ILLUSTRATION_WIDTH } from '@/screens/login';
 
 export interface WelcomeTourSlideData {
   title?: string;

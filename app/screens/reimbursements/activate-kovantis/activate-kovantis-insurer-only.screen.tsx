@@ -11,7 +11,7 @@ import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { HomeStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import type { HomeNavigation } from '@/screens/home/home-navigation';
+import type { HomeNavigation } from '@/screens/home';
 import { CenterFlexContainer } from '@/theme/global-styles';
 import { TextAlignment } from '@/theme/text-alignment';
 

@@ -10,11 +10,11 @@ import type { Screens } from '@/navigation/screens';
 import {
   type ContactInformation,
   ContactInfoFormComponent,
-} from '@/screens/accounts/account-details/contact-info-form.component';
-import { localDayOf } from '@/screens/accounts/account-details/birthdate-day';
-import { useCountryData } from '@/screens/accounts/account-details/country-data.loader';
-import { useUpdatePatientAddress } from '@/screens/accounts/account-details/use-update-patient-address';
-import { useUpdatePatientBirthdate } from '@/screens/accounts/account-details/use-update-patient-birthdate';
+  localDayOf,
+  useCountryData,
+  useUpdatePatientAddress,
+  useUpdatePatientBirthdate,
+} from '@/screens/accounts';
 import { writeFailureDescription } from '@/screens/reimbursements/kovantis-overview/write-failure-description';
 import { getPatient } from '@/store/user/user.selectors';
 

@@ -25,7 +25,7 @@ import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { useFetchDocument } from '@/screens/documents/use-fetch-document';
+import { useFetchDocument } from '@/screens/documents';
 import { useIsInMandatedSession } from '@/session/mandated-session/use-is-in-mandated-session';
 import { getPatient } from '@/store/user/user.selectors';
 import { BorderRadiusConfiguration } from '@/theme/border-radius-configuration';

@@ -7,7 +7,7 @@ import { BatchResult } from '@/components/general/batch-result.component';
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
 import { useDisableHardwareBackPress } from '@/navigation/use-disable-hardware-back-press';
-import type { HomeNavigation } from '@/screens/home/home-navigation';
+import type { HomeNavigation } from '@/screens/home';
 
 /** How a batch of requests went; the refused receipts can be requested again from here. */
 export const RequestReimbursementsResultScreen = ({

@@ -14,15 +14,14 @@ import { SelectAllButton } from '@/components/general/select-all-button.componen
 import { Spacer } from '@/components/general/spacer.component';
 import type { KovantisStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { SelectableDocumentCard } from '@/screens/documents/components/selectable-document-card.component';
-import { sortMostRecentDocumentsFirst } from '@/screens/documents/document-list.rules';
+import { SelectableDocumentCard, sortMostRecentDocumentsFirst } from '@/screens/documents';
 import {
   areAllShownSelected,
   pressSelectAll,
   toggleRefillSelection,
-} from '@/screens/medicine/select-refill-prescriptions/refill-selection';
-import { useOpenRefillPrescriptionPdf } from '@/screens/medicine/select-refill-prescriptions/use-open-refill-prescription-pdf';
-import type { RefillFlowNavigation } from '@/screens/medicine/refill-prescriptions/refill-flow-navigation';
+  useOpenRefillPrescriptionPdf,
+  type RefillFlowNavigation,
+} from '@/screens/medicine';
 import { getPatient } from '@/store/user/user.selectors';
 import { Margins, scaleForScreen } from '@/theme/scale-for-screen';
 

@@ -9,7 +9,7 @@ import {
 } from '@/components/general/pop-up-notification.component';
 import type { SettingsStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { useFetchKovantisPreferences } from '@/screens/reimbursements/kovantis-overview/use-fetch-kovantis-preferences';
+import { useFetchKovantisPreferences } from '@/screens/reimbursements';
 
 import { ConfirmRemoveConsent } from './confirm-remove-consent.component';
 import { useRemoveKovantisConsents } from './use-remove-kovantis-consents';

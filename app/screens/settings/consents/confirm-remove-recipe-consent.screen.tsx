@@ -10,7 +10,7 @@ import {
 } from '@/components/general/pop-up-notification.component';
 import type { SettingsStackScreenProps } from '@/navigation/param-lists';
 import type { Screens } from '@/navigation/screens';
-import { useUpdateRecipeConsent } from '@/screens/registration/recipe-consent/use-update-recipe-consent';
+import { useUpdateRecipeConsent } from '@/screens/registration';
 import { getUser } from '@/store/user/user.selectors';
 
 import { ConfirmRemoveConsent } from './confirm-remove-consent.component';

@@ -17,9 +17,11 @@ import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { SettingsStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { useAcceptKovantisConsents } from '@/screens/reimbursements/activate-kovantis/use-accept-kovantis-consents';
-import { useFetchKovantisConsentTranslations } from '@/screens/reimbursements/activate-kovantis/use-fetch-kovantis-consent-translations';
-import { useKovantisLink } from '@/screens/reimbursements/activate-kovantis/use-kovantis-link';
+import {
+  useAcceptKovantisConsents,
+  useFetchKovantisConsentTranslations,
+  useKovantisLink,
+} from '@/screens/reimbursements';
 import { LinkingUtil } from '@/utils/linking.util';
 
 import {

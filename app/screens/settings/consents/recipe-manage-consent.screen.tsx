@@ -17,9 +17,9 @@ import { PrimaryButton } from '@/components/general/primary-button.component';
 import { Spacer } from '@/components/general/spacer.component';
 import type { SettingsStackScreenProps } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { useDocumentSync } from '@/screens/home/document-sync/use-document-sync';
+import { useDocumentSync } from '@/screens/home';
 import { useFetchRecipeConsent } from '@/session/gates/use-fetch-recipe-consent';
-import { useUpdateRecipeConsent } from '@/screens/registration/recipe-consent/use-update-recipe-consent';
+import { useUpdateRecipeConsent } from '@/screens/registration';
 import { getUser } from '@/store/user/user.selectors';
 import { LinkingUtil } from '@/utils/linking.util';
 

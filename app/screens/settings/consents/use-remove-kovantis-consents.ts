@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
 import { apiClient } from '@/api/api-client';
-import { KOVANTIS_RECEIPTS_TO_REIMBURSE_KEY } from '@/screens/reimbursements/activate-kovantis/use-accept-kovantis-consents';
+import { KOVANTIS_RECEIPTS_TO_REIMBURSE_KEY } from '@/screens/reimbursements';
 import { getPatient } from '@/store/user/user.selectors';
 import { MatomoUtil } from '@/utils/matomo/matomo.util';
 import { MatomoCustomEventActions } from '@/utils/matomo/matomo-custom-event-actions';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { HealthCareElement, HealthCareParty } from '@/api/models/health-care.model';
 import type { ContactPerson, Risk, Will } from '@/api/models/patient.model';
 import type { GeneralKey } from '@/i18n';
-import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
+import { HealthCarePartyAuthor } from '@/screens/care-team';
 import { AppTheme } from '@/theme/app-theme';
 import { MatomoCustomEventNames } from '@/utils/matomo/matomo-custom-event-names';
 

@@ -11,7 +11,7 @@ import { Spacer } from '@/components/general/spacer.component';
 import { FontType } from '@/theme/fonts';
 import { scaleForScreen } from '@/theme/scale-for-screen';
 
-import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
+import { HealthCarePartyAuthor } from '@/screens/care-team';
 
 export interface RestrictedPharmacyContentProps {
   pharmacy?: HealthCareParty;

@@ -7,8 +7,8 @@ import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { FontType } from '@/theme/fonts';
 
-import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
-import { getSentOnDateViaPartyText } from '@/screens/documents/components/document-details-title.component';
+import { useAssignHealthCareParties } from '@/screens/care-team';
+import { getSentOnDateViaPartyText } from '@/screens/documents';
 
 export interface MedicationSchemeTitleProps {
   date?: string;

@@ -23,9 +23,8 @@ import {
   MatomoUtil,
 } from '@/utils/matomo/matomo.util';
 
-import { HealthCarePartyAuthor } from '@/screens/care-team/health-care-party-author.component';
-import { DocumentDetailRow } from '@/screens/documents/components/document-detail-row.component';
-import { useAssignHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
+import { HealthCarePartyAuthor, useAssignHealthCareParties } from '@/screens/care-team';
+import { DocumentDetailRow } from '@/screens/documents';
 import { RecipeStatusLabel } from '@/screens/medicine/statuses/status-labels.component';
 
 import { usePrescriptionDescription } from './use-prescription-description';

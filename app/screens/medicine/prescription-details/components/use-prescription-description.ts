@@ -4,8 +4,7 @@ import { DocumentCategory, type Document } from '@/api/models/document.model';
 import { DateUtil } from '@/utils/date.util';
 import { formatDayAndTime } from '@/utils/day-and-time';
 
-import type { AssignedHealthCareParties } from '@/screens/care-team/use-assign-health-care-parties';
-import { withViaOrganisation } from '@/screens/care-team/with-via-organisation';
+import { type AssignedHealthCareParties, withViaOrganisation } from '@/screens/care-team';
 import { getValidUntilDateText } from '@/screens/medicine/prescriptions/prescription-expiry';
 
 /**

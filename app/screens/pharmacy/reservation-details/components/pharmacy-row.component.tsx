@@ -5,9 +5,8 @@ import type { Pharmacy } from '@/api/models/pharmacy.model';
 import { Separator } from '@/components/general/separator.component';
 import { Spacer } from '@/components/general/spacer.component';
 import { GlobalStyles } from '@/components/general/global-styles';
-import { HealthCarePartyInfoDisplay } from '@/screens/care-team/components/health-care-party-info-display.component';
+import { HealthCarePartyInfoDisplay, PharmacyModal } from '@/screens/care-team';
 import { useModalFlag } from '@/screens/pharmacy/use-modal-flag';
-import { PharmacyModal } from '@/screens/care-team/pharmacy-modal/pharmacy-modal.component';
 
 /** Two separators with the pharmacy, when there is one, between them; a tap opens its sheet. */
 export const PharmacyRow = ({ pharmacy }: { pharmacy?: Pharmacy }) => {

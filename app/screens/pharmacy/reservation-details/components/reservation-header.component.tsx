@@ -7,10 +7,7 @@ import { CustomText } from '@/components/general/custom-text.component';
 import { GlobalStyles } from '@/components/general/global-styles';
 import { Spacer } from '@/components/general/spacer.component';
 import type { GeneralKey } from '@/i18n';
-import {
-  RecipeStatusLabel,
-  VelmarStatusLabel,
-} from '@/screens/medicine/statuses/status-labels.component';
+import { RecipeStatusLabel, VelmarStatusLabel } from '@/screens/medicine';
 import { FontType } from '@/theme/fonts';
 import { DateUtil } from '@/utils/date.util';
 import { JSUtil } from '@/utils/js.util';

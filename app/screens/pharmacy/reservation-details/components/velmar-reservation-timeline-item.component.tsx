@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import type { ReservationTimelineItem } from '@/api/models/reservation.model';
 import { TimelineItem } from '@/components/general/timeline-item.component';
-import { getNonTransparentBackgroundColorForVelmarStatus } from '@/screens/medicine/statuses/velmar-reservation-status.util';
+import { getNonTransparentBackgroundColorForVelmarStatus } from '@/screens/medicine';
 import { JSUtil } from '@/utils/js.util';
 
 import { velmarHistoryStatusKey } from './reservation-header.component';

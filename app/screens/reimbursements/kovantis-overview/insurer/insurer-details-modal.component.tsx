@@ -13,7 +13,7 @@ import { ButtonMode, PrimaryButton } from '@/components/general/primary-button.c
 import { Spacer } from '@/components/general/spacer.component';
 import type { KovantisStackParamList } from '@/navigation/param-lists';
 import { Screens } from '@/navigation/screens';
-import { ContactButtons } from '@/screens/care-team/components/contact-buttons.component';
+import { ContactButtons } from '@/screens/care-team';
 import { FontType } from '@/theme/fonts';
 import { JSUtil } from '@/utils/js.util';
 import { LinkingUtil } from '@/utils/linking.util';

@@ -10,8 +10,8 @@ import { Spacer } from '@/components/general/spacer.component';
 import {
   type ContactInformation,
   ContactInfoFormComponent,
-} from '@/screens/accounts/account-details/contact-info-form.component';
-import { useCountryData } from '@/screens/accounts/account-details/country-data.loader';
+  useCountryData,
+} from '@/screens/accounts';
 import { getPatient } from '@/store/user/user.selectors';
 import { TextAlignment } from '@/theme/text-alignment';
 
