@@ -26,6 +26,18 @@ export interface ResponseWithStatus {
   status?: number;
 }
 
+/** The status of a failed request's answer, if one came. */
+const statusOf = (error: unknown): number | undefined =>
+  typeof error === 'object' && error !== null
+    ? (error as { response?: { status?: number } }).response?.status
+    : undefined;
+
+/**
+ * The back end answered that the record does not exist: the empty state, not a failure. Here
+ * rather than beside the load outcomes, so that the sign-in decision takes only this.
+ */
+export const isNotFoundError = (error: unknown): boolean => statusOf(error) === 404;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 

@@ -1,11 +1,6 @@
-/** The status of a failed request's answer, if one came. */
-const statusOf = (error: unknown): number | undefined =>
-  typeof error === 'object' && error !== null
-    ? (error as { response?: { status?: number } }).response?.status
-    : undefined;
+import { isNotFoundError } from './api-error.util';
 
-/** The back end answered that the record does not exist: the empty state, not a failure. */
-export const isNotFoundError = (error: unknown): boolean => statusOf(error) === 404;
+export { isNotFoundError };
 
 /**
  * What a screen draws for a load: the record or list, the empty state ("none": a 404 or an empty

@@ -20,7 +20,7 @@ import {
   getHighlightDescription,
   getHighlightTitle,
 } from './biometric.texts';
-import { getAuthenticationRoute } from './hooks/use-authenticate-by-biometrics';
+import { getAuthenticationRoute } from '@/screens/login/hooks/use-authenticate-by-biometrics';
 import { PinCodeScreen } from './pin-code.screen';
 import { matchesPinVerifier } from './pin-code/pin-verifier';
 

@@ -34,10 +34,10 @@ jest.mock('@/i18n/device-locale', () => ({ readDeviceLocale: () => 'nl-BE' }));
 
 const mockAuthenticateByBiometrics = jest.fn();
 const mockLoginToFastAccess = jest.fn();
-jest.mock('@/screens/fast-access/hooks/use-authenticate-by-biometrics', () => ({
+jest.mock('@/screens/login/hooks/use-authenticate-by-biometrics', () => ({
   useAuthenticateByBiometrics: () => ({ authenticateByBiometrics: mockAuthenticateByBiometrics }),
 }));
-jest.mock('@/screens/fast-access/hooks/use-login-to-fast-access', () => ({
+jest.mock('@/screens/login/hooks/use-login-to-fast-access', () => ({
   useLoginToFastAccess: () => ({ loginToFastAccess: mockLoginToFastAccess }),
 }));
 

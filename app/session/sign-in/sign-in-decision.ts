@@ -1,5 +1,4 @@
-import { VelmarAppErrorCode } from '@/api/api-error.util';
-import { isNotFoundError } from '@/api/load-outcome';
+import { isNotFoundError, VelmarAppErrorCode } from '@/api/api-error.util';
 import type { Patient } from '@/api/models/patient.model';
 import type { User } from '@/api/models/user.model';
 import { AppConstants } from '@/config/app-constants';

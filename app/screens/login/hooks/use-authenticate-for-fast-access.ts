@@ -10,7 +10,8 @@ import {
   CustomDeviceEventEmitterName,
   type CustomDeviceEventSubscription,
 } from '@/navigation/startup/custom-device-event-emitter';
-import { useAuthenticateByBiometrics, useLoginToFastAccess } from '@/screens/fast-access';
+import { useAuthenticateByBiometrics } from './use-authenticate-by-biometrics';
+import { useLoginToFastAccess } from './use-login-to-fast-access';
 import { setIncorrectPinCodeRetries } from '@/store/fast-access/fast-access.action-types';
 import { getIsPinCodeBlocked } from '@/store/fast-access/fast-access.selectors';
 import type { RootState } from '@/store/store';
