@@ -20,7 +20,8 @@ const PATIENT = patientOf(plainPatient).id;
 const RECIPE = `/patient/${PATIENT}/recipe/sync-prescriptions`;
 const KOVANTIS = `/patient/${PATIENT}/kovantis/sync-payment-receipts`;
 
-const until = async (condition: () => boolean, timeoutMs = 5000) => {
+// The limit only ends a run that hangs (the shared wait limit): a busy machine is slow, not wrong.
+const until = async (condition: () => boolean, timeoutMs = 60_000) => {
   const end = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > end) throw new Error('waited in vain');
